@@ -1,0 +1,11 @@
+import { Hono } from 'hono';
+
+/**
+ * The company's API host, under /api/. Each endpoint the app calls is answered here from the
+ * fixtures; a path the stand-in does not know answers 404 with a JSON message.
+ */
+export function apiRoutes(): Hono {
+  const api = new Hono();
+  api.all('*', (c) => c.json({ status: 404, message: `Stand-in has no route ${c.req.method} ${c.req.path}` }, 404));
+  return api;
+}

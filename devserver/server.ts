@@ -1,0 +1,114 @@
+import { existsSync, readFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { serve, type HttpBindings } from '@hono/node-server';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono, type Context, type Next } from 'hono';
+import { cors } from 'hono/cors';
+
+import { apiRoutes } from './api';
+import { describe, RequestLog } from './log';
+import { Overrides, type OverrideRule } from './overrides';
+
+/** Mount points of the hosts the stand-in plays, all on one port. */
+export const HOSTS = { api: '/api/', web: '/web/', attendanceUpload: '/absen/' } as const;
+
+export type StandinOptions = {
+  /** Folder of the exported web preview, served at "/". */
+  webRoot?: string;
+};
+
+export type Standin = { app: Hono<{ Bindings: HttpBindings }>; log: RequestLog; overrides: Overrides };
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function rawHeaderNames(c: Context<{ Bindings: HttpBindings }>): string[] {
+  const raw = c.env?.incoming?.rawHeaders;
+  if (raw) return raw.filter((_, i) => i % 2 === 0).map((name) => name.toLowerCase());
+  return [...c.req.raw.headers.keys()];
+}
+
+function overrideReply(c: Context, rule: OverrideRule): Response {
+  const status = rule.status ?? 200;
+  if (typeof rule.body === 'string') {
+    return c.body(rule.body, status as 200, { 'Content-Type': rule.contentType ?? 'text/html; charset=utf-8' });
+  }
+  return c.body(JSON.stringify(rule.body ?? null), status as 200, {
+    'Content-Type': rule.contentType ?? 'application/json',
+  });
+}
+
+export function createStandin(options: StandinOptions = {}): Standin {
+  const log = new RequestLog();
+  const overrides = new Overrides();
+  const app = new Hono<{ Bindings: HttpBindings }>();
+
+  app.use('*', cors());
+
+  // Control surface for tests: the request log and reply overrides.
+  app.get('/__standin/log', (c) => c.json(log.all()));
+  app.delete('/__standin/log', (c) => {
+    log.clear();
+    return c.body(null, 204);
+  });
+  app.post('/__standin/overrides', async (c) => {
+    overrides.add((await c.req.json()) as OverrideRule);
+    return c.body(null, 204);
+  });
+  app.delete('/__standin/overrides', (c) => {
+    overrides.clear();
+    return c.body(null, 204);
+  });
+
+  // Every request to a played host is logged, then answered by an override or by its route.
+  const played = async (c: Context<{ Bindings: HttpBindings }>, next: Next) => {
+    log.add(await describe(c.req.raw, rawHeaderNames(c)));
+    const rule = overrides.take(c.req.method, new URL(c.req.url).pathname);
+    if (!rule) return next();
+    if (rule.delayMs) await sleep(rule.delayMs);
+    if (rule.drop) {
+      c.env.incoming.socket.destroy();
+      return c.body(null);
+    }
+    if (rule.passthrough) return next();
+    return overrideReply(c, rule);
+  };
+  for (const mount of Object.values(HOSTS)) app.use(`${mount}*`, played);
+
+  app.route('/api', apiRoutes());
+  app.all(`${HOSTS.web}*`, (c) => c.json({ status: 404, message: 'Not found' }, 404));
+  app.all(`${HOSTS.attendanceUpload}*`, (c) => c.json({ status: 404, message: 'Not found' }, 404));
+
+  const webRoot = options.webRoot;
+  if (webRoot) {
+    const root = path.relative(process.cwd(), webRoot) || '.';
+    app.use('/*', serveStatic({ root }));
+    // The preview is a single-page app: any other page path gets its index.
+    const index = path.join(webRoot, 'index.html');
+    app.get('/*', (c) => (existsSync(index) ? c.html(readFileSync(index, 'utf8')) : c.notFound()));
+  }
+
+  return { app, log, overrides };
+}
+
+export type RunningStandin = Standin & { url: string; close: () => Promise<void> };
+
+/** Starts the stand-in on a loopback port (0 picks a free one). */
+export function startStandin(
+  options: StandinOptions & { port?: number; hostname?: string } = {},
+): Promise<RunningStandin> {
+  const standin = createStandin(options);
+  const hostname = options.hostname ?? '127.0.0.1';
+  return new Promise((resolve) => {
+    const server = serve({ fetch: standin.app.fetch, port: options.port ?? 0, hostname }, (info: AddressInfo) => {
+      const url = `http://${hostname === '0.0.0.0' ? '127.0.0.1' : hostname}:${info.port}`;
+      const close = () =>
+        new Promise<void>((done) => {
+          server.close(() => done());
+          (server as unknown as { closeAllConnections?: () => void }).closeAllConnections?.();
+        });
+      resolve({ ...standin, url, close });
+    });
+  });
+}

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import Home from './src/app/Home';
+
+registerRootComponent(Home);

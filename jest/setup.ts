@@ -1,0 +1,14 @@
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Put back Node's HTTP globals that the preset's setup replaced (see jest/environment.js).
+const kept = (globalThis as unknown as { __nodeGlobals: Record<string, unknown> }).__nodeGlobals;
+for (const [name, value] of Object.entries(kept)) {
+  Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+}
+
+// The provider waits for native insets before drawing anything; the library's mock gives fixed ones.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

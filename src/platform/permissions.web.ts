@@ -1,0 +1,16 @@
+import type { Permission, PermissionAnswer } from './permissions.types';
+
+export type { Permission, PermissionAnswer, Rationale } from './permissions.types';
+
+// The browser asks for itself when a feature is first used; the app treats everything as granted.
+export async function isGranted(_permission: Permission): Promise<boolean> {
+  return true;
+}
+
+export async function request(_permission: Permission): Promise<PermissionAnswer> {
+  return 'granted';
+}
+
+export async function requestMany(permissions: readonly Permission[]): Promise<Record<Permission, PermissionAnswer>> {
+  return Object.fromEntries(permissions.map((p) => [p, 'granted'])) as Record<Permission, PermissionAnswer>;
+}
