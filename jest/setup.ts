@@ -12,3 +12,5 @@ for (const [name, value] of Object.entries(kept)) {
 
 // The provider waits for native insets before drawing anything; the library's mock gives fixed ones.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));

@@ -1,0 +1,126 @@
+import notifee, { AndroidForegroundServiceType, EventType, type Event, type Notification } from '@notifee/react-native';
+import { Alert } from 'react-native';
+
+import type { ServiceNotification, ServiceRegistration, ServiceTask } from './foregroundService.types';
+import { TaskLoop } from './taskLoop';
+
+export type { ServiceNotification, ServiceRegistration, ServiceTask } from './foregroundService.types';
+
+const CHANNEL_ID = 'foregroundService';
+const CHANNEL_NAME = 'Layanan Latar Belakang';
+
+const loop = new TaskLoop();
+let registration: ServiceRegistration | undefined;
+let running = false;
+let endRunner: (() => void) | undefined;
+const buttonListeners = new Set<(action: string) => void>();
+
+function reportError(error: unknown): void {
+  const message = error instanceof Error ? error.message : String(error);
+  if (registration?.alert) Alert.alert('Service Error', message);
+  registration?.onServiceError(message);
+  void stop();
+}
+
+function onEvent({ type, detail }: Event): Promise<void> {
+  const action = detail.pressAction?.id;
+  if (type === EventType.ACTION_PRESS && action) buttonListeners.forEach((listener) => listener(action));
+  return Promise.resolve();
+}
+
+/**
+ * Installs the service's runner and its error handling. Made at most once per process; later
+ * calls change nothing and return false.
+ */
+export function register(options: ServiceRegistration): boolean {
+  if (registration) return false;
+  registration = options;
+  notifee.registerForegroundService(
+    () =>
+      new Promise<void>((resolve) => {
+        endRunner = resolve;
+        loop.start();
+      }),
+  );
+  notifee.onForegroundEvent(onEvent);
+  notifee.onBackgroundEvent(onEvent);
+  return true;
+}
+
+export function isRegistered(): boolean {
+  return registration !== undefined;
+}
+
+function toNotifee(notification: ServiceNotification, channelId: string): Notification {
+  return {
+    id: String(notification.id),
+    title: notification.title,
+    body: notification.message,
+    android: {
+      channelId,
+      asForegroundService: true,
+      foregroundServiceTypes: [AndroidForegroundServiceType.FOREGROUND_SERVICE_TYPE_LOCATION],
+      smallIcon: notification.icon,
+      color: notification.color,
+      ongoing: true,
+      onlyAlertOnce: true,
+      actions: notification.button
+        ? [{ title: notification.button.text, pressAction: { id: notification.button.action } }]
+        : undefined,
+    },
+  };
+}
+
+let shown: ServiceNotification | undefined;
+
+/** Starts the service with its notification; the loop runs the added tasks. Starting twice changes nothing. */
+export async function start(notification: ServiceNotification): Promise<void> {
+  if (running) return;
+  running = true;
+  shown = notification;
+  try {
+    const channelId = await notifee.createChannel({ id: CHANNEL_ID, name: CHANNEL_NAME });
+    await notifee.displayNotification(toNotifee(notification, channelId));
+  } catch (error) {
+    reportError(error);
+  }
+}
+
+/** Changes the message of the running service's notification. */
+export async function updateMessage(message: string): Promise<void> {
+  if (!running || !shown) return;
+  shown = { ...shown, message };
+  try {
+    await notifee.displayNotification(toNotifee(shown, CHANNEL_ID));
+  } catch (error) {
+    reportError(error);
+  }
+}
+
+export async function stop(): Promise<void> {
+  loop.stop();
+  const wasRunning = running;
+  running = false;
+  shown = undefined;
+  endRunner?.();
+  endRunner = undefined;
+  if (wasRunning) await notifee.stopForegroundService();
+}
+
+export function addTask(task: ServiceTask): void {
+  loop.add(task);
+}
+
+export function removeTask(id: string): void {
+  loop.remove(id);
+}
+
+/** Whether the service runs in this run of the app. */
+export function isRunning(): boolean {
+  return running;
+}
+
+export function onButtonPress(listener: (action: string) => void): () => void {
+  buttonListeners.add(listener);
+  return () => buttonListeners.delete(listener);
+}
