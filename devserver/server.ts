@@ -7,7 +7,7 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono, type Context, type Next } from 'hono';
 import { cors } from 'hono/cors';
 
-import { apiRoutes } from './api';
+import { apiRoutes } from './routes';
 import { describe, RequestLog } from './log';
 import { Overrides, type OverrideRule } from './overrides';
 

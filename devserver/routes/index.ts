@@ -1,8 +1,8 @@
 import { Hono } from 'hono';
 
 /**
- * The company's API host, under /api/. Each endpoint the app calls is answered here from the
- * fixtures; a path the stand-in does not know answers 404 with a JSON message.
+ * The company's API host, under /api/. Each feature's endpoints live in a file of their own here
+ * and are mounted below; a path the stand-in does not know answers 404 with a JSON message.
  */
 export function apiRoutes(): Hono {
   const api = new Hono();

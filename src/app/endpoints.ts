@@ -1,0 +1,81 @@
+import { kvStore } from '../platform/kvStore';
+import { settings } from './config';
+
+/**
+ * The endpoint set: app-wide values, mirrored in the store under keys of the same names. A screen
+ * reads `endpoints.<name>` when it builds a URL, never a copy taken earlier.
+ */
+export type EndPointSet = {
+  endPoint: string;
+  endPointManual: string;
+  endPointUpload: string;
+  endPointAssets: string;
+  endPointBerita: string;
+  endPointUploadPengajuan: string;
+  endPointAssetsPengajuan: string;
+  endPointBeritaNews: string;
+};
+
+export type EndPointKey = keyof EndPointSet;
+
+/** The seven values the start-up sets and stores, in their store order. */
+export const STORED_AT_START = [
+  'endPoint',
+  'endPointManual',
+  'endPointUpload',
+  'endPointAssets',
+  'endPointBerita',
+  'endPointUploadPengajuan',
+  'endPointAssetsPengajuan',
+] as const satisfies readonly EndPointKey[];
+
+export const ALL_ENDPOINT_KEYS = [...STORED_AT_START, 'endPointBeritaNews'] as const satisfies readonly EndPointKey[];
+
+export const endpoints: EndPointSet = {
+  endPoint: '',
+  endPointManual: '',
+  endPointUpload: '',
+  endPointAssets: '',
+  endPointBerita: '',
+  endPointUploadPengajuan: '',
+  endPointAssetsPengajuan: '',
+  endPointBeritaNews: '',
+};
+
+let resolveStored!: () => void;
+let stored = new Promise<void>((resolve) => (resolveStored = resolve));
+
+/** Settles once the start-up's stores are done (or given up), so a restore never reads before them. */
+export function whenEndpointsStored(): Promise<void> {
+  return stored;
+}
+
+/** Sets the seven values from the host settings, then stores them one after another. */
+export async function EndPointGet(): Promise<void> {
+  const api = settings.apiBaseUrl;
+  const web = settings.webBaseUrl;
+  endpoints.endPoint = api;
+  endpoints.endPointManual = `${api}Manual.pdf`;
+  endpoints.endPointUpload = `${web}upload.php`;
+  endpoints.endPointAssets = `${web}assets/`;
+  endpoints.endPointBerita = `${web}berita`;
+  endpoints.endPointUploadPengajuan = `${web}upload.php`;
+  endpoints.endPointAssetsPengajuan = `${web}assets/uploads/`;
+  try {
+    for (const key of STORED_AT_START) await kvStore.setItem(key, endpoints[key]);
+  } finally {
+    resolveStored();
+  }
+}
+
+/** Overwrites all eight values with their stored copies (a missing copy leaves the value empty). */
+export async function restoreEndpoints(): Promise<void> {
+  await whenEndpointsStored();
+  for (const key of ALL_ENDPOINT_KEYS) endpoints[key] = (await kvStore.getItem(key)) ?? '';
+}
+
+/** For tests: a new process. */
+export function resetEndpointsForTest(): void {
+  for (const key of ALL_ENDPOINT_KEYS) endpoints[key] = '';
+  stored = new Promise<void>((resolve) => (resolveStored = resolve));
+}
