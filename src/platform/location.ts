@@ -1,0 +1,112 @@
+import * as Location from 'expo-location';
+import { Platform } from 'react-native';
+
+/** A position fix as the location service gives it; stored whole as JSON by tracking. */
+export type LocationFix = {
+  coords: {
+    latitude: number;
+    longitude: number;
+    accuracy: number | null;
+    altitude: number | null;
+    altitudeAccuracy: number | null;
+    heading: number | null;
+    speed: number | null;
+  };
+  timestamp: number;
+  mocked: boolean;
+};
+
+export type FixOptions = {
+  highAccuracy: boolean;
+  timeoutMs: number;
+  /** A cached fix at most this old may answer; without it the fix is fresh. */
+  maximumAgeMs?: number;
+};
+
+export class LocationTimeout extends Error {
+  constructor(ms: number) {
+    super(`No position within ${ms} ms`);
+    this.name = 'LocationTimeout';
+  }
+}
+
+function toFix(location: Location.LocationObject): LocationFix {
+  const { latitude, longitude, accuracy, altitude, altitudeAccuracy, heading, speed } = location.coords;
+  return {
+    coords: { latitude, longitude, accuracy, altitude, altitudeAccuracy, heading, speed },
+    timestamp: location.timestamp,
+    mocked: location.mocked === true,
+  };
+}
+
+function accuracyOf(highAccuracy: boolean): Location.Accuracy {
+  return highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced;
+}
+
+/** One fix, or a LocationTimeout after `timeoutMs`, or the service's own error. */
+export async function getCurrentFix(options: FixOptions): Promise<LocationFix> {
+  if (options.maximumAgeMs !== undefined) {
+    const cached = await Location.getLastKnownPositionAsync({ maxAge: options.maximumAgeMs }).catch(() => null);
+    if (cached) return toFix(cached);
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new LocationTimeout(options.timeoutMs)), options.timeoutMs);
+  });
+  try {
+    const location = await Promise.race([
+      Location.getCurrentPositionAsync({ accuracy: accuracyOf(options.highAccuracy) }),
+      timeout,
+    ]);
+    return toFix(location);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Follows the position; returns the function that ends the watch. */
+export function watchFixes(
+  options: { highAccuracy: boolean; distanceFilterM: number; intervalMs: number },
+  onFix: (fix: LocationFix) => void,
+  onError: (error: unknown) => void,
+): () => void {
+  let subscription: Location.LocationSubscription | undefined;
+  let ended = false;
+  Location.watchPositionAsync(
+    {
+      accuracy: accuracyOf(options.highAccuracy),
+      distanceInterval: options.distanceFilterM,
+      timeInterval: options.intervalMs,
+    },
+    (location) => onFix(toFix(location)),
+    (reason) => onError(new Error(reason)),
+  ).then(
+    (sub) => {
+      if (ended) sub.remove();
+      else subscription = sub;
+    },
+    (error: unknown) => onError(error),
+  );
+  return () => {
+    ended = true;
+    subscription?.remove();
+  };
+}
+
+export function servicesEnabled(): Promise<boolean> {
+  return Location.hasServicesEnabledAsync();
+}
+
+/**
+ * Android's dialog that asks to switch location services on. Resolves true when they are on
+ * afterwards; false when the user declined or the dialog failed. Elsewhere it only reports.
+ */
+export async function askToEnableServices(): Promise<boolean> {
+  if (Platform.OS !== 'android') return servicesEnabled().catch(() => false);
+  try {
+    await Location.enableNetworkProviderAsync();
+    return true;
+  } catch {
+    return false;
+  }
+}
