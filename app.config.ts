@@ -1,5 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import registration from './src/app/registration.json';
+
+const APP_NAME = registration.name;
+const APP_DISPLAY_NAME = registration.displayName;
+
 // Host settings. On a device the defaults reach the stand-in server on the development machine
 // through the Android emulator's loopback alias; the web preview, when no host is set, talks to
 // the origin that serves it (see src/app/config.ts).
@@ -25,8 +30,8 @@ const cleartext = Object.values(hostSettings).some((url) => url.startsWith('http
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'tavrinostel',
-  slug: 'tavrinostel',
+  name: APP_DISPLAY_NAME,
+  slug: APP_NAME,
   version: '3.0.27',
   orientation: 'portrait',
   platforms: ['android', 'web'],
@@ -36,11 +41,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     permissions: androidPermissions,
   },
   web: {
-    name: 'tavrinostel',
-    shortName: 'tavrinostel',
+    name: APP_DISPLAY_NAME,
+    shortName: APP_DISPLAY_NAME,
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-status-bar', ['expo-build-properties', { android: { usesCleartextTraffic: cleartext } }]],
+  plugins: [
+    ['./plugins/withMainComponentName', APP_NAME],
+    'expo-font',
+    ['expo-build-properties', { android: { usesCleartextTraffic: cleartext } }],
+  ],
   extra: { ...hostSettings },
 });

@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-test('the app opens on its first screen', async ({ page }) => {
+test('a fresh start shows the splash route with no header and no tab bar', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('SplashScreen', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Beranda' })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/screens/first-screen.png' });
 });

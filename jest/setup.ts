@@ -14,3 +14,7 @@ for (const [name, value] of Object.entries(kept)) {
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+
+// Worklets and Reanimated have no native part under Jest; their own mocks stand in.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

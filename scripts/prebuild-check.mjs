@@ -21,6 +21,9 @@ try {
   for (const file of ['package.json', 'app.config.ts', 'index.ts', 'tsconfig.json']) {
     cpSync(path.join(root, file), path.join(work, file));
   }
+  for (const folder of ['plugins', 'src/app']) {
+    cpSync(path.join(root, folder), path.join(work, folder), { recursive: true });
+  }
   // Pictures the config names (icon, splash) live with the app's assets.
   if (existsSync(path.join(root, 'src/assets'))) {
     cpSync(path.join(root, 'src/assets'), path.join(work, 'src/assets'), { recursive: true });
@@ -42,6 +45,11 @@ try {
   const gradle = readFileSync(path.join(work, 'android/app/build.gradle'), 'utf8');
   if (!gradle.includes('applicationId "com.tavrinostel"') && !gradle.includes("applicationId 'com.tavrinostel'")) {
     console.error('The generated app does not carry the package com.tavrinostel');
+    process.exit(1);
+  }
+  const activity = readFileSync(path.join(work, 'android/app/src/main/java/com/tavrinostel/MainActivity.kt'), 'utf8');
+  if (!/getMainComponentName\(\)\s*:\s*String\s*=\s*"tavrinostel"/.test(activity)) {
+    console.error('MainActivity does not start the root registered as "tavrinostel"');
     process.exit(1);
   }
   console.log(`Android project generated; manifest holds ${REQUIRED.length} permissions.`);

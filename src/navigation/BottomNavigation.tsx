@@ -1,0 +1,23 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import CustomTabBar from './CustomTabBar';
+import PendingScreen from './PendingScreen';
+import { TAB_ROUTES } from './routeNames';
+import { tabScreens } from './screens';
+
+const Tab = createBottomTabNavigator();
+
+/** The five tabs, drawn by the app's own bar; `Beranda` opens first. */
+export default function BottomNavigation() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Beranda"
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => <CustomTabBar {...props} />}
+    >
+      {TAB_ROUTES.map((name) => (
+        <Tab.Screen key={name} name={name} component={tabScreens[name] ?? PendingScreen} />
+      ))}
+    </Tab.Navigator>
+  );
+}

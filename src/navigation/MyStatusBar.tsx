@@ -1,0 +1,10 @@
+import { StatusBar, View } from 'react-native';
+
+/** Sets the status bar translucent with light content on black; takes no room. */
+export default function MyStatusBar() {
+  return (
+    <View style={{ height: 0 }}>
+      <StatusBar translucent barStyle="light-content" backgroundColor="#000000" />
+    </View>
+  );
+}

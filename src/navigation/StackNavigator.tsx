@@ -1,0 +1,44 @@
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+
+import DrawerNavigation from './DrawerNavigation';
+import MyStatusBar from './MyStatusBar';
+import PendingScreen from './PendingScreen';
+import { STACK_ROUTES } from './routeNames';
+import { stackScreens } from './screens';
+import { useAppTheme } from './theme';
+
+const Stack = createStackNavigator();
+
+const statusBarHeight = Platform.OS === 'ios' ? 35 : (StatusBar.currentHeight ?? 0);
+
+/** Every route of the app in one stack; screens slide in from the right, with no header. */
+export default function StackNavigator() {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.frame, { backgroundColor: colors.background }]}>
+      <MyStatusBar />
+      <Stack.Navigator
+        initialRouteName="SplashScreen"
+        screenOptions={{
+          headerShown: false,
+          cardStyle: { backgroundColor: 'transparent' },
+          gestureDirection: 'horizontal',
+          cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+        }}
+      >
+        {STACK_ROUTES.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={name === 'drawernavigation' ? DrawerNavigation : (stackScreens[name] ?? PendingScreen)}
+          />
+        ))}
+      </Stack.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, paddingTop: statusBarHeight },
+});
