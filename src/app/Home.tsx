@@ -2,6 +2,7 @@ import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import Routes from '../navigation/Routes';
+import { AlertHost } from '../platform/alert';
 import { APP_FONTS } from '../ui/fonts';
 import { runStartup } from './startup';
 
@@ -15,5 +16,10 @@ export default function Home() {
 
   // A font that fails to load falls back to the system font rather than blocking the app.
   if (!fontsLoaded && !fontError) return null;
-  return <Routes />;
+  return (
+    <>
+      <Routes />
+      <AlertHost />
+    </>
+  );
 }

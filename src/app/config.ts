@@ -63,3 +63,14 @@ export const settings: HostSettings = {
     return read('attendanceUploadBaseUrl');
   },
 };
+
+/**
+ * Credentials the app sends, each only to the host it belongs to. Build settings; the defaults are
+ * the values the company's servers expect. Never logged.
+ */
+export const credentials = {
+  /** The word after "Bearer " in the sign-in request to the API host. */
+  get loginBearer(): string {
+    return process.env.EXPO_PUBLIC_LOGIN_BEARER || 'wexla';
+  },
+};

@@ -68,12 +68,6 @@ export async function EndPointGet(): Promise<void> {
   }
 }
 
-/** Overwrites all eight values with their stored copies (a missing copy leaves the value empty). */
-export async function restoreEndpoints(): Promise<void> {
-  await whenEndpointsStored();
-  for (const key of ALL_ENDPOINT_KEYS) endpoints[key] = (await kvStore.getItem(key)) ?? '';
-}
-
 /** For tests: a new process. */
 export function resetEndpointsForTest(): void {
   for (const key of ALL_ENDPOINT_KEYS) endpoints[key] = '';

@@ -2,10 +2,11 @@ import type { ReminderChannel, ScheduledReminder, WeeklyReminder } from './local
 
 export type { ReminderChannel, ScheduledReminder, WeeklyReminder } from './localNotifications.types';
 
-// The browser keeps no scheduled notifications: the reminders are a log line in the preview.
+// The browser keeps no scheduled notifications: the reminders are one log line in the preview.
 export function configure(_onTap: (notification: unknown) => void): void {}
 
 export async function createChannel(channel: ReminderChannel): Promise<string> {
+  console.log(`[reminders] the browser keeps no weekly reminders (${channel.id})`);
   return channel.id;
 }
 
@@ -13,6 +14,4 @@ export async function scheduledReminders(): Promise<ScheduledReminder[]> {
   return [];
 }
 
-export async function scheduleWeekly(reminder: WeeklyReminder): Promise<void> {
-  console.log(`[reminders] weekly "${reminder.title}" from ${reminder.firstAt.toString()}`);
-}
+export async function scheduleWeekly(_reminder: WeeklyReminder): Promise<void> {}

@@ -3,7 +3,8 @@ import notifee from '@notifee/react-native';
 import { Platform } from 'react-native';
 
 import * as foregroundService from '../../platform/foregroundService';
-import { endpoints, resetEndpointsForTest, restoreEndpoints, STORED_AT_START, whenEndpointsStored } from '../endpoints';
+import { restoreSession } from '../../session/sessionRestore';
+import { endpoints, resetEndpointsForTest, STORED_AT_START, whenEndpointsStored } from '../endpoints';
 import { resetStartupForTest, runStartup } from '../startup';
 
 jest.mock('../../platform/permissions');
@@ -71,7 +72,7 @@ describe('start-up: endpoint set', () => {
     });
 
     const startup = runStartup();
-    const restore = restoreEndpoints();
+    const restore = restoreSession();
     await Promise.resolve();
     releaseFirst();
     await Promise.all([startup, restore]);

@@ -7,8 +7,6 @@ const PENDING_STACK = [
   'AddReimburse',
   'Home',
   'OutletsManual',
-  'SplashScreen',
-  'Login',
   'Inventory',
   'Items',
   'ScanQR',

@@ -1,0 +1,47 @@
+import { useEffect, useRef } from 'react';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '../navigation/navigate';
+import { showAlert } from '../platform/alert';
+import { restartApp } from '../platform/appControl';
+import { openUrl } from '../platform/linking';
+import { isGranted, request } from '../platform/permissions';
+import { checkVersion, clearAppData, restoreSession, runSplashFlow, splashServicesDialog } from './splashFlow';
+
+/** The first screen: permissions, the version check, then the stored session or the login. */
+export default function SplashScreen() {
+  const { replace } = useAppNavigation();
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void runSplashFlow({
+      isGranted,
+      request,
+      servicesDialog: splashServicesDialog,
+      alert: showAlert,
+      checkVersion,
+      restore: restoreSession,
+      clearStore: clearAppData,
+      replace: (route) => replace(route),
+      restart: () => void restartApp(),
+      openUrl: (url) => void openUrl(url),
+      isMounted: () => mounted.current,
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, [replace]);
+
+  return (
+    <View style={styles.page} testID="splash-screen">
+      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+      <Image source={require('../assets/images/splash.jpeg')} style={styles.picture} resizeMode="stretch" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#eaeaea' },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

@@ -1,0 +1,58 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { EndPointGet, endpoints, resetEndpointsForTest } from '../../app/endpoints';
+import { getCurrentUser, setCurrentUser } from '../currentUser';
+import { clearAppData, restoreSession } from '../sessionRestore';
+
+beforeEach(async () => {
+  resetEndpointsForTest();
+  setCurrentUser({ username: '' });
+  await AsyncStorage.clear();
+  process.env.EXPO_PUBLIC_API_BASE_URL = 'https://api.tavrin.test/';
+  process.env.EXPO_PUBLIC_WEB_BASE_URL = 'https://web.tavrin.test/';
+});
+
+describe('session restore', () => {
+  it.each([
+    [{ isLoggedIn: '1', Username: '2019030012' }, 'drawernavigation', '2019030012'],
+    [{ isLoggedIn: '1' }, 'Login', ''],
+    [{ isLoggedIn: '0', Username: '2019030012' }, 'Login', '2019030012'],
+    [{ Username: '2019030012' }, 'Login', '2019030012'],
+    [{}, 'Login', ''],
+  ])('stored %j opens %s', async (stored, next, username) => {
+    await AsyncStorage.multiSet(Object.entries(stored));
+    await EndPointGet();
+    await expect(restoreSession()).resolves.toBe(next);
+    expect(getCurrentUser().username).toBe(username);
+  });
+
+  it('gives back the seven endpoint values the start-up stored; endPointBeritaNews stays empty', async () => {
+    await EndPointGet();
+    const set = { ...endpoints };
+    resetEndpointsForTest();
+    await EndPointGet();
+    await restoreSession();
+    expect(endpoints).toEqual(set);
+    expect(endpoints.endPointBeritaNews).toBe('');
+  });
+});
+
+describe('clearAppData', () => {
+  it('removes every key', async () => {
+    await AsyncStorage.multiSet([
+      ['Username', '2019030012'],
+      ['locationData', '{}'],
+      ['endPoint', 'x'],
+    ]);
+    await clearAppData();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('logs a failure and goes on', async () => {
+    jest.mocked(AsyncStorage.getAllKeys).mockRejectedValueOnce(new Error('locked'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await expect(clearAppData()).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('Error clearing app data.');
+    log.mockRestore();
+  });
+});

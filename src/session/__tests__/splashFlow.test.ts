@@ -1,0 +1,175 @@
+import { runSplashFlow, type SplashEffects } from '../splashFlow';
+
+type Case = {
+  label: string;
+  location: boolean;
+  dialog?: 'enabled' | 'disabled' | 'fails';
+  request?: 'granted' | 'denied';
+  version?: unknown | 'fails';
+  stored?: 'drawernavigation' | 'Login';
+};
+
+/** Runs the flow with fakes; every alert's first button is pressed as soon as it shows. */
+async function run(c: Case, pressButtons = true) {
+  const log: string[] = [];
+  const alerts: { title: string; message: string; buttons: string[] }[] = [];
+  let versionCalls = 0;
+  const fx: SplashEffects = {
+    isGranted: async (p) => (p === 'fineLocation' ? c.location : false),
+    request: async (p) => {
+      log.push(`request ${p}`);
+      return p === 'fineLocation' ? (c.request ?? 'granted') : 'denied';
+    },
+    servicesDialog: async () => {
+      log.push('services dialog');
+      if (c.dialog === 'fails') throw new Error('no settings activity');
+      return { status: c.dialog === 'disabled' ? 'disabled' : 'enabled' };
+    },
+    alert: (title, message, buttons) => {
+      alerts.push({ title, message, buttons: buttons.map((b) => b.text) });
+      // "Coba Lagi" is pressed once only, so the retry ends.
+      if (pressButtons && !(title === 'Koneksi Gagal' && versionCalls > 1)) buttons[0]!.onPress?.();
+    },
+    checkVersion: async () => {
+      versionCalls += 1;
+      log.push('version check');
+      if (c.version === 'fails') throw new Error('offline');
+      return c.version;
+    },
+    restore: async () => c.stored ?? 'Login',
+    clearStore: async () => void log.push('store cleared'),
+    replace: (route) => void log.push(`replace ${route}`),
+    restart: () => void log.push('restart'),
+    openUrl: (url) => void log.push(`open ${url}`),
+    isMounted: () => true,
+  };
+  await runSplashFlow(fx);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return { log, alerts, titles: alerts.map((a) => a.title) };
+}
+
+const update = {
+  status: 501,
+  name_version: '3.1.0',
+  pesan: 'Silahkan update aplikasi.',
+  link: 'https://play.example.com/ostel',
+};
+
+describe('splash flow', () => {
+  const table: [Case, string[], string[]][] = [
+    [
+      { label: 'granted, signed in', location: true, version: { status: 200 }, stored: 'drawernavigation' },
+      [],
+      ['request notifications', 'version check', 'replace drawernavigation'],
+    ],
+    [
+      { label: 'granted, signed out', location: true, version: {}, stored: 'Login' },
+      [],
+      ['request notifications', 'version check', 'replace Login'],
+    ],
+    [
+      { label: '501 as text goes on', location: true, version: { status: '501' } },
+      [],
+      ['request notifications', 'version check', 'replace Login'],
+    ],
+    [
+      { label: '501 blocks', location: true, version: update },
+      ['Pemberitahuan !'],
+      ['request notifications', 'version check', 'open https://play.example.com/ostel'],
+    ],
+    [
+      { label: 'version check fails, retried', location: true, version: 'fails' },
+      ['Koneksi Gagal', 'Koneksi Gagal'],
+      ['request notifications', 'version check', 'version check'],
+    ],
+    [
+      {
+        label: 'not granted, dialog enabled, granted',
+        location: false,
+        dialog: 'enabled',
+        version: {},
+        stored: 'Login',
+      },
+      ['LOCATION PERMISSIONS'],
+      ['services dialog', 'request fineLocation', 'version check', 'replace Login'],
+    ],
+    [
+      { label: 'not granted, dialog enabled, refused', location: false, dialog: 'enabled', request: 'denied' },
+      ['LOCATION PERMISSIONS', 'AKSES DITOLAK'],
+      ['services dialog', 'request fineLocation', 'store cleared', 'restart'],
+    ],
+    [
+      { label: 'not granted, dialog disabled', location: false, dialog: 'disabled' },
+      ['LOCATION PERMISSIONS', 'AKSES DITOLAK'],
+      ['services dialog', 'store cleared', 'restart'],
+    ],
+    [
+      { label: 'not granted, dialog fails', location: false, dialog: 'fails' },
+      ['LOCATION PERMISSIONS', 'Akses Lokasi Dibutuhkan'],
+      ['services dialog', 'restart'],
+    ],
+  ];
+  it.each(table.map(([c, titles, log]) => [c.label, c, titles, log] as const))('%s', async (_label, c, titles, log) => {
+    const result = await run(c);
+    expect(result.titles).toEqual(titles);
+    expect(result.log).toEqual(log);
+  });
+
+  it('shows the update alert with both versions and the server message', async () => {
+    const { alerts } = await run({ label: '', location: true, version: update });
+    expect(alerts[0]).toEqual({
+      title: 'Pemberitahuan !',
+      message: 'Versi Aplikasi Saat Ini : 3.0.27\nVersi Update Saat Ini  : 3.1.0\n\nSilahkan update aplikasi.',
+      buttons: ['Update Aplikasi'],
+    });
+  });
+
+  it('opens only a web address from the update reply', async () => {
+    const { log } = await run({ label: '', location: true, version: { ...update, link: 'intent://evil' } });
+    expect(log.some((line) => line.startsWith('open'))).toBe(false);
+  });
+
+  it.each([
+    ['LOCATION PERMISSIONS', /^Tavrin collects location data .* closed or not in use\.  Without background/],
+    ['AKSES DITOLAK', /^Anda tidak memberikan izin lokasi yang diperlukan/],
+  ])('alert %s has its text and one button', async (title, message) => {
+    const { alerts } = await run({ label: '', location: false, dialog: 'enabled', request: 'denied' });
+    const alert = alerts.find((a) => a.title === title)!;
+    expect(alert.message).toMatch(message);
+    expect(alert.buttons).toHaveLength(1);
+  });
+
+  it('refused at the dialog: the short refusal text', async () => {
+    const { alerts } = await run({ label: '', location: false, dialog: 'disabled' });
+    expect(alerts[1]).toEqual({
+      title: 'AKSES DITOLAK',
+      message: 'Anda tidak memberikan izin lokasi...',
+      buttons: ['MUAT ULANG'],
+    });
+  });
+
+  it('a failed restore clears the store and offers the restart', async () => {
+    const log: string[] = [];
+    const titles: string[] = [];
+    await runSplashFlow({
+      isGranted: async () => true,
+      request: async () => 'granted',
+      servicesDialog: async () => ({ status: 'enabled' }),
+      alert: (title, _m, buttons) => {
+        titles.push(title);
+        buttons[0]!.onPress?.();
+      },
+      checkVersion: async () => ({}),
+      restore: async () => {
+        throw new Error('store unreadable');
+      },
+      clearStore: async () => void log.push('store cleared'),
+      replace: (route) => void log.push(`replace ${route}`),
+      restart: () => void log.push('restart'),
+      openUrl: () => {},
+      isMounted: () => true,
+    });
+    expect(titles).toEqual(['GAGAL MEMBUKA APLIKASI']);
+    expect(log).toEqual(['store cleared', 'restart']);
+  });
+});

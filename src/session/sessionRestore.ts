@@ -1,0 +1,37 @@
+import { endpoints, whenEndpointsStored, type EndPointKey } from '../app/endpoints';
+import { kvStore } from '../platform/kvStore';
+import { setCurrentUser } from './currentUser';
+
+const RESTORE_ORDER: EndPointKey[] = [
+  'endPoint',
+  'endPointUpload',
+  'endPointAssets',
+  'endPointManual',
+  'endPointBerita',
+  'endPointBeritaNews',
+  'endPointUploadPengajuan',
+  'endPointAssetsPengajuan',
+];
+
+/**
+ * Puts the stored session back into the app-wide values and says where to go. Waits for the
+ * start-up's stores first, so a first start never restores empty endpoint values.
+ */
+export async function restoreSession(): Promise<'drawernavigation' | 'Login'> {
+  await whenEndpointsStored();
+  const isLoggedIn = await kvStore.getItem('isLoggedIn');
+  const username = await kvStore.getItem('Username');
+  setCurrentUser({ username: username ?? '' });
+  for (const key of RESTORE_ORDER) endpoints[key] = (await kvStore.getItem(key)) ?? '';
+  // Signed in means a stored employee number too: without one no screen could serve the user.
+  return isLoggedIn === '1' && username ? 'drawernavigation' : 'Login';
+}
+
+/** Removes every key of the store; a failure is logged and otherwise ignored. */
+export async function clearAppData(): Promise<void> {
+  try {
+    await kvStore.multiRemove(await kvStore.getAllKeys());
+  } catch {
+    console.log('Error clearing app data.');
+  }
+}

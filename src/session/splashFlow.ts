@@ -1,0 +1,140 @@
+import { z } from 'zod';
+
+import { settings } from '../app/config';
+import { VERSION_NUMBER, VERSION_TEXT } from '../app/version';
+import { buildUrl, postForm } from '../net';
+import type { AlertButton } from '../platform/alert';
+import { openServicesDialog, SPLASH_SERVICES_DIALOG, type ServicesResult } from './askLocationServices';
+import { clearAppData, restoreSession } from './sessionRestore';
+
+/** What the splash does to the world; the screen passes the real ones, tests fakes. */
+export type SplashEffects = {
+  isGranted: (permission: 'fineLocation' | 'notifications') => Promise<boolean>;
+  request: (permission: 'fineLocation' | 'notifications') => Promise<string>;
+  servicesDialog: () => Promise<ServicesResult>;
+  alert: (title: string, message: string, buttons: AlertButton[]) => void;
+  checkVersion: () => Promise<unknown>;
+  restore: () => Promise<'drawernavigation' | 'Login'>;
+  clearStore: () => Promise<void>;
+  replace: (route: 'drawernavigation' | 'Login') => void;
+  restart: () => void;
+  openUrl: (url: string) => void;
+  /** False once the splash has gone; nothing more is done then. */
+  isMounted: () => boolean;
+};
+
+export const DISCLOSURE =
+  'Tavrin collects location data to enable absensi feature even when the app is closed or not in use.  Without background location access, this feature will not working properly.';
+
+const versionReply = z.unknown();
+
+/** The version check, posted to the API base URL setting itself. */
+export function checkVersion(): Promise<unknown> {
+  return postForm(
+    buildUrl(settings.apiBaseUrl, 'service/Attach/cekVersion'),
+    [['number', VERSION_NUMBER]],
+    versionReply,
+  );
+}
+
+type UpdateNotice = { name_version?: unknown; pesan?: unknown; link?: unknown };
+
+function updateRequired(reply: unknown): reply is UpdateNotice {
+  return typeof reply === 'object' && reply !== null && (reply as { status?: unknown }).status === 501;
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+export async function runSplashFlow(fx: SplashEffects): Promise<void> {
+  const once = (title: string, message: string, button: string, then: () => void) =>
+    fx.alert(title, message, [{ text: button, onPress: then }]);
+
+  const refused = async () => {
+    await fx.clearStore();
+    once(
+      'AKSES DITOLAK',
+      'Anda tidak memberikan izin lokasi yang diperlukan oleh aplikasi ini. Silahkan muat ulang aplikasi dan setujui izin lokasi untuk mulai menggunakan.',
+      'MUAT ULANG',
+      fx.restart,
+    );
+  };
+
+  const restore = async () => {
+    try {
+      const next = await fx.restore();
+      if (fx.isMounted()) fx.replace(next);
+    } catch {
+      await fx.clearStore();
+      once(
+        'GAGAL MEMBUKA APLIKASI',
+        'Silahkan close aplikasi Tavrin kemudian pastikan koneksi internet baik dan anda tidak menggunakan Aplikasi Fake GPS.',
+        'MUAT ULANG',
+        fx.restart,
+      );
+    }
+  };
+
+  const cekVersion = async (): Promise<void> => {
+    let reply: unknown;
+    try {
+      reply = await fx.checkVersion();
+    } catch (error) {
+      console.log('Version check failed', error);
+      if (fx.isMounted()) {
+        once('Koneksi Gagal', 'Tidak dapat terhubung ke server. Periksa koneksi internet Anda.', 'Coba Lagi', () => {
+          void cekVersion();
+        });
+      }
+      return;
+    }
+    if (!fx.isMounted()) return;
+    if (updateRequired(reply)) {
+      const message = [
+        `Versi Aplikasi Saat Ini : ${VERSION_TEXT}`,
+        `Versi Update Saat Ini  : ${text(reply.name_version)}`,
+        '',
+        text(reply.pesan),
+      ].join('\n');
+      const link = text(reply.link);
+      // The flow ends here: the splash stays until the app is started again.
+      once('Pemberitahuan !', message, 'Update Aplikasi', () => {
+        if (/^https?:\/\//i.test(link)) fx.openUrl(link);
+      });
+      return;
+    }
+    await restore();
+  };
+
+  if (await fx.isGranted('fineLocation')) {
+    if (!(await fx.isGranted('notifications'))) await fx.request('notifications');
+    await cekVersion();
+    return;
+  }
+
+  once('LOCATION PERMISSIONS', DISCLOSURE, 'OK', () => {
+    void (async () => {
+      let outcome: ServicesResult;
+      try {
+        outcome = await fx.servicesDialog();
+      } catch {
+        once(
+          'Akses Lokasi Dibutuhkan',
+          'Gagal membuka pengaturan lokasi. Silahkan aktifkan manual atau muat ulang aplikasi.',
+          'Muat Ulang',
+          fx.restart,
+        );
+        return;
+      }
+      if (outcome.status !== 'enabled') {
+        await fx.clearStore();
+        once('AKSES DITOLAK', 'Anda tidak memberikan izin lokasi...', 'MUAT ULANG', fx.restart);
+        return;
+      }
+      if ((await fx.request('fineLocation')) === 'granted') await cekVersion();
+      else await refused();
+    })();
+  });
+}
+
+export const splashServicesDialog = () => openServicesDialog(SPLASH_SERVICES_DIALOG);
+export { clearAppData, restoreSession };
