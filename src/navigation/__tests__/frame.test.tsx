@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { openRoute, replaceRoute } from '../navigate';
+import PendingScreen from '../PendingScreen';
 import { navigationRef } from '../navigationRef';
 import { STACK_ROUTES, TAB_ROUTES } from '../routeNames';
 import Routes from '../Routes';
@@ -25,6 +26,8 @@ function probe(label: string) {
 
 // Each test file has its own module registry, so the probes do not leak into other files.
 beforeAll(() => {
+  // The frame is under test, not the splash's own flow.
+  stackScreens.SplashScreen = PendingScreen;
   tabScreens.Beranda = probe('tab Beranda');
   tabScreens.Riwayat = probe('tab Riwayat');
   tabScreens.Absensi = probe('tab Absensi');
