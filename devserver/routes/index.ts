@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 
+import { homeRoutes } from './home';
 import { sessionRoutes } from './session';
 
 /**
@@ -9,6 +10,7 @@ import { sessionRoutes } from './session';
 export function apiRoutes(): Hono {
   const api = new Hono();
   api.route('/', sessionRoutes());
+  api.route('/', homeRoutes());
   api.all('*', (c) => c.json({ status: 404, message: `Stand-in has no route ${c.req.method} ${c.req.path}` }, 404));
   return api;
 }

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
+import Inventory from '../home/Inventory';
 import Login from '../session/Login';
+import { Editprofile, Visits } from '../session/ProfileDetail';
 import SplashScreen from '../session/SplashScreen';
 import type { StackRouteName, TabRouteName } from './routeNames';
 
@@ -11,6 +13,13 @@ import type { StackRouteName, TabRouteName } from './routeNames';
 export const stackScreens: Partial<Record<StackRouteName, ComponentType<any>>> = {
   SplashScreen,
   Login,
+  Inventory,
+  Visits,
+  Profile: Visits,
+  ProfileSettings: Visits,
+  Editprofile,
 };
 
-export const tabScreens: Partial<Record<TabRouteName, ComponentType<any>>> = {};
+export const tabScreens: Partial<Record<TabRouteName, ComponentType<any>>> = {
+  Beranda: Inventory,
+};

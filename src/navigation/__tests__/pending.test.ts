@@ -7,7 +7,6 @@ const PENDING_STACK = [
   'AddReimburse',
   'Home',
   'OutletsManual',
-  'Inventory',
   'Items',
   'ScanQR',
   'SearchItem',
@@ -60,7 +59,6 @@ const PENDING_STACK = [
   'Supervisi_details',
   'Cuti_riwayat',
   'Cuti_details',
-  'Visits',
   'Sidebar',
   'Navigasi',
   'Cuti_add',
@@ -75,16 +73,13 @@ const PENDING_STACK = [
   'Track',
   'Customer',
   'Penjualan',
-  'Profile',
-  'ProfileSettings',
   'CatalogScreen',
   'EmptyScreen',
-  'Editprofile',
   'Tutorial',
   'Training',
   'Player',
 ];
-const PENDING_TABS = ['Beranda', 'Riwayat', 'Absensi', 'Informasi', 'Settings'];
+const PENDING_TABS = ['Riwayat', 'Absensi', 'Informasi', 'Settings'];
 
 describe('routes still on the temporary screen', () => {
   it('are exactly the listed ones', () => {

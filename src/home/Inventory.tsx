@@ -1,0 +1,129 @@
+import { useQuery } from '@tanstack/react-query';
+import dayjs from 'dayjs';
+import { useEffect } from 'react';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { showAlert } from '../platform/alert';
+import { icons } from '../ui/icons';
+import LoadingModal from '../ui/LoadingModal';
+import { COLORS, FONTS } from '../ui/theme';
+import AttendanceChartView from './AttendanceChartView';
+import { DashboardLoadError, loadDashboard } from './dashboardLoad';
+import HomeScreen from './HomeScreen';
+
+/** "D MMMM, Y" with English month names, for example "5 March, 2025". */
+export function dateText(date: Date): string {
+  return dayjs(date).format('D MMMM, YYYY');
+}
+
+/** The home dashboard: who is signed in, today's attendance chart, the service menu and a notice. */
+export default function Inventory() {
+  const query = useQuery({
+    queryKey: ['dashboard'],
+    queryFn: ({ signal }) => loadDashboard(signal),
+    staleTime: Infinity,
+  });
+
+  const failedStep = query.error instanceof DashboardLoadError ? query.error.step : undefined;
+  useEffect(() => {
+    if (failedStep === 'validate') showAlert('Terjadi Kesalahan', 'yes');
+  }, [failedStep, query.errorUpdatedAt]);
+
+  if (query.isPending || query.isRefetching) return <LoadingModal />;
+  if (query.isError) {
+    return (
+      <View style={styles.failed}>
+        <Text style={styles.failedTitle}>Data tidak dapat dimuat</Text>
+        <Text style={styles.failedText}>Periksa koneksi internet Anda, lalu coba lagi.</Text>
+        <Pressable accessibilityRole="button" onPress={() => void query.refetch()} style={styles.retry}>
+          <Text style={styles.retryText}>Coba Lagi</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  const { fullname, orgz_name, job_name } = query.data;
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <StatusBar barStyle="dark-content" translucent backgroundColor="#b9e9f8" />
+      <View style={styles.band}>
+        <Text style={styles.name}>{fullname}</Text>
+        <Text style={styles.line}>{orgz_name}</Text>
+        <Text style={styles.line}>{job_name}</Text>
+      </View>
+      <View style={styles.card}>
+        <View style={styles.cardRow}>
+          <View style={styles.badge}>
+            <Image source={icons.calendar} style={styles.calendar} tintColor={COLORS.lightBlue} />
+          </View>
+          <View style={styles.dateBlock}>
+            <Text style={[{ color: COLORS.primary }, FONTS.h6]}>{dateText(new Date())}</Text>
+            <Text style={{ color: COLORS.darkgray }}>Performa Presensi Anda</Text>
+          </View>
+          <Image source={require('../assets/images/logo.png')} style={styles.logo} />
+        </View>
+        <View style={styles.divider} />
+        <AttendanceChartView />
+      </View>
+      <HomeScreen />
+      <View style={styles.notice}>
+        <Text style={styles.noticeHeading}>Pemberitahuan</Text>
+        <View style={styles.noticePanel}>
+          <Image source={require('../assets/images/52234.jpg')} style={styles.noticePicture} resizeMode="cover" />
+          <View style={styles.noticeText}>
+            <Text style={styles.noticeTitle}>Lengkapi Profil Kepegawaian Anda Sekarang !!</Text>
+            <Text style={styles.noticeBody}>
+              Tambahkan data kepegawaian anda, untuk memulai penggunaan Apps. Silahkan menggunakan semua fasilitas yang
+              tersedia pada Apps
+            </Text>
+          </View>
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  content: { paddingBottom: 90 },
+  band: { backgroundColor: '#291b32', height: 180, paddingHorizontal: 20, paddingTop: 28 },
+  name: { color: '#ffffff', fontFamily: 'Poppins-Bold', fontSize: 20 },
+  line: { color: '#ffffff', fontFamily: 'Poppins-Regular', fontSize: 13, marginTop: 2 },
+  card: {
+    backgroundColor: COLORS.white,
+    marginHorizontal: 16,
+    marginTop: -60,
+    borderRadius: 12,
+    padding: 14,
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  cardRow: { flexDirection: 'row', alignItems: 'center' },
+  badge: {
+    width: 45,
+    height: 45,
+    borderRadius: 23,
+    backgroundColor: COLORS.lightGray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  calendar: { width: 15, height: 15 },
+  dateBlock: { flex: 1, marginLeft: 12 },
+  logo: { width: 36, height: 36, borderRadius: 8 },
+  divider: { height: 1, backgroundColor: '#e6e6e6', marginVertical: 12 },
+  notice: { paddingHorizontal: 16, paddingTop: 22 },
+  noticeHeading: { fontFamily: 'Poppins-SemiBold', fontSize: 15, color: '#291b32', marginBottom: 10 },
+  noticePanel: { flexDirection: 'row', backgroundColor: '#f2f2f4', borderRadius: 12, overflow: 'hidden' },
+  noticePicture: { width: '45%', height: 120 },
+  noticeText: { width: '55%', padding: 12 },
+  noticeTitle: { fontWeight: 'bold', fontSize: 13, color: '#222222' },
+  noticeBody: { fontSize: 11, color: '#555555', marginTop: 6 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: '#ffffff' },
+  failedTitle: { fontFamily: 'Poppins-SemiBold', fontSize: 16, color: '#291b32' },
+  failedText: { marginTop: 6, color: '#666666', textAlign: 'center' },
+  retry: { marginTop: 18, backgroundColor: '#291b32', borderRadius: 8, paddingHorizontal: 24, paddingVertical: 10 },
+  retryText: { color: '#ffffff', fontFamily: 'Poppins-SemiBold' },
+});

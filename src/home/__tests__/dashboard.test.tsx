@@ -1,0 +1,123 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { withStandin } from '../../../devserver/testing';
+import { endpoints } from '../../app/endpoints';
+import { getCurrentUser, setCurrentUser } from '../../session/currentUser';
+import { renderScreen } from '../../testing/renderScreen';
+import { roleLine } from '../dashboardLoad';
+import Inventory, { dateText } from '../Inventory';
+
+const standin = withStandin();
+const NIK = '2019030012';
+const PROFILE = `/api/service/product/profile/${NIK}`;
+const VALIDATE = `/api/service/attach/validateKunjungan/${NIK}`;
+let alert: jest.SpyInstance;
+
+beforeEach(async () => {
+  endpoints.endPoint = `${standin.url}/api/`;
+  setCurrentUser({ user: '', nama: 'Sebelumnya', rule: 'Lama' });
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('Username', NIK);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(() => alert.mockRestore());
+
+const open = () => renderScreen('Beranda', Inventory, { otherRoutes: ['Kunjungan', 'Cuti', 'Reimburse', 'Lembur'] });
+
+describe('role line', () => {
+  it.each([
+    [0, 'Office'],
+    ['0', 'Office'],
+    ['', 'Office'],
+    [1, 'Sales'],
+    ['2', 'Sales'],
+    [null, 'Sales'],
+    [undefined, 'Sales'],
+  ])('sales %j reads %s', (sales, role) => {
+    expect(roleLine(sales, NIK)).toBe(`${role} - ${NIK}`);
+  });
+});
+
+describe('date text', () => {
+  it.each([
+    [new Date(2025, 2, 5), '5 March, 2025'],
+    [new Date(2026, 11, 26), '26 December, 2026'],
+  ])('%s reads %s', (date, expected) => {
+    expect(dateText(date)).toBe(expected);
+  });
+});
+
+describe('dashboard load', () => {
+  it('sets user before the first request, then profile, then the visit check, then shows the employee', async () => {
+    let userAtProfile = '';
+    await standin.client.override('GET', PROFILE, { delayMs: 100, passthrough: true });
+    open();
+    await waitFor(async () => expect(await standin.client.requestsTo(PROFILE)).toHaveLength(1));
+    userAtProfile = getCurrentUser().user;
+    expect(userAtProfile).toBe(NIK);
+
+    expect(await screen.findByText('Budi Santoso')).toBeOnTheScreen();
+    expect(screen.getByText(`Sales - ${NIK}`)).toBeOnTheScreen();
+    expect(screen.getByText('Cabang Surabaya')).toBeOnTheScreen();
+    expect(getCurrentUser()).toMatchObject({ user: NIK, nama: 'Budi Santoso', rule: 'Salesman' });
+    expect((await standin.client.log()).map((r) => r.path)).toEqual([PROFILE, VALIDATE]);
+  });
+
+  it.each([
+    ['no connection', { drop: true }],
+    ['not JSON', { body: '<h1>Server Error</h1>', status: 500 }],
+    ['JSON null', { body: null }],
+  ])('a failed profile request (%s) says so, keeps nama and rule, sends no second request', async (_l, reply) => {
+    await standin.client.override('GET', PROFILE, { ...reply, times: 1 });
+    open();
+    expect(await screen.findByText('Data tidak dapat dimuat')).toBeOnTheScreen();
+    expect(getCurrentUser()).toMatchObject({ user: NIK, nama: 'Sebelumnya', rule: 'Lama' });
+    expect(await standin.client.requestsTo(VALIDATE)).toHaveLength(0);
+    expect(alert).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+    expect(await screen.findByText('Budi Santoso')).toBeOnTheScreen();
+  });
+
+  it('a failed visit check shows "Terjadi Kesalahan" / "yes" and the way to try again', async () => {
+    await standin.client.override('GET', VALIDATE, { body: 'oops', times: 1 });
+    open();
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Terjadi Kesalahan', 'yes', undefined, { cancelable: false }),
+    );
+    expect(screen.getByText('Data tidak dapat dimuat')).toBeOnTheScreen();
+  });
+
+  it('a validate reply of any JSON shape ends the loading', async () => {
+    await standin.client.override('GET', VALIDATE, { body: {} });
+    open();
+    expect(await screen.findByText('Budi Santoso')).toBeOnTheScreen();
+  });
+
+  it('a profile without fields shows empty lines and clears nama and rule', async () => {
+    await standin.client.override('GET', PROFILE, { body: { sales: 0 } });
+    open();
+    expect(await screen.findByText(`Office - ${NIK}`)).toBeOnTheScreen();
+    expect(getCurrentUser()).toMatchObject({ nama: '', rule: '' });
+  });
+
+  it('ignores a reply that arrives after the screen closed', async () => {
+    await standin.client.override('GET', PROFILE, { delayMs: 200, passthrough: true });
+    const { unmount } = open();
+    await waitFor(async () => expect(await standin.client.requestsTo(PROFILE)).toHaveLength(1));
+    unmount();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(getCurrentUser().nama).toBe('Sebelumnya');
+    expect(await standin.client.requestsTo(VALIDATE)).toHaveLength(0);
+  });
+});
+
+describe('service menu', () => {
+  it.each(['Kunjungan', 'Cuti', 'Reimburse', 'Lembur'])('%s opens its route with an empty username', async (label) => {
+    const { navigation } = open();
+    fireEvent.press(await screen.findByRole('button', { name: label }));
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: label, params: { username: undefined } });
+  });
+});

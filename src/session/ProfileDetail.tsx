@@ -1,0 +1,156 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { Image, Modal, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { z } from 'zod';
+
+import { endpoints } from '../app/endpoints';
+import { buildUrl, getJson } from '../net';
+import { useAppNavigation } from '../navigation/navigate';
+import { showAlert } from '../platform/alert';
+import LoadingModal from '../ui/LoadingModal';
+import { useCurrentUser } from './currentUser';
+
+/** The employee's personnel record; every field is shown exactly as the server sends it. */
+const profileRecord = z.object({
+  nama: z.unknown().optional(),
+  email: z.unknown().optional(),
+  alamat_ktp: z.unknown().optional(),
+  hp: z.unknown().optional(),
+  tempat_lahir: z.unknown().optional(),
+  tgl_lahir: z.unknown().optional(),
+  pendidikan: z.unknown().optional(),
+  agama: z.unknown().optional(),
+  jk: z.unknown().optional(),
+  ktp: z.unknown().optional(),
+  npwp: z.unknown().optional(),
+  penempatan: z.unknown().optional(),
+});
+export type ProfileRecord = z.infer<typeof profileRecord>;
+
+const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** GetUsers: the signed-in employee's record, whatever employee a route param names. */
+export function fetchProfileRecord(user: string): Promise<ProfileRecord> {
+  return getJson(buildUrl(endpoints.endPoint, 'service/attach/profileDataV2', user), profileRecord);
+}
+
+type FieldRow = { label: string; icon: keyof typeof Feather.glyphMap; field?: keyof ProfileRecord };
+
+const ROWS: FieldRow[] = [
+  { label: 'NIK / Nomor Induk Karyawan', icon: 'tag' },
+  { label: 'Nama Lengkap', icon: 'user' },
+  { label: 'Tempat Lahir', icon: 'home', field: 'tempat_lahir' },
+  { label: 'Tanggal Lahir', icon: 'watch', field: 'tgl_lahir' },
+  { label: 'Penempatan Kota', icon: 'trending-up', field: 'penempatan' },
+  { label: 'Jenis Kelamin', icon: 'users', field: 'jk' },
+  { label: 'Agama', icon: 'shield', field: 'agama' },
+  { label: 'Pendidikan', icon: 'activity', field: 'pendidikan' },
+  { label: 'KTP', icon: 'inbox', field: 'ktp' },
+  { label: 'NPWP', icon: 'link-2', field: 'npwp' },
+  { label: 'E-mail', icon: 'mail', field: 'email' },
+  { label: 'Telepon / HP', icon: 'phone', field: 'hp' },
+  { label: 'Alamat Domisili', icon: 'filter', field: 'alamat_ktp' },
+];
+
+function ProfileScreen({ variant }: { variant: 'detail' | 'edit' }) {
+  const { user, nama } = useCurrentUser();
+  const { open } = useAppNavigation();
+  const [notice, setNotice] = useState(false);
+  const query = useQuery({
+    queryKey: ['profileDataV2', user],
+    queryFn: () => fetchProfileRecord(user),
+    staleTime: Infinity,
+  });
+
+  useEffect(() => {
+    if (query.error) showAlert('Error', query.error.message);
+  }, [query.error]);
+
+  if (query.isPending) return <LoadingModal />;
+  const record: Partial<ProfileRecord> = query.data ?? {};
+  const value = (row: FieldRow) => (row.field ? shown(record[row.field]) : row.icon === 'tag' ? user : nama);
+
+  const isDetail = variant === 'detail';
+  return (
+    <View style={styles.page}>
+      <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />
+      <View style={styles.bar}>
+        <Text style={styles.title}>{isDetail ? 'Detail Profile' : 'Edit Profile'}</Text>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.barButton}
+          onPress={() => (isDetail ? setNotice(true) : open('Editprofile'))}
+        >
+          <Text style={styles.barButtonText}>{isDetail ? 'Edit' : 'Save'}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.band}>
+        <Text style={styles.bandText}>Meningkatkan integritas akun dengan data profil anda</Text>
+      </View>
+      <Image source={require('../assets/images/user.png')} style={styles.avatar} />
+      <ScrollView contentContainerStyle={styles.list}>
+        {ROWS.map((row) => (
+          <View key={row.label} style={styles.row}>
+            <Feather name={row.icon} size={20} color="#555555" />
+            <View style={styles.rowText}>
+              <Text style={styles.label}>{row.label}</Text>
+              <Text style={styles.value} testID={`profile-${row.label}`}>
+                {value(row)}
+              </Text>
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+      {isDetail ? (
+        <Modal transparent animationType="slide" visible={notice} onRequestClose={() => setNotice(false)}>
+          <View style={styles.backdrop}>
+            <View style={styles.dialog}>
+              <Text style={styles.dialogText}>Menu sedang dalam pengembangan</Text>
+              <Pressable accessibilityRole="button" onPress={() => setNotice(false)} style={styles.dialogButton}>
+                <Text style={styles.dialogButtonText}>Tutup</Text>
+              </Pressable>
+            </View>
+          </View>
+        </Modal>
+      ) : null}
+    </View>
+  );
+}
+
+/** The profile detail screen (routes ProfileSettings, Visits, Profile). */
+export function Visits() {
+  return <ProfileScreen variant="detail" />;
+}
+
+/** Its copy with a "Save" that saves nothing. */
+export function Editprofile() {
+  return <ProfileScreen variant="edit" />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  bar: { height: 56, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff', elevation: 2 },
+  title: { fontFamily: 'Poppins-SemiBold', fontSize: 16, color: '#222222' },
+  barButton: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  barButtonText: { color: '#291b32', fontFamily: 'Poppins-Medium', fontSize: 14 },
+  band: { backgroundColor: '#f1f1f1', paddingVertical: 10, alignItems: 'center' },
+  bandText: { fontSize: 11, color: '#888888' },
+  avatar: { width: 90, height: 90, borderRadius: 45, alignSelf: 'center', marginVertical: 16 },
+  list: { paddingHorizontal: 20, paddingBottom: 40 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 10 },
+  rowText: { flex: 1, marginLeft: 14 },
+  label: { fontWeight: 'bold', fontSize: 13, color: '#222222' },
+  value: { fontSize: 12, color: '#555555', marginTop: 2 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: '80%', backgroundColor: '#ffffff', borderRadius: 10, padding: 22, alignItems: 'center' },
+  dialogText: { fontSize: 14, color: '#333333', textAlign: 'center' },
+  dialogButton: {
+    marginTop: 16,
+    backgroundColor: '#291b32',
+    borderRadius: 6,
+    paddingHorizontal: 22,
+    paddingVertical: 8,
+  },
+  dialogButtonText: { color: '#ffffff' },
+});
