@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 
+import { attendanceRoutes } from './attendance';
 import { homeRoutes } from './home';
 import { sessionRoutes } from './session';
 
@@ -11,6 +12,7 @@ export function apiRoutes(): Hono {
   const api = new Hono();
   api.route('/', sessionRoutes());
   api.route('/', homeRoutes());
+  api.route('/', attendanceRoutes());
   api.all('*', (c) => c.json({ status: 404, message: `Stand-in has no route ${c.req.method} ${c.req.path}` }, 404));
   return api;
 }

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import MasukAbsensi from '../attendance/MasukAbsensi';
 import Inventory from '../home/Inventory';
 import Login from '../session/Login';
 import { Editprofile, Visits } from '../session/ProfileDetail';
@@ -18,8 +19,10 @@ export const stackScreens: Partial<Record<StackRouteName, ComponentType<any>>> =
   Profile: Visits,
   ProfileSettings: Visits,
   Editprofile,
+  Masuk: MasukAbsensi,
 };
 
 export const tabScreens: Partial<Record<TabRouteName, ComponentType<any>>> = {
   Beranda: Inventory,
+  Riwayat: MasukAbsensi,
 };

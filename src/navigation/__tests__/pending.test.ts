@@ -15,7 +15,6 @@ const PENDING_STACK = [
   'Kalkulator',
   'Supervisiweb',
   'Absensi',
-  'Masuk',
   'Keluar',
   'History',
   'Promo',
@@ -79,7 +78,7 @@ const PENDING_STACK = [
   'Training',
   'Player',
 ];
-const PENDING_TABS = ['Riwayat', 'Absensi', 'Informasi', 'Settings'];
+const PENDING_TABS = ['Absensi', 'Informasi', 'Settings'];
 
 describe('routes still on the temporary screen', () => {
   it('are exactly the listed ones', () => {

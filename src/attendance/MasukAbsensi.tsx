@@ -1,0 +1,141 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useFocusEffect } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { clock } from '../app/clock';
+import LoadingModal from '../ui/LoadingModal';
+import { GetAbsen, MONTH_NAMES, type Period } from './historyLoad';
+
+const tableHead = ['Tanggal', 'Datang', 'Pulang', 'Durasi', 'Status'];
+const FLEX = [2.5, 1, 1, 1, 1];
+
+// The shown year is taken once per run of the app.
+let shownYear: number | undefined;
+
+/** The attendance history tab: one month of days, late days in red. */
+export default function MasukAbsensi() {
+  shownYear ??= clock.now().getFullYear();
+  const [month, setMonth] = useState(() => clock.now().getMonth() + 1);
+  // The default period until an arrow asks for a month; a pull reloads what is shown.
+  const [period, setPeriod] = useState<Period>(null);
+  const refreshArmed = useRef(false);
+
+  const query = useQuery({
+    queryKey: ['getDataAbsen', period?.month ?? 'default'],
+    queryFn: () => GetAbsen(period),
+    staleTime: Infinity,
+  });
+  if (query.error) console.log('Attendance history failed', query.error.message);
+
+  const { refetch } = query;
+  useFocusEffect(
+    useCallback(() => {
+      if (refreshArmed.current) void refetch();
+    }, [refetch]),
+  );
+
+  const _incrementCount = (direction: 'kurang' | 'lebih') => {
+    const next = direction === 'kurang' ? month - 1 : month + 1;
+    if (next < 1 || next > 12) return;
+    setMonth(next);
+    setPeriod({ month: next });
+  };
+
+  const onRefresh = () => {
+    refreshArmed.current = true;
+    void refetch();
+  };
+
+  if (query.isFetching) return <LoadingModal />;
+  const rows = query.data ?? [];
+
+  return (
+    <View style={styles.page}>
+      <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />
+      <View style={styles.appBar}>
+        <Text style={styles.title}>Riwayat</Text>
+        <Text style={styles.subtitle}>Detail Kehadiran Absensi Karyawan</Text>
+      </View>
+      <View style={styles.selector}>
+        <View style={styles.arrow}>
+          {month > 1 ? (
+            <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => _incrementCount('kurang')}>
+              <FontAwesome name="angle-left" size={20} color="#2e2e2e" />
+            </Pressable>
+          ) : null}
+        </View>
+        <Text style={styles.month}>{`${MONTH_NAMES[month - 1]} ${shownYear}`}</Text>
+        <View style={styles.arrow}>
+          {month < 12 ? (
+            <Pressable accessibilityRole="button" accessibilityLabel="next" onPress={() => _incrementCount('lebih')}>
+              <FontAwesome name="angle-right" size={20} color="#2e2e2e" />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.table}>
+        <View style={styles.head}>
+          {tableHead.map((title, i) => (
+            <Text key={title} style={[styles.headText, { flex: FLEX[i] }]}>
+              {title}
+            </Text>
+          ))}
+        </View>
+        <ScrollView
+          contentContainerStyle={styles.rows}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+          testID="history-rows"
+        >
+          {rows.map((row, index) => (
+            <View
+              key={`${row.cells[0]}-${index}`}
+              style={[styles.row, row.late && styles.lateRow]}
+              testID={row.late ? 'history-row-late' : 'history-row'}
+            >
+              {row.cells.map((cell, i) => (
+                <Text key={i} style={[styles.cell, { flex: FLEX[i] }, row.late && styles.lateText]}>
+                  {cell}
+                </Text>
+              ))}
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  appBar: { backgroundColor: '#ffffff', paddingHorizontal: 16, paddingVertical: 10, elevation: 2 },
+  title: { fontFamily: 'Poppins-SemiBold', fontSize: 18, color: '#222222' },
+  subtitle: { fontSize: 12, color: '#777777' },
+  selector: {
+    marginTop: 25,
+    marginHorizontal: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  arrow: { width: 24, alignItems: 'center' },
+  month: { fontFamily: 'Viga-Regular', fontSize: 17, color: '#2e2e2e' },
+  table: { flex: 1, marginTop: 20, marginHorizontal: 10 },
+  head: {
+    flexDirection: 'row',
+    backgroundColor: '#291b32',
+    paddingVertical: 10,
+    elevation: 3,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  headText: { color: '#ffffff', textAlign: 'center', fontSize: 12 },
+  rows: { paddingBottom: 90 },
+  row: { flexDirection: 'row', backgroundColor: '#ffffff', paddingVertical: 8 },
+  lateRow: { backgroundColor: '#c71b04' },
+  cell: { color: '#424242', textAlign: 'center', fontSize: 11 },
+  lateText: { color: '#ffffff' },
+});

@@ -1,0 +1,113 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { withStandin } from '../../../devserver/testing';
+import { clock } from '../../app/clock';
+import { endpoints } from '../../app/endpoints';
+import { renderScreen } from '../../testing/renderScreen';
+import MasukAbsensi from '../MasukAbsensi';
+
+const standin = withStandin();
+const NIK = '2019030012';
+const base = `/api/service/SAbsen/getDataAbsen/${NIK}/all/`;
+
+const day = (tgl: string, keterangan: string) => ({
+  tgl,
+  datang: '07:55:00',
+  pulang: '17:00:00',
+  durasi: '9j',
+  status: 'Hadir',
+  keterangan,
+});
+
+beforeEach(async () => {
+  endpoints.endPoint = `${standin.url}/api/`;
+  await AsyncStorage.setItem('Username', NIK);
+});
+
+function openIn(month: number) {
+  clock.now = () => new Date(2026, month - 1, 15, 9, 0);
+  return renderScreen('Riwayat', MasukAbsensi, { otherRoutes: ['Other'] });
+}
+
+const paths = async () => (await standin.client.log()).map((r) => r.path);
+
+describe('attendance history', () => {
+  it('opens on the month of the clock with the default period, and goes back a month', async () => {
+    openIn(5);
+    expect(await screen.findByText('Mei 2026')).toBeOnTheScreen();
+    expect(await paths()).toEqual([base + '/']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    expect(await screen.findByText('April 2026')).toBeOnTheScreen();
+    expect(await paths()).toEqual([base + '/', base + '4/04']);
+  });
+
+  it.each([
+    [1, 'Januari', false, true],
+    [2, 'Febuari', true, true],
+    [12, 'Desember', true, false],
+  ])('in month %i shows %s with back %s and next %s', async (month, name, back, next) => {
+    openIn(month);
+    expect(await screen.findByText(`${name} 2026`)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'back' }) !== null).toBe(back);
+    expect(screen.queryByRole('button', { name: 'next' }) !== null).toBe(next);
+  });
+
+  it('marks only "telat" days red with white text', async () => {
+    await standin.client.override('GET', base + '/', {
+      body: { data: [day('01-05-2026', 'telat'), day('02-05-2026', ''), day('04-05-2026', 'tepat waktu')] },
+    });
+    openIn(5);
+    await screen.findByText('01-05-2026');
+    const late = screen.getAllByTestId('history-row-late');
+    expect(late).toHaveLength(1);
+    expect(StyleSheet.flatten(late[0]!.props.style).backgroundColor).toBe('#c71b04');
+    expect(screen.getAllByTestId('history-row')).toHaveLength(2);
+    expect(StyleSheet.flatten(screen.getByText('02-05-2026').props.style).color).toBe('#424242');
+  });
+
+  it.each([
+    ['an empty text', ''],
+    ['an empty list', []],
+  ])('data as %s shows the header alone', async (_l, data) => {
+    await standin.client.override('GET', base + '/', { body: { data } });
+    openIn(5);
+    expect(await screen.findByText('Tanggal')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^history-row(-late)?$/)).toHaveLength(0);
+  });
+
+  it('a pull reloads the month shown; a failed reload keeps the rows', async () => {
+    openIn(5);
+    await screen.findByText('Mei 2026');
+    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    await screen.findByText('April 2026');
+    const rows = screen.getAllByTestId(/^history-row(-late)?$/).length;
+    expect(rows).toBeGreaterThan(0);
+
+    await standin.client.override('GET', base + '4/04', { drop: true, times: 1 });
+    await act(async () => screen.getByTestId('history-rows').props.refreshControl.props.onRefresh());
+    await waitFor(async () => expect((await paths()).filter((p) => p === base + '4/04')).toHaveLength(2));
+    expect(await screen.findByText('April 2026')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^history-row(-late)?$/)).toHaveLength(rows);
+  });
+
+  it('regaining focus reloads only after the first pull', async () => {
+    const { navigation } = openIn(5);
+    await screen.findByText('Mei 2026');
+    const visit = async () => {
+      act(() => navigation.navigate('Other'));
+      act(() => navigation.goBack());
+      await screen.findByText('Mei 2026');
+    };
+    await visit();
+    expect(await paths()).toHaveLength(1);
+
+    await act(async () => screen.getByTestId('history-rows').props.refreshControl.props.onRefresh());
+    await screen.findByText('Mei 2026');
+    expect(await paths()).toHaveLength(2);
+    await visit();
+    await waitFor(async () => expect(await paths()).toHaveLength(3));
+  });
+});
