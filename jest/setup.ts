@@ -14,3 +14,7 @@ for (const [name, value] of Object.entries(kept)) {
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+
+// Worklets need the native runtime; the library's mock runs them on the test's thread.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import Kunjungan from '../visits/Kunjungan';
 import type { StackRouteName, TabRouteName } from './routeNames';
 
 /**
@@ -9,3 +10,5 @@ import type { StackRouteName, TabRouteName } from './routeNames';
 export const stackScreens: Partial<Record<StackRouteName, ComponentType<any>>> = {};
 
 export const tabScreens: Partial<Record<TabRouteName, ComponentType<any>>> = {};
+
+stackScreens.Kunjungan = Kunjungan;
