@@ -2,7 +2,7 @@ import { Feather, MaterialIcons } from '@expo/vector-icons';
 import { useQuery } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -29,7 +29,7 @@ const MUTED = '#979797';
 export default function Kunjungan() {
   const { user } = useCurrentUser();
   const { open, back } = useAppNavigation();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(0);
 
   // Once per opening: nothing here reloads when the screen regains focus.
@@ -55,7 +55,8 @@ export default function Kunjungan() {
     );
 
   return (
-    <GestureHandlerRootView style={styles.screen}>
+    // In the browser the stack lets a page grow past the window; the lists must scroll inside it.
+    <GestureHandlerRootView style={[styles.screen, Platform.OS === 'web' ? { height } : styles.fill]}>
       <View style={styles.appBar}>
         <Pressable onPress={back} hitSlop={10} accessibilityRole="button" accessibilityLabel="Kembali">
           <Feather name="arrow-left" size={24} color="#2e2e2e" />
@@ -133,7 +134,8 @@ function CountersBand({ counters }: { counters: VisitCounters | undefined }) {
 
 const styles = StyleSheet.create({
   // The sheet is placed from the top of this frame and must not widen the page when closed.
-  screen: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
+  screen: { backgroundColor: '#ffffff', overflow: 'hidden' },
+  fill: { flex: 1 },
   appBar: {
     height: 56,
     flexDirection: 'row',
