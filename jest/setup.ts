@@ -15,6 +15,6 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 
-// Worklets and Reanimated have no native part under Jest; their own mocks stand in.
+// Worklets need the native runtime; the library's mock runs them on the test's thread.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-reanimated').setUpTests();

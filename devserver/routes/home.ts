@@ -38,11 +38,6 @@ export function homeRoutes(): Hono {
     });
   });
 
-  // The visit counters; the visits screen reads them, the dashboard only waits for them.
-  app.get('/service/attach/validateKunjungan/:nik', (c) =>
-    c.json({ total_dikunjungi: 0, sudah_dikunjungi: 0, belum_dikunjungi: 0, validate: 1 }),
-  );
-
   app.get('/service/attach/chart/:nik', (c) => {
     const e = findEmployee(c.req.param('nik'));
     const days = [

@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { attendanceRoutes } from './attendance';
 import { homeRoutes } from './home';
 import { sessionRoutes } from './session';
+import { visitRoutes } from './visits';
 
 /**
  * The company's API host, under /api/. Each feature's endpoints live in a file of their own here
@@ -13,6 +14,7 @@ export function apiRoutes(): Hono {
   api.route('/', sessionRoutes());
   api.route('/', homeRoutes());
   api.route('/', attendanceRoutes());
+  api.route('/', visitRoutes());
   api.all('*', (c) => c.json({ status: 404, message: `Stand-in has no route ${c.req.method} ${c.req.path}` }, 404));
   return api;
 }

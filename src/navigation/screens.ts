@@ -5,6 +5,7 @@ import Inventory from '../home/Inventory';
 import Login from '../session/Login';
 import { Editprofile, Visits } from '../session/ProfileDetail';
 import SplashScreen from '../session/SplashScreen';
+import Kunjungan from '../visits/Kunjungan';
 import type { StackRouteName, TabRouteName } from './routeNames';
 
 /**
@@ -20,6 +21,7 @@ export const stackScreens: Partial<Record<StackRouteName, ComponentType<any>>> =
   ProfileSettings: Visits,
   Editprofile,
   Masuk: MasukAbsensi,
+  Kunjungan,
 };
 
 export const tabScreens: Partial<Record<TabRouteName, ComponentType<any>>> = {

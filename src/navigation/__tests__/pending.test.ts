@@ -24,7 +24,6 @@ const PENDING_STACK = [
   'Pdf',
   'PdfDe',
   'All',
-  'Kunjungan',
   'Checkin',
   'Pembelian',
   'Tagihan',

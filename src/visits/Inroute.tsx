@@ -1,0 +1,94 @@
+import { useQuery } from '@tanstack/react-query';
+import { memo, useCallback } from 'react';
+import { Text } from 'react-native';
+
+import { useAppNavigation } from '../navigation/navigate';
+import { showAlert } from '../platform/alert';
+import { getCurrentUser, useCurrentUser } from '../session/currentUser';
+import VisitList, { Badge, cardText, VisitCard } from './VisitList';
+import { asText, attendanceMissing, badgeColor, type InRouteRow } from './visitRows';
+import { fetchInRoute } from './visitsApi';
+
+export const ROW_ALERT_TITLE = 'Aktifitas Layanan !';
+export const ROW_ALERT_MESSAGE = 'Silahkan memilih opsi untuk melakukan aktifitas pada pelanggan.';
+
+/** The customers the salesman is to visit; a row leads to the visit or to the store's map. */
+export default function Inroute() {
+  const { user } = useCurrentUser();
+  const { open } = useAppNavigation();
+  const query = useQuery({ queryKey: ['visits', 'kunjunganTarget', user], queryFn: () => fetchInRoute(user) });
+
+  // 0 until the first reply.
+  const validate: unknown = query.data ? query.data.validate : 0;
+
+  const onRow = useCallback(
+    (row: InRouteRow) => {
+      const username = getCurrentUser().user;
+      showAlert(ROW_ALERT_TITLE, ROW_ALERT_MESSAGE, [
+        {
+          text: 'Kunjungan',
+          onPress: () => {
+            if (attendanceMissing(validate)) {
+              showAlert(
+                'Terjadi Kesalahan !',
+                'Harap lakukan Absensi Kehadiran terlebih dahulu, untuk melakukan Kunjungan Di Dalam Rute !',
+              );
+              return;
+            }
+            open('ActionDetail', {
+              username,
+              kodePelanggan: row.kode,
+              namaPelanggan: row.name,
+              kunjungan_target_id: row.id,
+              address: row.address,
+            });
+          },
+        },
+        {
+          text: 'Peta Lokasi',
+          onPress: () =>
+            open('Navigasi', {
+              username,
+              kodePelanggan: row.kode,
+              namaPelanggan: row.name,
+              lat: row.lat,
+              lot: row.lot,
+              address: row.address,
+            }),
+        },
+      ]);
+    },
+    [open, validate],
+  );
+
+  const renderRow = useCallback((row: InRouteRow) => <InRouteCard row={row} onPress={onRow} />, [onRow]);
+
+  return (
+    <VisitList
+      query={query}
+      renderRow={renderRow}
+      keyOf={(row, index) => `${asText(row.id)}-${index}`}
+      testID="inroute-list"
+    />
+  );
+}
+
+const InRouteCard = memo(function InRouteCard({
+  row,
+  onPress,
+}: {
+  row: InRouteRow;
+  onPress: (row: InRouteRow) => void;
+}) {
+  return (
+    <VisitCard onPress={() => onPress(row)}>
+      <Text style={cardText.title} testID="visit-title">
+        {asText(row.name)}
+      </Text>
+      <Text style={cardText.line}>{asText(row.hp)}</Text>
+      <Text style={cardText.line}>{asText(row.remark)}</Text>
+      <Text style={cardText.small}>{asText(row.address)}</Text>
+      <Badge color={badgeColor(row.status)} text={asText(row.status)} textColor="#545454" />
+    </VisitCard>
+  );
+});

@@ -1,0 +1,159 @@
+import { Feather, MaterialIcons } from '@expo/vector-icons';
+import { useQuery } from '@tanstack/react-query';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { useAppNavigation } from '../navigation/navigate';
+import { showAlert } from '../platform/alert';
+import { getCurrentUser, useCurrentUser } from '../session/currentUser';
+import Inroute from './Inroute';
+import Outroute from './Outroute';
+import QuickMenuSheet from './QuickMenuSheet';
+import { counterText, type VisitCounters } from './visitRows';
+import { fetchVisitCounters } from './visitsApi';
+
+type TabRoute = { key: 'inroute' | 'outroute'; title: string; icon: 'arrow-down-right' | 'arrow-up-right' };
+
+const TABS: TabRoute[] = [
+  { key: 'inroute', title: 'Dalam Rute', icon: 'arrow-down-right' },
+  { key: 'outroute', title: 'Luar Rute', icon: 'arrow-up-right' },
+];
+
+const BRAND = '#291b32';
+const MUTED = '#979797';
+
+/** The visits screen: counters, the in-route and out-of-route lists, and the quick-menu sheet. */
+export default function Kunjungan() {
+  const { user } = useCurrentUser();
+  const { open, back } = useAppNavigation();
+  const { width, height } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+
+  // Once per opening: nothing here reloads when the screen regains focus.
+  const counters = useQuery({
+    queryKey: ['visits', 'validateKunjungan', user],
+    queryFn: () => fetchVisitCounters(user),
+  });
+
+  useEffect(() => {
+    if (counters.error) showAlert('Terjadi Kesalahan !', counters.error.message);
+  }, [counters.error]);
+
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) =>
+    route.key === 'inroute' ? (
+      <View style={styles.inroutePage}>
+        <CountersBand counters={counters.data} />
+        <Inroute />
+      </View>
+    ) : (
+      <View style={styles.outroutePage}>
+        <Outroute />
+      </View>
+    );
+
+  return (
+    // In the browser the stack lets a page grow past the window; the lists must scroll inside it.
+    <GestureHandlerRootView style={[styles.screen, Platform.OS === 'web' ? { height } : styles.fill]}>
+      <View style={styles.appBar}>
+        <Pressable onPress={back} hitSlop={10} accessibilityRole="button" accessibilityLabel="Kembali">
+          <Feather name="arrow-left" size={24} color="#2e2e2e" />
+        </Pressable>
+        <Text style={styles.title}>Daftar Kunjungan</Text>
+        <Pressable
+          onPress={() => open('Tagihan', { username: getCurrentUser().user })}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel="Riwayat Kunjungan"
+          testID="visits-history"
+        >
+          <MaterialIcons name="history" size={26} color="#2e2e2e" />
+        </Pressable>
+      </View>
+      <TabView
+        navigationState={{ index, routes: TABS }}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        renderTabBar={() => <TabBar index={index} onSelect={setIndex} />}
+        swipeEnabled={false}
+        lazy
+        initialLayout={{ width }}
+        style={styles.tabs}
+      />
+      <QuickMenuSheet />
+    </GestureHandlerRootView>
+  );
+}
+
+function TabBar({ index, onSelect }: { index: number; onSelect: (index: number) => void }) {
+  return (
+    <View style={styles.tabBar} accessibilityRole="tablist">
+      {TABS.map((tab, position) => {
+        const colour = position === index ? BRAND : MUTED;
+        return (
+          <Pressable
+            key={tab.key}
+            style={styles.tab}
+            onPress={() => onSelect(position)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: position === index }}
+          >
+            <View style={styles.tabLabelRow}>
+              <Feather name={tab.icon} size={16} color={colour} />
+              <Text style={[styles.tabLabel, { color: colour }]}>{tab.title}</Text>
+            </View>
+            {position === index && <View style={styles.underline} />}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function CountersBand({ counters }: { counters: VisitCounters | undefined }) {
+  const columns: [string, keyof VisitCounters][] = [
+    ['Total Kunjungan', 'total_dikunjungi'],
+    ['Terkunjungi', 'sudah_dikunjungi'],
+    ['Belum Terkunjungi', 'belum_dikunjungi'],
+  ];
+  return (
+    <LinearGradient colors={['#00B4DB', '#00B4DB', '#0083B0']} style={styles.band}>
+      {columns.map(([label, field]) => (
+        <View key={field} style={styles.counter}>
+          <Text style={styles.counterLabel}>{label}</Text>
+          <Text style={styles.counterValue} testID={`counter-${field}`}>
+            {counterText(counters, field)}
+          </Text>
+        </View>
+      ))}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The sheet is placed from the top of this frame and must not widen the page when closed.
+  screen: { backgroundColor: '#ffffff', overflow: 'hidden' },
+  fill: { flex: 1 },
+  appBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: '#ffffff',
+  },
+  title: { flex: 1, marginLeft: 20, fontSize: 18, fontWeight: '600', color: '#2e2e2e' },
+  tabs: { flex: 1 },
+  tabBar: { flexDirection: 'row', backgroundColor: '#ffffff', elevation: 2 },
+  tab: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
+  tabLabelRow: { flexDirection: 'row', alignItems: 'center' },
+  tabLabel: { marginLeft: 6, fontSize: 14, fontWeight: '600' },
+  underline: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2, backgroundColor: BRAND },
+  inroutePage: { flex: 1, backgroundColor: '#f2f3f5' },
+  outroutePage: { flex: 1, backgroundColor: '#ffffff' },
+  band: { flexDirection: 'row', paddingVertical: 14 },
+  counter: { flex: 1, alignItems: 'center' },
+  counterLabel: { fontSize: 12, color: '#ffffff' },
+  counterValue: { fontSize: 13, color: '#ffffff', marginTop: 4, fontWeight: 'bold' },
+});

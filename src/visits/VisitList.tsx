@@ -1,0 +1,175 @@
+import { Feather } from '@expo/vector-icons';
+import type { UseQueryResult } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { filterByName, type Shown, type VisitListReply } from './visitRows';
+
+type Props<Row> = {
+  query: UseQueryResult<VisitListReply<Row>>;
+  renderRow: (row: Row) => ReactElement;
+  keyOf: (row: Row, index: number) => string;
+  /** A line between cards. */
+  separated?: boolean;
+  /** Drawn over the list once the first reply is in (the add button). */
+  overlay?: ReactNode;
+  testID: string;
+};
+
+/**
+ * One visit list: spinner until the first reply, then a search input over a pull-to-refresh list
+ * of the rows whose name holds the search text. A failed reload keeps the rows shown.
+ */
+export default function VisitList<Row extends { name?: Shown }>({
+  query,
+  renderRow,
+  keyOf,
+  separated,
+  overlay,
+  testID,
+}: Props<Row>) {
+  const [search, setSearch] = useState('');
+  const [pulling, setPulling] = useState(false);
+  const { data, error, refetch } = query;
+
+  useEffect(() => {
+    if (error) console.warn(`${testID}: ${error.message}`);
+  }, [error, testID]);
+
+  const onRefresh = useCallback(() => {
+    setPulling(true);
+    void refetch().finally(() => setPulling(false));
+  }, [refetch]);
+
+  // Derived on every change of rows or text, so a reload is filtered by the standing search too.
+  const shown = useMemo(() => filterByName(data?.data ?? [], search), [data, search]);
+
+  const renderItem = useCallback(({ item }: { item: Row }) => renderRow(item), [renderRow]);
+  const refreshControl = <RefreshControl refreshing={pulling} onRefresh={onRefresh} />;
+
+  if (!data && error) {
+    return (
+      <ScrollView contentContainerStyle={styles.centre} refreshControl={refreshControl} testID={`${testID}-failed`}>
+        <Text style={styles.failedTitle}>Data kunjungan gagal dimuat.</Text>
+        <Text style={styles.failedText}>{error.message}</Text>
+        <Text style={styles.failedText}>Tarik layar ke bawah untuk memuat ulang.</Text>
+      </ScrollView>
+    );
+  }
+
+  if (!data) {
+    return (
+      <View style={styles.centre} testID={`${testID}-loading`}>
+        <ActivityIndicator size="large" color="#006bb8" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID={testID}>
+      <View style={styles.searchBar}>
+        <Feather name="search" size={18} color="#8a8a8a" />
+        <TextInput
+          style={styles.searchInput}
+          value={search}
+          onChangeText={setSearch}
+          placeholder="Cari Nama Pelanggan"
+          placeholderTextColor="#8a8a8a"
+          autoCorrect={false}
+          returnKeyType="search"
+        />
+        {search !== '' && (
+          <Pressable onPress={() => setSearch('')} hitSlop={10} accessibilityRole="button" accessibilityLabel="Hapus">
+            <Feather name="x-circle" size={18} color="#8a8a8a" />
+          </Pressable>
+        )}
+      </View>
+      <FlatList
+        data={shown}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        refreshControl={refreshControl}
+        ItemSeparatorComponent={separated ? Divider : undefined}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={12}
+        maxToRenderPerBatch={12}
+        windowSize={9}
+        removeClippedSubviews={Platform.OS === 'android'}
+        contentContainerStyle={styles.listContent}
+      />
+      {overlay}
+    </View>
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+/** The card every row is drawn in: white, highlighted while pressed, chevron at the right. */
+export function VisitCard({ onPress, children }: { onPress: () => void; children: ReactNode }) {
+  return (
+    <Pressable style={({ pressed }) => [styles.card, pressed && styles.cardPressed]} onPress={onPress}>
+      <View style={styles.cardBody}>{children}</View>
+      <Feather name="chevron-right" size={20} color="#9e9e9e" />
+    </Pressable>
+  );
+}
+
+export function Badge({ color, text, textColor }: { color: string; text: string; textColor: string }) {
+  return (
+    <View style={[styles.badge, { backgroundColor: color }]} testID="visit-badge">
+      <Text style={[styles.badgeText, { color: textColor }]}>{text}</Text>
+    </View>
+  );
+}
+
+export const cardText = StyleSheet.create({
+  title: { fontSize: 15, fontWeight: 'bold', color: '#2e2e2e' },
+  line: { fontSize: 13, color: '#545454', marginTop: 2 },
+  small: { fontSize: 11, color: '#7a7a7a', marginTop: 2 },
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failedTitle: { fontSize: 15, fontWeight: 'bold', color: '#2e2e2e', textAlign: 'center' },
+  failedText: { fontSize: 13, color: '#545454', textAlign: 'center', marginTop: 6 },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 10,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: '#ffffff',
+    borderWidth: 1,
+    borderColor: '#e1e1e1',
+  },
+  searchInput: { flex: 1, height: 42, marginHorizontal: 8, fontSize: 14, color: '#2e2e2e' },
+  listContent: { paddingBottom: 96 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#d6d6d6', marginHorizontal: 10 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 10,
+    marginVertical: 4,
+    padding: 12,
+    borderRadius: 6,
+    backgroundColor: '#ffffff',
+  },
+  cardPressed: { backgroundColor: '#e8e8e8' },
+  cardBody: { flex: 1 },
+  badge: { alignSelf: 'flex-start', marginTop: 8, paddingHorizontal: 10, paddingVertical: 3, borderRadius: 4 },
+  badgeText: { fontSize: 12, fontWeight: 'bold' },
+});

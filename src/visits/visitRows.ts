@@ -1,0 +1,94 @@
+import { z } from 'zod';
+
+/** A reply value shown as it arrives: text or number; anything else counts as missing. */
+const shown = z.preprocess(
+  (value) => (typeof value === 'string' || typeof value === 'number' ? value : undefined),
+  z.union([z.string(), z.number()]).optional(),
+);
+
+export type Shown = string | number | undefined;
+
+export const inRouteRowShape = z.object({
+  id: shown,
+  kode: shown,
+  name: shown,
+  hp: shown,
+  remark: shown,
+  address: shown,
+  lat: shown,
+  lot: shown,
+  status: shown,
+});
+
+export const outRouteRowShape = z.object({
+  kode: shown,
+  name: shown,
+  tgl: shown,
+  remark: shown,
+  address: shown,
+  status: shown,
+});
+
+export type InRouteRow = z.infer<typeof inRouteRowShape>;
+export type OutRouteRow = z.infer<typeof outRouteRowShape>;
+
+/** The list reply of both visit lists: rows in reply order and the attendance flag. */
+export function visitListReplyShape<Row extends z.ZodType>(row: Row) {
+  return z.object({
+    // A reply without rows is an empty list.
+    data: z.preprocess((value) => value ?? [], z.array(row)),
+    validate: z.unknown().optional(),
+  });
+}
+
+export type VisitListReply<Row> = { data: Row[]; validate?: unknown };
+
+/** The visit counters; a missing field leaves its counter empty. */
+export const visitCountersShape = z.object({
+  total_dikunjungi: shown,
+  sudah_dikunjungi: shown,
+  belum_dikunjungi: shown,
+  validate: z.unknown().optional(),
+});
+
+export type VisitCounters = z.infer<typeof visitCountersShape>;
+
+/** What a counter shows: 0 before the reply, empty for a field the reply lacks. */
+export function counterText(counters: VisitCounters | undefined, field: keyof VisitCounters): string {
+  if (!counters) return '0';
+  const value = counters[field];
+  return value === undefined ? '' : String(value);
+}
+
+/**
+ * The rows whose name, upper-cased, holds the upper-cased search text, in reply order. An empty
+ * text keeps every row; a row without a name matches no other text.
+ */
+export function filterByName<Row extends { name?: Shown }>(rows: readonly Row[], text: string): readonly Row[] {
+  if (text === '') return rows;
+  const wanted = text.toUpperCase();
+  return rows.filter((row) => row.name !== undefined && String(row.name).toUpperCase().includes(wanted));
+}
+
+/**
+ * The attendance flag: 0, or a text that converts to 0, means attendance is not yet recorded and a
+ * visit may not start. Anything else, a missing flag included, lets it go ahead.
+ */
+export function attendanceMissing(validate: unknown): boolean {
+  if (typeof validate === 'number') return validate === 0;
+  if (typeof validate === 'string') return Number(validate) === 0;
+  return false;
+}
+
+export const BADGE_NOT_VISITED = '#6e6e6e';
+export const BADGE_VISITED = '#047500';
+
+/** Grey only for the exact status text of a customer not yet visited. */
+export function badgeColor(status: Shown): string {
+  return status === 'Belum Terkunjungi' ? BADGE_NOT_VISITED : BADGE_VISITED;
+}
+
+/** A row value as text on a card: missing is empty. */
+export function asText(value: Shown): string {
+  return value === undefined ? '' : String(value);
+}
