@@ -5,8 +5,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // Put back Node's HTTP globals that the preset's setup replaced (see jest/environment.js).
-const kept = (globalThis as unknown as { __nodeGlobals: Record<string, unknown> }).__nodeGlobals;
-for (const [name, value] of Object.entries(kept)) {
+// (absent in a test that runs in a browser-like environment)
+const kept = (globalThis as unknown as { __nodeGlobals?: Record<string, unknown> }).__nodeGlobals;
+for (const [name, value] of Object.entries(kept ?? {})) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
 
@@ -14,3 +15,9 @@ for (const [name, value] of Object.entries(kept)) {
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+
+// The web view's native module; the view itself renders as a plain host component.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: { isFileUploadSupported: jest.fn(async () => false), shouldStartLoadWithLockIdentifier: jest.fn() },
+}));
