@@ -14,6 +14,8 @@ test('after sign-in the dashboard shows the employee, the date card and the serv
   for (const cell of ['Kunjungan', 'Cuti', 'Reimburse', 'Lembur']) {
     await expect(page.getByRole('button', { name: cell, exact: true })).toBeVisible();
   }
+  const chart = page.frameLocator('iframe[src*="service/attach/chart/2019030012"]');
+  await expect(chart.getByText('Presensi Bulan Ini — Budi Santoso')).toBeVisible();
   await expect(page.getByText('Lengkapi Profil Kepegawaian Anda Sekarang !!')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/dashboard.png' });
 

@@ -5,8 +5,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // Put back Node's HTTP globals that the preset's setup replaced (see jest/environment.js).
-const kept = (globalThis as unknown as { __nodeGlobals: Record<string, unknown> }).__nodeGlobals;
-for (const [name, value] of Object.entries(kept)) {
+// (absent in a test that runs in a browser-like environment)
+const kept = (globalThis as unknown as { __nodeGlobals?: Record<string, unknown> }).__nodeGlobals;
+for (const [name, value] of Object.entries(kept ?? {})) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
 
@@ -18,3 +19,8 @@ jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-moc
 // Worklets need the native runtime; the library's mock runs them on the test's thread.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
+// The web view's native module; the view itself renders as a plain host component.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: { isFileUploadSupported: jest.fn(async () => false), shouldStartLoadWithLockIdentifier: jest.fn() },
+}));

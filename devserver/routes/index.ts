@@ -4,6 +4,7 @@ import { attendanceRoutes } from './attendance';
 import { homeRoutes } from './home';
 import { sessionRoutes } from './session';
 import { visitRoutes } from './visits';
+import { pagesRoutes } from './pages';
 
 /**
  * The company's API host, under /api/. Each feature's endpoints live in a file of their own here
@@ -15,6 +16,7 @@ export function apiRoutes(): Hono {
   api.route('/', homeRoutes());
   api.route('/', attendanceRoutes());
   api.route('/', visitRoutes());
+  api.route('/', pagesRoutes());
   api.all('*', (c) => c.json({ status: 404, message: `Stand-in has no route ${c.req.method} ${c.req.path}` }, 404));
   return api;
 }

@@ -6,6 +6,8 @@ import Login from '../session/Login';
 import { Editprofile, Visits } from '../session/ProfileDetail';
 import SplashScreen from '../session/SplashScreen';
 import Kunjungan from '../visits/Kunjungan';
+import Notif from '../home/Notif';
+import { serverPageScreen } from '../ui/ServerPageScreen';
 import type { StackRouteName, TabRouteName } from './routeNames';
 
 /**
@@ -22,9 +24,25 @@ export const stackScreens: Partial<Record<StackRouteName, ComponentType<any>>> =
   Editprofile,
   Masuk: MasukAbsensi,
   Kunjungan,
+  Notifikasi: Notif,
+  // Screens that show one server page.
+  Track: serverPageScreen('Track'),
+  Action: serverPageScreen('Action'),
+  All_Promo: serverPageScreen('All_Promo'),
+  Checkin: serverPageScreen('Checkin'),
+  Tagihan: serverPageScreen('Tagihan'),
+  Outlets: serverPageScreen('Outlets'),
+  OutletsManual: serverPageScreen('OutletsManual'),
+  Pdf: serverPageScreen('Pdf'),
+  Navigasi: serverPageScreen('Navigasi'),
+  Target_Detail: serverPageScreen('Target_Detail'),
+  Sellout: serverPageScreen('Sellout'),
+  Customer: serverPageScreen('Customer'),
+  Penjualan: serverPageScreen('Penjualan'),
 };
 
 export const tabScreens: Partial<Record<TabRouteName, ComponentType<any>>> = {
   Beranda: Inventory,
   Riwayat: MasukAbsensi,
+  Informasi: Notif,
 };

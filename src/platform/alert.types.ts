@@ -1,1 +1,6 @@
-export type AlertButton = { text: string; onPress?: () => void; style?: 'default' | 'cancel' | 'destructive' };
+export type AlertButton = {
+  text: string;
+  onPress?: () => void;
+  /** "cancel" and "destructive" only change how the button looks. */
+  style?: 'default' | 'cancel' | 'destructive';
+};

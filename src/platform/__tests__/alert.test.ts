@@ -1,0 +1,25 @@
+import { Alert } from 'react-native';
+
+import { showAlert } from '../alert';
+
+describe('alert on the device', () => {
+  it('shows the title, message and buttons, closable only through a button', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const onPress = jest.fn();
+
+    showAlert('Terjadi Kesalahan !', 'Silahkan isi username & password anda !', [
+      { text: 'Tidak', style: 'cancel' },
+      { text: 'Login Ulang', onPress },
+    ]);
+
+    expect(alert).toHaveBeenCalledWith(
+      'Terjadi Kesalahan !',
+      'Silahkan isi username & password anda !',
+      [
+        { text: 'Tidak', style: 'cancel' },
+        { text: 'Login Ulang', onPress },
+      ],
+      { cancelable: false },
+    );
+  });
+});

@@ -1,0 +1,85 @@
+import { createElement, forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isWebUrl, webOriginOf } from './webOrigin';
+import type { PageMessage, WebPageHandle, WebPageProps } from './webView.types';
+
+export type { PageMessage, WebPageHandle, WebPageProps } from './webView.types';
+
+/** The parts of a browser message event that decide whether it is the page's. */
+export type FrameEvent = { source: unknown; origin: string; data: unknown };
+
+/**
+ * The text of a message event when the framed page sent it: it comes from the frame's own window,
+ * from the origin of the page's address, and is text. Anything else is null.
+ */
+export function frameMessageText(event: FrameEvent, frameWindow: unknown, pageUrl: string): string | null {
+  if (frameWindow == null || event.source !== frameWindow) return null;
+  const pageOrigin = webOriginOf(pageUrl);
+  if (pageOrigin === null || event.origin !== pageOrigin) return null;
+  return typeof event.data === 'string' ? event.data : null;
+}
+
+/** The window listener of one frame: passes on the page's own messages, with their sender. */
+export function frameMessageListener(
+  frameWindow: () => unknown,
+  pageUrl: string,
+  deliver: (message: PageMessage) => void,
+): (event: FrameEvent) => void {
+  return (event) => {
+    const text = frameMessageText(event, frameWindow(), pageUrl);
+    if (text === null) return;
+    deliver({ text, url: pageUrl, origin: event.origin });
+  };
+}
+
+/** The web preview's web view: the page in a frame; see webView.tsx for the device's. */
+export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
+  { url, loading, onMessage, style, testID },
+  ref,
+) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [generation, setGeneration] = useState(0);
+  const [isLoading, setLoading] = useState(loading !== undefined);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      reload: () => {
+        // A new frame for the same address: a cross-origin page cannot be told to reload.
+        setLoading(loading !== undefined);
+        setGeneration((n) => n + 1);
+      },
+    }),
+    [loading],
+  );
+
+  useEffect(() => {
+    if (!onMessage) return undefined;
+    const listener = frameMessageListener(() => frame.current?.contentWindow, url, onMessage);
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessage, url]);
+
+  const loaded = useCallback(() => setLoading(false), []);
+
+  if (!isWebUrl(url)) return <View style={[styles.page, style]} testID={testID} />;
+
+  return (
+    <View style={[styles.page, style]} testID={testID}>
+      {createElement('iframe', {
+        key: generation,
+        ref: frame,
+        src: url,
+        title: testID ?? 'page',
+        // A plain request for the address, as on the device: no referrer of the app's own.
+        referrerPolicy: 'no-referrer',
+        onLoad: loaded,
+        style: { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#ffffff' },
+      })}
+      {isLoading ? loading : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ page: { flex: 1, overflow: 'hidden', backgroundColor: '#ffffff' } });

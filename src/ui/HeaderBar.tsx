@@ -1,0 +1,83 @@
+import { Feather } from '@expo/vector-icons';
+import { useTheme } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppNavigation } from '../navigation/navigate';
+import type { RouteName } from '../navigation/routeNames';
+import { COLORS, FONTS } from './theme';
+
+type Props = {
+  title: string;
+  /** "back" shows the back arrow. */
+  leftIcon?: string;
+  /** "plus" shows the plus button. */
+  rightIcon?: string;
+  /** What the plus button opens. */
+  navigateProps?: RouteName;
+};
+
+/** The navigation theme's added `title` colour, with the theme table's value until a theme has one. */
+export function useTitleColour(): string {
+  const colors = useTheme().colors as { title?: string };
+  return colors.title ?? COLORS.title;
+}
+
+/** The shared header bar: back arrow, centred title, plus button; empty sides keep their room. */
+export default function HeaderBar({ title, leftIcon, rightIcon, navigateProps }: Props) {
+  const navigation = useAppNavigation();
+  const colour = useTitleColour();
+  return (
+    <View style={styles.outer}>
+      <View style={styles.row}>
+        <View style={styles.side} testID="header-left">
+          {leftIcon === 'back' ? (
+            <Pressable
+              style={styles.press}
+              onPress={navigation.back}
+              accessibilityRole="button"
+              accessibilityLabel="Kembali"
+              testID="header-back"
+            >
+              <Feather name="arrow-left" size={22} color={colour} />
+            </Pressable>
+          ) : null}
+        </View>
+        <Text style={[styles.title, FONTS.h6, FONTS.fontMedium]} numberOfLines={1} testID="header-title">
+          {title}
+        </Text>
+        <View style={styles.side} testID="header-right">
+          {rightIcon === 'plus' ? (
+            <Pressable
+              style={styles.press}
+              // Without a route the plus does nothing.
+              onPress={() => {
+                if (navigateProps) navigation.open(navigateProps);
+              }}
+              accessibilityRole="button"
+              accessibilityLabel="Tambah"
+              testID="header-plus"
+            >
+              <Feather name="plus" size={22} color={colour} />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: {
+    backgroundColor: '#ffffff',
+    zIndex: 1,
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+  },
+  row: { height: 48, flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff' },
+  side: { width: 48, height: 48 },
+  press: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center' },
+});

@@ -1,0 +1,129 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { endpoints } from '../app/endpoints';
+import { useAppNavigation } from '../navigation/navigate';
+import type { RouteParams } from '../navigation/routeNames';
+import { UnsafeSegmentError } from '../net';
+import { showAlert } from '../platform/alert';
+import { webOriginOf } from '../platform/webOrigin';
+import { WebPage, type PageMessage, type WebPageHandle } from '../platform/webView';
+import { getCurrentUser, useCurrentUser } from '../session/currentUser';
+import ActivityIndicatorElement from './ActivityIndicatorElement';
+import AppBar from './AppBar';
+import { pageMessageAction } from './pageMessages';
+import { SERVER_PAGES, type ServerPageRoute, type ServerPageRow } from './serverPages';
+import { useScreenStatusBar } from './useScreenStatusBar';
+
+/** A message counts only when a page on the API host sent it; a page that went elsewhere cannot. */
+export function isFromApiHost(message: Pick<PageMessage, 'origin'>): boolean {
+  const apiOrigin = webOriginOf(endpoints.endPoint);
+  return apiOrigin !== null && message.origin === apiOrigin;
+}
+
+/** The page's address, or null while it cannot be built (no user yet, or a segment refused). */
+function pageUrl(page: ServerPageRow, user: string, params: RouteParams): string | null {
+  if (page.usesUser && !user) return null;
+  try {
+    return page.url({ user, params });
+  } catch (error) {
+    if (error instanceof UnsafeSegmentError) {
+      console.warn(`Server page not opened: ${error.message}`);
+      return null;
+    }
+    throw error;
+  }
+}
+
+/** One server page full size, with the member's bar, loading element, reloads and messages. */
+export function ServerPageScreen({ page }: { page: ServerPageRow }) {
+  const route = useRoute();
+  const params = useMemo(() => (route.params ?? {}) as RouteParams, [route.params]);
+  const { user } = useCurrentUser();
+  const navigation = useAppNavigation();
+  const webPage = useRef<WebPageHandle>(null);
+  // The text of the last message; kept as the page's last word, never read back for a decision.
+  const data = useRef('');
+
+  useScreenStatusBar(page.statusBar, page.background);
+
+  useEffect(() => {
+    if (page.reload === 'never') return undefined;
+    // The page loads when the screen opens: a reload is due only after the screen was left.
+    let left = false;
+    const stopBlur = navigation.navigation.addListener('blur', () => {
+      left = true;
+    });
+    const stopFocus = navigation.onFocus(() => {
+      if (left) webPage.current?.reload();
+    });
+    if (page.reload === 'onFocusAndMount') webPage.current?.reload();
+    return () => {
+      stopBlur();
+      stopFocus();
+    };
+  }, [navigation, page.reload]);
+
+  const onMessage = useCallback(
+    (message: PageMessage) => {
+      if (!isFromApiHost(message)) return;
+      data.current = message.text;
+      const action = pageMessageAction(page.messages, message.text, { user: getCurrentUser().user, params });
+      if (action.kind === 'open') navigation.open(action.route, action.params);
+      else if (action.kind === 'alert') showAlert(action.title, action.message, [{ text: 'OK' }]);
+    },
+    [navigation, page.messages, params],
+  );
+
+  const loading = useMemo(
+    () =>
+      page.loading === 'none' ? undefined : (
+        <ActivityIndicatorElement kind={page.loading} overPage={page.loadingOverPage} />
+      ),
+    [page.loading, page.loadingOverPage],
+  );
+
+  const url = pageUrl(page, user, params);
+  const waiting = url === null && page.usesUser && !user;
+  const title = page.appBar
+    ? typeof page.appBar.title === 'function'
+      ? page.appBar.title(params)
+      : page.appBar.title
+    : '';
+
+  return (
+    <View style={[styles.screen, { backgroundColor: page.background }]}>
+      {page.appBar ? <AppBar title={title} subtitle={page.appBar.subtitle} onBack={navigation.back} /> : null}
+      <View style={[styles.page, page.pageOffset ? { marginTop: page.pageOffset } : null]}>
+        {url !== null ? (
+          <WebPage
+            ref={webPage}
+            url={url}
+            loading={loading}
+            scripts={page.scripts}
+            onMessage={page.messages ? onMessage : undefined}
+            testID="server-page"
+          />
+        ) : waiting ? (
+          loading
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The screen of one member route, for the route table. */
+export function serverPageScreen(route: ServerPageRoute): ComponentType {
+  const page: ServerPageRow = SERVER_PAGES[route];
+  function MemberScreen() {
+    return <ServerPageScreen page={page} />;
+  }
+  MemberScreen.displayName = `ServerPage(${route})`;
+  return MemberScreen;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { flex: 1 },
+});

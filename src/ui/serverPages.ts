@@ -1,0 +1,170 @@
+import { endpoints } from '../app/endpoints';
+import type { RouteParams, StackRouteName } from '../navigation/routeNames';
+import { buildUrl } from '../net';
+import type { LoadingKind } from './ActivityIndicatorElement';
+import type { MessageSet } from './pageMessages';
+
+export type PageContext = { user: string; params: RouteParams };
+
+/** One screen that shows a server page: what differs between the members of the family. */
+export type ServerPageRow = {
+  /**
+   * The page's address, built each time the screen draws, from `endPoint` read at that time.
+   * Throws UnsafeSegmentError when a segment would change the path.
+   */
+  url: (context: PageContext) => string;
+  /** The path carries the current user: the page waits until the user is known. */
+  usesUser: boolean;
+  /** White bar with back arrow, title (text or taken from the params) and subtitle; none: system back only. */
+  appBar?: { title: string | ((params: RouteParams) => string); subtitle?: string };
+  /** The loading element; "none": the page shows while it loads. */
+  loading: LoadingKind | 'none';
+  /** The loading element is laid over the page area (else it takes its own room). */
+  loadingOverPage: boolean;
+  /** "onFocus": reload each time the screen shows again; "onFocusAndMount": also once right after it opens. */
+  reload: 'never' | 'onFocus' | 'onFocusAndMount';
+  /** Page scripts and DOM storage on; false leaves both at the web view's defaults. */
+  scripts: boolean;
+  /** What the page's messages do; none: every message is ignored. */
+  messages?: MessageSet;
+  /** Status bar content and page colour. */
+  statusBar: 'dark' | 'light';
+  background: string;
+  /** Moves the page down (or up, under the bar's lower edge) by this much. */
+  pageOffset?: number;
+};
+
+/** A route param as a path segment: a missing one is the empty segment. */
+function param(params: RouteParams, name: string): string {
+  const value = params[name];
+  return value === undefined ? '' : String(value);
+}
+
+/** A coordinate param: missing or empty is 0, anything else goes into the path as it came. */
+function coordinate(params: RouteParams, name: string): string | number {
+  const value = params[name];
+  return value === undefined || value === '' ? 0 : String(value);
+}
+
+const api = () => endpoints.endPoint;
+
+const plain = {
+  usesUser: true,
+  loading: 'loadingModal',
+  loadingOverPage: true,
+  reload: 'never',
+  scripts: true,
+  statusBar: 'dark',
+  background: '#ffffff',
+} as const satisfies Partial<ServerPageRow>;
+
+const customerList = {
+  title: 'Kunjungan Toko',
+  subtitle: 'List Pelanggan Toko Anda',
+} as const;
+
+/** The server-page screens, by route. */
+export const SERVER_PAGES = {
+  // Real-time tracking; its page leads on to the overtime list or form.
+  Track: {
+    ...plain,
+    url: ({ user }) => buildUrl(api(), 'service/attach/realtimeTracking', user),
+    reload: 'onFocus',
+    scripts: false,
+    messages: { kind: 'listOrForm', list: 'Lembur_list', form: 'Lembur_add' },
+  },
+  // Visit customer page: a pick opens the outlet visit.
+  Action: {
+    ...plain,
+    usesUser: false,
+    url: ({ params }) => buildUrl(api(), 'service/attach/kunjungan', param(params, 'username'), 'kunjungan'),
+    appBar: customerList,
+    loading: 'animation',
+    messages: { kind: 'customerPick', route: 'ActionDetail' },
+  },
+  All_Promo: {
+    ...plain,
+    usesUser: false,
+    url: ({ params }) => buildUrl(api(), 'service/attach/kunjungan', param(params, 'username'), 'kunjungan'),
+    appBar: customerList,
+    loading: 'animation',
+    messages: { kind: 'customerPick', route: 'ActionDetail' },
+  },
+  Checkin: {
+    ...plain,
+    usesUser: false,
+    url: ({ params }) => buildUrl(api(), 'service/product/detailSales', param(params, 'action'), param(params, 'no')),
+    appBar: { title: (params) => param(params, 'action'), subtitle: 'Detail Data' },
+    loading: 'animation',
+    loadingOverPage: false,
+  },
+  Tagihan: {
+    ...plain,
+    url: ({ user }) => buildUrl(api(), 'service/attach/log', user),
+    appBar: { title: 'Log Data', subtitle: 'Riwayat Kunjungan Toko Per-Hari' },
+  },
+  Outlets: {
+    ...plain,
+    url: ({ user }) => buildUrl(api(), 'service/attach/webview', user),
+    appBar: { title: 'New Open Outlets', subtitle: 'Silahkan lakukan pengisian Data !' },
+    loadingOverPage: false,
+  },
+  // Visit-attendance pages: the page reports its check-in or check-out in a word.
+  OutletsManual: {
+    ...plain,
+    url: ({ user }) => buildUrl(api(), 'service/attach/webview_outletsmanual', user),
+    appBar: { title: 'Kunjungan Manual', subtitle: 'Form Kehadiran Kunjungan Toko Manual' },
+    loading: 'animation',
+    messages: { kind: 'visitAttendance' },
+  },
+  Pdf: {
+    ...plain,
+    usesUser: false,
+    url: ({ params }) =>
+      buildUrl(api(), 'service/attach/webview_outletsmanualEdit', param(params, 'username'), param(params, 'id')),
+    appBar: { title: 'Kunjungan Manual', subtitle: 'Detail Kehadiran Kunjungan Toko Manual' },
+    messages: { kind: 'visitAttendance' },
+    pageOffset: -25,
+  },
+  Navigasi: {
+    ...plain,
+    url: ({ user, params }) =>
+      buildUrl(
+        api(),
+        'service/attach/maps',
+        user,
+        coordinate(params, 'lat'),
+        coordinate(params, 'lot'),
+        param(params, 'kodePelanggan'),
+      ),
+    loading: 'animation',
+    messages: { kind: 'visitAttendance' },
+    pageOffset: 15,
+  },
+  Target_Detail: {
+    ...plain,
+    url: ({ user }) => buildUrl(api(), 'service/attach/TargetNew', user, 'kunjungan'),
+    appBar: { title: 'Target & Realisasi', subtitle: 'Sell Out Data' },
+  },
+  Sellout: {
+    ...plain,
+    url: ({ user }) => buildUrl(api(), 'service/attach/kunjungan', user, 'LaporanSellout'),
+    appBar: { title: 'Laporan Sell Out', subtitle: 'Silahkan Pilih Aksi Report Data' },
+  },
+  Customer: {
+    ...plain,
+    usesUser: false,
+    url: ({ params }) => buildUrl(api(), 'service/attach/customerNew', param(params, 'username')),
+    statusBar: 'light',
+    background: '#182433',
+  },
+  Penjualan: {
+    ...plain,
+    usesUser: false,
+    url: ({ params }) => buildUrl(api(), 'service/attach/penjualan', param(params, 'username')),
+    statusBar: 'light',
+    background: '#182433',
+  },
+} satisfies Partial<Record<StackRouteName, ServerPageRow>>;
+
+export type ServerPageRoute = keyof typeof SERVER_PAGES;
