@@ -9,6 +9,12 @@ import { renderScreen } from '../../testing/renderScreen';
 import { roleLine } from '../dashboardLoad';
 import Inventory, { dateText } from '../Inventory';
 
+// The chart page is a web view; here it is a plain view that shows the address it was given.
+jest.mock('../../platform/webView', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { WebPage: ({ url }: { url: string }) => <Text testID="chart-url">{url}</Text> };
+});
+
 const standin = withStandin();
 const NIK = '2019030012';
 const PROFILE = `/api/service/product/profile/${NIK}`;
@@ -17,6 +23,7 @@ let alert: jest.SpyInstance;
 
 beforeEach(async () => {
   endpoints.endPoint = `${standin.url}/api/`;
+  process.env.EXPO_PUBLIC_API_BASE_URL = `${standin.url}/api/`;
   setCurrentUser({ user: '', nama: 'Sebelumnya', rule: 'Lama' });
   await AsyncStorage.clear();
   await AsyncStorage.setItem('Username', NIK);
@@ -63,6 +70,7 @@ describe('dashboard load', () => {
     expect(screen.getByText('Cabang Surabaya')).toBeOnTheScreen();
     expect(getCurrentUser()).toMatchObject({ user: NIK, nama: 'Budi Santoso', rule: 'Salesman' });
     expect((await standin.client.log()).map((r) => r.path)).toEqual([PROFILE, VALIDATE]);
+    expect(screen.getByTestId('chart-url')).toHaveTextContent(`${standin.url}/api/service/attach/chart/${NIK}`);
   });
 
   it.each([
