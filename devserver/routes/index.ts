@@ -1,11 +1,16 @@
 import { Hono } from 'hono';
 
+import { trackingRoutes } from './tracking';
+import { apiUploadRoutes } from './uploads';
+
 /**
  * The company's API host, under /api/. Each feature's endpoints live in a file of their own here
  * and are mounted below; a path the stand-in does not know answers 404 with a JSON message.
  */
 export function apiRoutes(): Hono {
   const api = new Hono();
+  api.route('/', trackingRoutes());
+  api.route('/', apiUploadRoutes());
   api.all('*', (c) => c.json({ status: 404, message: `Stand-in has no route ${c.req.method} ${c.req.path}` }, 404));
   return api;
 }

@@ -1,0 +1,7 @@
+import { Alert, Platform, ToastAndroid } from 'react-native';
+
+/** A short notice: Android's toast; where there are no toasts, an alert titled "Info". */
+export function showToast(text: string): void {
+  if (Platform.OS === 'android') ToastAndroid.show(text, ToastAndroid.SHORT);
+  else Alert.alert('Info', text);
+}
