@@ -43,9 +43,9 @@ jest.mock('expo-image-manipulator', () => {
     ImageManipulator: {
       manipulate: jest.fn(() => {
         const entry: (typeof saved)[number] = {};
-        type Context = { resize: jest.Mock; release: jest.Mock; renderAsync: jest.Mock };
-        const context: Context = {
-          resize: jest.fn((size: { width: number; height: number }): Context => {
+        type MockContext = { resize: jest.Mock; release: jest.Mock; renderAsync: jest.Mock };
+        const context: MockContext = {
+          resize: jest.fn((size: { width: number; height: number }): MockContext => {
             entry.size = size;
             return context;
           }),
