@@ -8,6 +8,8 @@ import { Hono, type Context, type Next } from 'hono';
 import { cors } from 'hono/cors';
 
 import { apiRoutes } from './routes';
+import { faceModelRoutes } from './routes/faceModels';
+import { attendanceUploadRoutes, webHostRoutes } from './routes/uploads';
 import { describe, RequestLog } from './log';
 import { Overrides, type OverrideRule } from './overrides';
 
@@ -77,8 +79,12 @@ export function createStandin(options: StandinOptions = {}): Standin {
   for (const mount of Object.values(HOSTS)) app.use(`${mount}*`, played);
 
   app.route('/api', apiRoutes());
+  app.route('/web', webHostRoutes());
   app.all(`${HOSTS.web}*`, (c) => c.json({ status: 404, message: 'Not found' }, 404));
+  app.route('/absen', attendanceUploadRoutes());
   app.all(`${HOSTS.attendanceUpload}*`, (c) => c.json({ status: 404, message: 'Not found' }, 404));
+  // The web preview's face detector loads its model from the page's own origin.
+  app.route('/models/face-api', faceModelRoutes());
 
   const webRoot = options.webRoot;
   if (webRoot) {

@@ -5,6 +5,8 @@ import { homeRoutes } from './home';
 import { sessionRoutes } from './session';
 import { visitRoutes } from './visits';
 import { pagesRoutes } from './pages';
+import { trackingRoutes } from './tracking';
+import { apiUploadRoutes } from './uploads';
 
 /**
  * The company's API host, under /api/. Each feature's endpoints live in a file of their own here
@@ -17,6 +19,8 @@ export function apiRoutes(): Hono {
   api.route('/', attendanceRoutes());
   api.route('/', visitRoutes());
   api.route('/', pagesRoutes());
+  api.route('/', trackingRoutes());
+  api.route('/', apiUploadRoutes());
   api.all('*', (c) => c.json({ status: 404, message: `Stand-in has no route ${c.req.method} ${c.req.path}` }, 404));
   return api;
 }

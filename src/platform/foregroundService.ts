@@ -1,8 +1,8 @@
 import notifee, { AndroidForegroundServiceType, EventType, type Event, type Notification } from '@notifee/react-native';
-import { Alert } from 'react-native';
 
 import type { ServiceNotification, ServiceRegistration, ServiceTask } from './foregroundService.types';
 import { TaskLoop } from './taskLoop';
+import { showAlert } from './alert';
 
 export type { ServiceNotification, ServiceRegistration, ServiceTask } from './foregroundService.types';
 
@@ -17,7 +17,7 @@ const buttonListeners = new Set<(action: string) => void>();
 
 function reportError(error: unknown): void {
   const message = error instanceof Error ? error.message : String(error);
-  if (registration?.alert) Alert.alert('Service Error', message);
+  if (registration?.alert) showAlert('Service Error', message);
   registration?.onServiceError(message);
   void stop();
 }

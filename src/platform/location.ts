@@ -21,6 +21,11 @@ export type FixOptions = {
   timeoutMs: number;
   /** A cached fix at most this old may answer; without it the fix is fresh. */
   maximumAgeMs?: number;
+  /**
+   * Android may show its dialog to switch location on before answering (the library's default).
+   * A background task passes false, so location off is an error and not a dialog every run.
+   */
+  showSettingsDialog?: boolean;
 };
 
 export class LocationTimeout extends Error {
@@ -55,7 +60,10 @@ export async function getCurrentFix(options: FixOptions): Promise<LocationFix> {
   });
   try {
     const location = await Promise.race([
-      Location.getCurrentPositionAsync({ accuracy: accuracyOf(options.highAccuracy) }),
+      Location.getCurrentPositionAsync({
+        accuracy: accuracyOf(options.highAccuracy),
+        ...(options.showSettingsDialog === undefined ? {} : { mayShowUserSettingsDialog: options.showSettingsDialog }),
+      }),
       timeout,
     ]);
     return toFix(location);

@@ -32,3 +32,21 @@ export async function requestMany(permissions: readonly Permission[]): Promise<R
   for (const permission of permissions) answers[permission] = await request(permission);
   return answers;
 }
+
+/**
+ * Asks for several permissions in one system prompt (Android asks only for those not yet
+ * granted). Fine location must be asked together with coarse location from Android 12 on.
+ */
+export async function requestTogether(
+  permissions: readonly Permission[],
+): Promise<Record<Permission, PermissionAnswer>> {
+  const asked = permissions.filter((p) => !isImplicit(p));
+  const results: Partial<Record<AndroidPermission, string>> =
+    asked.length > 0 ? await PermissionsAndroid.requestMultiple(asked.map((p) => androidNames[p])) : {};
+  const answers = {} as Record<Permission, PermissionAnswer>;
+  for (const permission of permissions) {
+    const answer = isImplicit(permission) ? 'granted' : results[androidNames[permission]];
+    answers[permission] = answer === 'granted' || answer === 'never_ask_again' ? answer : 'denied';
+  }
+  return answers;
+}

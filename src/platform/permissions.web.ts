@@ -14,3 +14,9 @@ export async function request(_permission: Permission): Promise<PermissionAnswer
 export async function requestMany(permissions: readonly Permission[]): Promise<Record<Permission, PermissionAnswer>> {
   return Object.fromEntries(permissions.map((p) => [p, 'granted'])) as Record<Permission, PermissionAnswer>;
 }
+
+export async function requestTogether(
+  permissions: readonly Permission[],
+): Promise<Record<Permission, PermissionAnswer>> {
+  return requestMany(permissions);
+}

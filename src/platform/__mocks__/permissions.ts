@@ -40,3 +40,10 @@ export const requestMany = jest.fn(async (permissions: readonly Permission[]) =>
   for (const permission of permissions) answers[permission] = await request(permission);
   return answers;
 });
+
+/** One system prompt for all of them; recorded as one request each, like `requestMany`. */
+export const requestTogether = jest.fn(async (permissions: readonly Permission[]) => {
+  const answers = {} as Record<Permission, PermissionAnswer>;
+  for (const permission of permissions) answers[permission] = await request(permission);
+  return answers;
+});

@@ -1,6 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { isGranted, request } from '../permissions';
+import { isGranted, request, requestTogether } from '../permissions';
 import * as webPermissions from '../permissions.web';
 
 const setApiLevel = (level: number) => Object.defineProperty(Platform, 'Version', { value: level, configurable: true });
@@ -49,6 +49,38 @@ describe('Android permissions', () => {
     await expect(request('notifications')).resolves.toBe(expected);
     await expect(isGranted('notifications')).resolves.toBe(expected === 'granted');
     expect(ask).toHaveBeenCalledTimes(asked ? 1 : 0);
+  });
+});
+
+describe('several permissions in one prompt', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['both granted', 'granted', 'granted'],
+    ['coarse only (approximate location chosen)', 'denied', 'granted'],
+    ['never ask again', 'never_ask_again', 'denied'],
+  ])('%s', async (_case, fine, coarse) => {
+    const askMany = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({
+      'android.permission.ACCESS_FINE_LOCATION': fine,
+      'android.permission.ACCESS_COARSE_LOCATION': coarse,
+    } as never);
+    const ask = jest.spyOn(PermissionsAndroid, 'request');
+
+    await expect(requestTogether(['fineLocation', 'coarseLocation'])).resolves.toEqual({
+      fineLocation: fine,
+      coarseLocation: coarse,
+    });
+    expect(askMany).toHaveBeenCalledTimes(1);
+    expect(askMany).toHaveBeenCalledWith([
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_COARSE_LOCATION',
+    ]);
+    expect(ask).not.toHaveBeenCalled();
+  });
+
+  it('an answer missing from the system reads as denied', async () => {
+    jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({} as never);
+    await expect(requestTogether(['camera'])).resolves.toEqual({ camera: 'denied' });
   });
 });
 

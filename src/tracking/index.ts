@@ -1,0 +1,64 @@
+import { z } from 'zod';
+
+import { settings } from '../app/config';
+import { registerForegroundService } from '../app/serviceRegistration';
+import { buildUrl, postForm } from '../net';
+import { showAlert } from '../platform/alert';
+import * as foregroundService from '../platform/foregroundService';
+import { kvStore } from '../platform/kvStore';
+import { getCurrentFix } from '../platform/location';
+import { requestTogether } from '../platform/permissions';
+import { showToast } from '../platform/toast';
+import { POSITION_REPORT_PATH } from './constants';
+import { getDeviceMeta } from './deviceMeta';
+import { createTrackingEngine, type PositionReport, type TrackingServices } from './engine';
+import * as gate from './gate';
+
+export * from './constants';
+export { calculateDistance } from './distance';
+export { getDeviceMeta, type DeviceMeta } from './deviceMeta';
+export { createTrackingEngine, type TrackingEngine, type TrackingServices } from './engine';
+export { useTrackingSwitch } from './useTrackingSwitch';
+
+/** The reply's content is not read; only that it parses as JSON. */
+const anyJson = z.unknown();
+
+/** POST to the API base URL setting, form-encoded, fields in the order given. */
+export async function postPositionReport(fields: PositionReport): Promise<void> {
+  await postForm(buildUrl(settings.apiBaseUrl, POSITION_REPORT_PATH), fields, anyJson);
+}
+
+export const appTrackingServices: TrackingServices = {
+  store: kvStore,
+  getFix: getCurrentFix,
+  service: foregroundService,
+  registerService: registerForegroundService,
+  requestPermissions: requestTogether,
+  getDeviceMeta,
+  postPosition: postPositionReport,
+  toast: showToast,
+  alert: (title, message) => showAlert(title, message),
+  log: (message) => console.log(message),
+};
+
+/** The app's one tracking engine, which the settings tab and the sign-out drive. */
+export const trackingEngine = createTrackingEngine(appTrackingServices);
+
+export const {
+  initLocation,
+  startLocationTracking,
+  stopLocationTracking,
+  toggleSwitch,
+  resume: resumeTracking,
+  requestLocationPermission,
+} = trackingEngine;
+
+/** Tracking is on and a fix is stored. */
+export function isTrackingReady(): Promise<boolean> {
+  return gate.isTrackingReady(kvStore);
+}
+
+/** The last accepted fix, or null. */
+export function readStoredFix() {
+  return gate.readStoredFix(kvStore);
+}
