@@ -5,6 +5,7 @@ import Inventory from '../home/Inventory';
 import Login from '../session/Login';
 import { Editprofile, Visits } from '../session/ProfileDetail';
 import SplashScreen from '../session/SplashScreen';
+import ProfileSettings from '../tracking/ProfileSettings';
 import Kunjungan from '../visits/Kunjungan';
 import Notif from '../home/Notif';
 import { serverPageScreen } from '../ui/ServerPageScreen';
@@ -45,4 +46,5 @@ export const tabScreens: Partial<Record<TabRouteName, ComponentType<any>>> = {
   Beranda: Inventory,
   Riwayat: MasukAbsensi,
   Informasi: Notif,
+  Settings: ProfileSettings,
 };

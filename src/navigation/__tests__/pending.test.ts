@@ -63,7 +63,7 @@ const PENDING_STACK = [
   'Training',
   'Player',
 ];
-const PENDING_TABS = ['Absensi', 'Settings'];
+const PENDING_TABS = ['Absensi'];
 
 describe('routes still on the temporary screen', () => {
   it('are exactly the listed ones', () => {

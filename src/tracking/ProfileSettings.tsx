@@ -1,0 +1,204 @@
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Image, Modal, Pressable, ScrollView, StatusBar, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { VERSION_TEXT } from '../app/version';
+import { useAppNavigation } from '../navigation/navigate';
+import { showAlert } from '../platform/alert';
+import { kvStore } from '../platform/kvStore';
+import { useCurrentUser } from '../session/currentUser';
+import { fetchProfileRecord } from '../session/ProfileDetail';
+import { _changeLogout } from '../session/signOut';
+import LoadingModal from '../ui/LoadingModal';
+import { resumeTracking, toggleSwitch, trackingEngine, useTrackingSwitch } from '.';
+
+const BRAND = '#291b32';
+
+function Notice({
+  visible,
+  text,
+  onClose,
+  children,
+}: {
+  visible: boolean;
+  text: string;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} accessibilityRole="alert">
+          <Text style={styles.dialogTitle}>Pemberitahuan</Text>
+          <Text style={styles.dialogText}>{text}</Text>
+          <View style={styles.dialogButtons}>{children}</View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function DialogButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.dialogButton}>
+      <Text style={styles.dialogButtonText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** The settings tab: who is signed in, the profile and calculator, the tracking switch, sign-out. */
+export default function ProfileSettings() {
+  const { user, nama } = useCurrentUser();
+  const { open, replace } = useAppNavigation();
+  const isEnabled = useTrackingSwitch(trackingEngine);
+  const [visible, setVisible] = useState(false);
+  const [email, setEmail] = useState('');
+  const [modalVisible, setModalVisible] = useState(false);
+  const [helpModalVisible, setHelpModalVisible] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    const checkDataLoaded = async () => {
+      if ((await kvStore.getItem('isDataLoaded')) === 'true') return;
+      // GetUsers
+      setVisible(true);
+      try {
+        const record = await fetchProfileRecord(user);
+        if (!mounted) return;
+        setEmail(typeof record.email === 'string' ? record.email : '');
+        await kvStore.setItem('isDataLoaded', 'true');
+      } catch (error) {
+        if (mounted) showAlert('Error', error instanceof Error ? error.message : String(error));
+      } finally {
+        if (mounted) setVisible(false);
+      }
+    };
+    void checkDataLoaded();
+    void resumeTracking();
+    return () => {
+      mounted = false;
+    };
+    // Once per creation of the tab, as the tab stays alive while the tabs do.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const closeModal = () => {
+    setModalVisible(false);
+    setHelpModalVisible(false);
+  };
+
+  if (visible) return <LoadingModal />;
+
+  const rows: { label: string; icon: ReactNode; onPress?: () => void; end?: ReactNode; danger?: boolean }[] = [
+    {
+      label: 'Detail Profil',
+      icon: <Feather name="user" size={20} color="#333333" />,
+      onPress: () => open('ProfileSettings'),
+    },
+    {
+      label: 'Kalkulator',
+      icon: <MaterialCommunityIcons name="calculator-variant-outline" size={20} color="#333333" />,
+      onPress: () => open('Kalkulator'),
+    },
+    {
+      label: 'Bantuan',
+      icon: <MaterialCommunityIcons name="help-circle-outline" size={20} color="#333333" />,
+      onPress: () => setHelpModalVisible(true),
+    },
+    {
+      label: 'Tracking Lokasi',
+      icon: <Feather name="map-pin" size={20} color="#333333" />,
+      end: (
+        <Switch
+          accessibilityLabel="Tracking Lokasi"
+          value={isEnabled}
+          onValueChange={(on) => void toggleSwitch(on)}
+          trackColor={{ true: '#8b6fa0', false: '#cccccc' }}
+          thumbColor={isEnabled ? BRAND : '#f4f3f4'}
+        />
+      ),
+    },
+    {
+      label: 'Keluar',
+      icon: <Feather name="log-out" size={20} color="#d32f2f" />,
+      onPress: () => setModalVisible(true),
+      danger: true,
+    },
+  ];
+
+  return (
+    <View style={styles.page}>
+      <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />
+      <View style={styles.header}>
+        <Image source={require('../assets/images/user.png')} style={styles.avatar} />
+        <Text style={styles.name}>{nama}</Text>
+        <Text style={styles.headerLine}>{user}</Text>
+        <Text style={styles.headerLine}>{email}</Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.list}>
+        <Text style={styles.heading}>Pengaturan</Text>
+        {rows.map((row) => {
+          const content = (
+            <>
+              {row.icon}
+              <Text style={[styles.rowLabel, row.danger && styles.danger]}>{row.label}</Text>
+              {row.end}
+            </>
+          );
+          return row.onPress ? (
+            <Pressable key={row.label} accessibilityRole="button" onPress={row.onPress} style={styles.row}>
+              {content}
+            </Pressable>
+          ) : (
+            <View key={row.label} style={styles.row}>
+              {content}
+            </View>
+          );
+        })}
+        <Text style={styles.version}>{`Version ${VERSION_TEXT}`}</Text>
+      </ScrollView>
+
+      <Notice visible={modalVisible} text="Apakah yakin anda akan melakukan logout aplikasi?" onClose={closeModal}>
+        <DialogButton text="Cancel" onPress={closeModal} />
+        <DialogButton
+          text="OK"
+          onPress={() => {
+            void _changeLogout((route) => replace(route));
+            closeModal();
+          }}
+        />
+      </Notice>
+      <Notice visible={helpModalVisible} text="Menu tersebut sedang dalam perkembangan" onClose={closeModal}>
+        <DialogButton text="Tutup" onPress={closeModal} />
+      </Notice>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  header: { backgroundColor: BRAND, alignItems: 'center', paddingVertical: 24 },
+  avatar: { width: 72, height: 72, borderRadius: 36, marginBottom: 10 },
+  name: { color: '#ffffff', fontWeight: 'bold', fontSize: 17 },
+  headerLine: { color: '#ffffff', fontSize: 13, marginTop: 2 },
+  list: { paddingHorizontal: 20, paddingBottom: 100 },
+  heading: { fontFamily: 'Poppins-SemiBold', fontSize: 15, color: '#222222', marginTop: 18, marginBottom: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#dddddd',
+  },
+  rowLabel: { flex: 1, marginLeft: 14, fontSize: 14, color: '#333333' },
+  danger: { color: '#d32f2f' },
+  version: { textAlign: 'center', color: '#999999', marginTop: 24, fontSize: 12 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: '80%', backgroundColor: '#ffffff', borderRadius: 12, padding: 22, alignItems: 'center' },
+  dialogTitle: { fontFamily: 'Poppins-SemiBold', fontSize: 16, color: '#222222' },
+  dialogText: { marginTop: 10, textAlign: 'center', color: '#444444' },
+  dialogButtons: { flexDirection: 'row', marginTop: 18, gap: 12 },
+  dialogButton: { backgroundColor: BRAND, borderRadius: 6, paddingHorizontal: 20, paddingVertical: 8 },
+  dialogButtonText: { color: '#ffffff' },
+});
