@@ -50,6 +50,7 @@ function accuracyOf(highAccuracy: boolean): Location.Accuracy {
 
 /** One fix, or a LocationTimeout after `timeoutMs`, or the service's own error. */
 export async function getCurrentFix(options: FixOptions): Promise<LocationFix> {
+  if (Platform.OS === 'web') return browserFix(options);
   if (options.maximumAgeMs !== undefined) {
     const cached = await Location.getLastKnownPositionAsync({ maxAge: options.maximumAgeMs }).catch(() => null);
     if (cached) return toFix(cached);
@@ -70,6 +71,38 @@ export async function getCurrentFix(options: FixOptions): Promise<LocationFix> {
   } finally {
     clearTimeout(timer);
   }
+}
+
+/**
+ * The browser's own fix. The library's web version lets the browser answer from any cached
+ * position, so a moved device would keep reporting where it was.
+ */
+function browserFix(options: FixOptions): Promise<LocationFix> {
+  return new Promise((resolve, reject) => {
+    navigator.geolocation.getCurrentPosition(
+      (position) =>
+        resolve({
+          coords: {
+            latitude: position.coords.latitude,
+            longitude: position.coords.longitude,
+            accuracy: position.coords.accuracy,
+            altitude: position.coords.altitude,
+            altitudeAccuracy: position.coords.altitudeAccuracy,
+            heading: position.coords.heading,
+            speed: position.coords.speed,
+          },
+          timestamp: position.timestamp,
+          mocked: false,
+        }),
+      (error) =>
+        reject(error.code === error.TIMEOUT ? new LocationTimeout(options.timeoutMs) : new Error(error.message)),
+      {
+        enableHighAccuracy: options.highAccuracy,
+        timeout: options.timeoutMs,
+        maximumAge: options.maximumAgeMs ?? 0,
+      },
+    );
+  });
 }
 
 /** Follows the position; returns the function that ends the watch. */
