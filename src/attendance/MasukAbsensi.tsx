@@ -5,6 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { clock } from '../app/clock';
+import AppBar from '../ui/AppBar';
 import LoadingModal from '../ui/LoadingModal';
 import { GetAbsen, MONTH_NAMES, type Period } from './historyLoad';
 
@@ -54,10 +55,7 @@ export default function MasukAbsensi() {
   return (
     <View style={styles.page}>
       <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />
-      <View style={styles.appBar}>
-        <Text style={styles.title}>Riwayat</Text>
-        <Text style={styles.subtitle}>Detail Kehadiran Absensi Karyawan</Text>
-      </View>
+      <AppBar title="Riwayat" subtitle="Detail Kehadiran Absensi Karyawan" />
       <View style={styles.selector}>
         <View style={styles.arrow}>
           {month > 1 ? (
@@ -109,9 +107,6 @@ export default function MasukAbsensi() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  appBar: { backgroundColor: '#ffffff', paddingHorizontal: 16, paddingVertical: 10, elevation: 2 },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 18, color: '#222222' },
-  subtitle: { fontSize: 12, color: '#777777' },
   selector: {
     marginTop: 25,
     marginHorizontal: 50,

@@ -4,24 +4,27 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 type Props = {
   title: string;
   subtitle?: string;
-  onBack: () => void;
+  /** Without it the bar has no back arrow. */
+  onBack?: () => void;
 };
 
 /** The white bar of server pages and lists: back arrow, title and an optional subtitle. */
 export default function AppBar({ title, subtitle, onBack }: Props) {
   return (
     <View style={styles.bar} testID="app-bar">
-      <Pressable
-        onPress={onBack}
-        style={styles.back}
-        hitSlop={8}
-        accessibilityRole="button"
-        accessibilityLabel="Kembali"
-        testID="app-bar-back"
-      >
-        <Feather name="arrow-left" size={24} color="#2e2e2e" />
-      </Pressable>
-      <View style={styles.texts}>
+      {onBack ? (
+        <Pressable
+          onPress={onBack}
+          style={styles.back}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel="Kembali"
+          testID="app-bar-back"
+        >
+          <Feather name="arrow-left" size={24} color="#2e2e2e" />
+        </Pressable>
+      ) : null}
+      <View style={[styles.texts, !onBack && styles.textsAlone]}>
         <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>
@@ -51,6 +54,7 @@ const styles = StyleSheet.create({
   },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: 8, justifyContent: 'center' },
+  textsAlone: { marginLeft: 12 },
   title: { fontSize: 17, fontWeight: 'bold', color: '#2e2e2e' },
   subtitle: { fontSize: 12, color: '#7a7a7a', marginTop: 1 },
 });
