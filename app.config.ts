@@ -48,6 +48,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     ['./plugins/withMainComponentName', APP_NAME],
+    './plugins/withLocationForegroundService',
     'expo-font',
     ['expo-build-properties', { android: { usesCleartextTraffic: cleartext } }],
   ],

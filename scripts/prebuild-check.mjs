@@ -42,6 +42,14 @@ try {
     console.error(`The generated manifest lacks: ${missing.join(', ')}`);
     process.exit(1);
   }
+  if (
+    !/<service android:name="app\.notifee\.core\.ForegroundService" android:foregroundServiceType="location"/.test(
+      manifest,
+    )
+  ) {
+    console.error('The foreground service is not declared with the type location');
+    process.exit(1);
+  }
   const gradle = readFileSync(path.join(work, 'android/app/build.gradle'), 'utf8');
   if (!gradle.includes('applicationId "com.tavrinostel"') && !gradle.includes("applicationId 'com.tavrinostel'")) {
     console.error('The generated app does not carry the package com.tavrinostel');
