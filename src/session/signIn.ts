@@ -3,26 +3,14 @@ import { z } from 'zod';
 import { credentials } from '../app/config';
 import { endpoints } from '../app/endpoints';
 import { buildUrl, postForm } from '../net';
+import type { DeviceFacts } from '../platform/device';
 import { kvStore } from '../platform/kvStore';
 
 /** One entry of the server's menu as the login delivers it. */
 export type MenuEntry = { tag: string; name: string; icon_menu: string };
 
 /** Device facts as the login screen holds them: texts, empty until read. */
-export type LoginDeviceFacts = {
-  uniqueId: string;
-  deviceId: string;
-  bundleId: string;
-  systemName: string;
-  systemVersion: string;
-  version: string;
-  buildNumber: string;
-  brand: string;
-  model: string;
-  deviceType: string;
-  readableVersion: string;
-  is_emulator: string;
-};
+export type LoginDeviceFacts = Record<Exclude<keyof DeviceFacts, 'isTablet'>, string> & { is_emulator: string };
 
 export const EMPTY_DEVICE_FACTS: LoginDeviceFacts = {
   uniqueId: '',
