@@ -36,3 +36,5 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', (
     showWithGravityAndOffset: jest.fn(),
   },
 }));
+
+jest.mock('react-native-maps', () => require('./reactNativeMaps'));
