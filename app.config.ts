@@ -39,6 +39,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'com.tavrinostel',
     versionCode: 327,
     permissions: androidPermissions,
+    // The attendance map (react-native-maps on Google Maps) needs the build's own key.
+    config: { googleMaps: { apiKey: process.env.GOOGLE_MAPS_ANDROID_API_KEY } },
   },
   web: {
     name: APP_DISPLAY_NAME,

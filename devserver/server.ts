@@ -8,6 +8,7 @@ import { Hono, type Context, type Next } from 'hono';
 import { cors } from 'hono/cors';
 
 import { apiRoutes } from './routes';
+import { resetAttendanceDays } from './routes/attendance';
 import { faceModelRoutes } from './routes/faceModels';
 import { attendanceUploadRoutes, webHostRoutes } from './routes/uploads';
 import { describe, RequestLog } from './log';
@@ -60,6 +61,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
   });
   app.delete('/__standin/overrides', (c) => {
     overrides.clear();
+    resetAttendanceDays();
     return c.body(null, 204);
   });
 

@@ -37,6 +37,8 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', (
   },
 }));
 
+jest.mock('react-native-maps', () => require('./reactNativeMaps'));
+
 // @react-navigation/stack still reads React Native's deprecated InteractionManager; its warning
 // on every import says nothing about the app.
 const warn = console.warn.bind(console);

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import Absensi from '../attendance/Absensi';
 import MasukAbsensi from '../attendance/MasukAbsensi';
 import Inventory from '../home/Inventory';
 import Login from '../session/Login';
@@ -23,6 +24,7 @@ export const stackScreens: Partial<Record<StackRouteName, ComponentType<any>>> =
   Profile: Visits,
   ProfileSettings: Visits,
   Editprofile,
+  Absensi,
   Masuk: MasukAbsensi,
   Kunjungan,
   Notifikasi: Notif,
@@ -45,6 +47,7 @@ export const stackScreens: Partial<Record<StackRouteName, ComponentType<any>>> =
 export const tabScreens: Partial<Record<TabRouteName, ComponentType<any>>> = {
   Beranda: Inventory,
   Riwayat: MasukAbsensi,
+  Absensi,
   Informasi: Notif,
   Settings: ProfileSettings,
 };

@@ -13,7 +13,6 @@ const PENDING_STACK = [
   'Introimage',
   'Kalkulator',
   'Supervisiweb',
-  'Absensi',
   'Keluar',
   'History',
   'Promo',
@@ -63,7 +62,7 @@ const PENDING_STACK = [
   'Training',
   'Player',
 ];
-const PENDING_TABS = ['Absensi'];
+const PENDING_TABS: string[] = [];
 
 describe('routes still on the temporary screen', () => {
   it('are exactly the listed ones', () => {
