@@ -5,6 +5,7 @@ import Inventory from '../home/Inventory';
 import Login from '../session/Login';
 import { Editprofile, Visits } from '../session/ProfileDetail';
 import SplashScreen from '../session/SplashScreen';
+import ActionDetail from '../visits/ActionDetail';
 import Kunjungan from '../visits/Kunjungan';
 import Notif from '../home/Notif';
 import { serverPageScreen } from '../ui/ServerPageScreen';
@@ -24,6 +25,7 @@ export const stackScreens: Partial<Record<StackRouteName, ComponentType<any>>> =
   Editprofile,
   Masuk: MasukAbsensi,
   Kunjungan,
+  ActionDetail,
   Notifikasi: Notif,
   // Screens that show one server page.
   Track: serverPageScreen('Track'),
