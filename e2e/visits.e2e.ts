@@ -28,7 +28,7 @@ test('a salesman opens the visits, searches, opens the quick menu and starts a v
   const alert = page.getByRole('alert');
   await expect(alert.getByText('Aktifitas Layanan !')).toBeVisible();
   await alert.getByRole('button', { name: 'Kunjungan' }).click();
-  await expect(page.getByText('ActionDetail', { exact: true })).toBeVisible();
+  await expect(page.getByText('Kode Pelanggan : C0001', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/visits-action-detail.png' });
 
   expect(await standin.requestsTo('/api/service/attach/kunjunganTarget/2019030012')).toHaveLength(1);

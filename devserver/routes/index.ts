@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { attendanceRoutes } from './attendance';
 import { homeRoutes } from './home';
 import { sessionRoutes } from './session';
+import { visitDetailRoutes } from './visitDetail';
 import { visitRoutes } from './visits';
 import { pagesRoutes } from './pages';
 import { trackingRoutes } from './tracking';
@@ -18,6 +19,7 @@ export function apiRoutes(): Hono {
   api.route('/', homeRoutes());
   api.route('/', attendanceRoutes());
   api.route('/', visitRoutes());
+  api.route('/', visitDetailRoutes());
   api.route('/', pagesRoutes());
   api.route('/', trackingRoutes());
   api.route('/', apiUploadRoutes());

@@ -183,11 +183,11 @@ function visitAttendancePage(heading: string): string {
   );
 }
 
-function button(label: string, message: string): string {
+export function button(label: string, message: string): string {
   return `<button type="button" data-message="${escape(message)}" onclick="post(this.dataset.message)">${escape(label)}</button>`;
 }
 
-function escape(text: string): string {
+export function escape(text: string): string {
   return text.replace(
     /[&<>"']/g,
     (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch,
@@ -224,7 +224,7 @@ const POST_SCRIPT = `function post(text) {
   else if (window.parent !== window) window.parent.postMessage(text, '*');
 }`;
 
-function page(title: string, body: string, theme: 'light' | 'dark' = 'light'): string {
+export function page(title: string, body: string, theme: 'light' | 'dark' = 'light'): string {
   return `<!doctype html>
 <html lang="id">
 <head>

@@ -7,6 +7,7 @@ import Login from '../session/Login';
 import { Editprofile, Visits } from '../session/ProfileDetail';
 import SplashScreen from '../session/SplashScreen';
 import ProfileSettings from '../tracking/ProfileSettings';
+import ActionDetail from '../visits/ActionDetail';
 import Kunjungan from '../visits/Kunjungan';
 import Notif from '../home/Notif';
 import { serverPageScreen } from '../ui/ServerPageScreen';
@@ -27,6 +28,7 @@ export const stackScreens: Partial<Record<StackRouteName, ComponentType<any>>> =
   Absensi,
   Masuk: MasukAbsensi,
   Kunjungan,
+  ActionDetail,
   Notifikasi: Notif,
   // Screens that show one server page.
   Track: serverPageScreen('Track'),

@@ -1,0 +1,208 @@
+import dayjs from 'dayjs';
+
+import { isRequestFailure } from '../net';
+import { statusText } from '../attendance/statusReply';
+
+/** The texts of the outlet visit screen. */
+export const VISIT_TEXTS = {
+  title: 'Kunjungan Toko',
+  subtitlePrefix: 'Kode Pelanggan : ',
+  errorTitle: 'Terjadi Kesalahan !',
+  successTitle: 'Success !',
+  emptyReport: 'Silahkan Isi Keterangan untuk melakukan Check-Out',
+  pendingBefore: 'Silahkan lakukan Check-Out terlebih dahulu pada pelanggan ',
+  pendingAfter: ', untuk melakukan Check-In pada pelanggan ini',
+  noPhoto: 'Silahkan pilih foto selfie untuk melakukan Clock in ',
+  noFix: 'GPS lokasi anda tidak terdeteksi',
+  reportPlaceholder: 'Laporan / Keterangan Kunjungan, Harap diisi setelah Check-in',
+  bandCheckIn: 'Lakukan Check-In Kunjungan',
+  bandCheckOut: 'Lakukan Check-Out Kunjungan Dan Isi Keterangan',
+  /** No answer to the visit post; the photo stays for another try. */
+  postNoConnection: 'Data kunjungan belum terkirim, tidak ada koneksi ke server. Silahkan coba lagi.',
+  /** An answer that could not be read. */
+  postUnreadable: 'Balasan server tidak dapat dibaca, data kunjungan belum tercatat. Silahkan coba lagi.',
+  /** The server answered without a message of its own. */
+  postRefusedNoMessage: 'Data kunjungan tidak diterima server. Silahkan coba lagi.',
+  badPhone: 'Nomor telepon pelanggan tidak dapat dihubungi.',
+} as const;
+
+export const CHECK_IN = 'Check-in';
+export const CHECK_OUT = 'Check-out';
+/** The action before the first detail load. */
+export const NO_ACTION = '-';
+export const BAND_COLOUR = '#6e6e6e';
+export const VISIT_FLAG = 'Kunjungan Outlets';
+/** Radius of the circle drawn around the store, in metres. */
+export const STORE_CIRCLE_M = 90;
+export const REGION_SPAN = 0.005;
+export const MARKER_SPAN = 0.0009;
+export const RELOAD_AFTER_POST_MS = 2000;
+
+/** The one-shot fix of this screen: a fix at most 10 s old, so the visit records where the salesman is now. */
+export const VISIT_FIX = { highAccuracy: false, timeoutMs: 35000, maximumAgeMs: 10000 } as const;
+
+/**
+ * What the screen shows before a detail load has said otherwise: the company's office, its
+ * telephone and its position on the map.
+ */
+export const VISIT_DEFAULTS = {
+  address: 'Jl. Rungkut Industri III No. 45, Surabaya',
+  phone: '0318491234',
+  centre: { latitude: -7.329745, longitude: 112.767531 },
+} as const;
+
+/** Only these exact texts of `validate[0].res` enable the action button. */
+export function isActionEnabled(res: string): boolean {
+  return res === 'empty' || res === 'avaliable';
+}
+
+/** The record's `param`: "masuk" for a check-in, "keluar" for every other action. */
+export function visitParam(act: string): 'masuk' | 'keluar' {
+  return act === CHECK_IN ? 'masuk' : 'keluar';
+}
+
+/** The report field takes typing only while the action is the check-out. */
+export function isReportEditable(act: string): boolean {
+  return act === CHECK_OUT;
+}
+
+export type Refusal = { title: string; message: string };
+
+/**
+ * Whether a press of the action button may go on to the selfie. Anything but a check-in is a
+ * check-out and needs a report; a check-in waits for an open visit elsewhere to be closed.
+ */
+export function startRefusal(state: {
+  act: string;
+  keterangan: string;
+  pending: number;
+  pendingMessage: string;
+}): Refusal | null {
+  if (state.act !== CHECK_IN) {
+    return state.keterangan === '' ? { title: VISIT_TEXTS.errorTitle, message: VISIT_TEXTS.emptyReport } : null;
+  }
+  if (state.pending > 0) {
+    return {
+      title: VISIT_TEXTS.errorTitle,
+      message: `${VISIT_TEXTS.pendingBefore}${state.pendingMessage}${VISIT_TEXTS.pendingAfter}`,
+    };
+  }
+  return null;
+}
+
+/** The step after the selfie: a photo and a position fix are both needed. */
+export function sendRefusal(hasPhoto: boolean, hasFix: boolean): 'noPhoto' | 'noFix' | null {
+  if (!hasPhoto) return 'noPhoto';
+  if (!hasFix) return 'noFix';
+  return null;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The clock: hour without a leading zero, 1 to 24 (midnight is 24), then minutes and seconds. */
+export function clockText(date: Date): string {
+  const hour = date.getHours() === 0 ? 24 : date.getHours();
+  return `${hour}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+}
+
+/** The date and clock row: a blank, "DD MMM YYYY,", a blank, the clock and a blank. */
+export function dateRowText(date: Date, currentTime: string | null): string {
+  return ` ${dayjs(date).format('DD MMM YYYY,')} ${currentTime ?? ''} `;
+}
+
+export type Region = { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
+
+/** The store's position from the reply's decimal texts; null when the latitude is empty or missing. */
+export function regionOf(lat: string, lot: string): Region | null {
+  if (lat === '') return null;
+  return {
+    latitude: parseFloat(lat),
+    longitude: parseFloat(lot),
+    latitudeDelta: REGION_SPAN,
+    longitudeDelta: REGION_SPAN,
+  };
+}
+
+/** The map is drawn only while both coordinates are numbers other than zero. */
+export function isMapShown(region: Pick<Region, 'latitude' | 'longitude'>): boolean {
+  const usable = (n: number) => Number.isFinite(n) && n !== 0;
+  return usable(region.latitude) && usable(region.longitude);
+}
+
+/** The purchase-report page's words and the alert each shows; any other text shows nothing. */
+export function purchaseReportAlert(text: string): Refusal | null {
+  if (text === 'not') {
+    return {
+      title: VISIT_TEXTS.errorTitle,
+      message: 'Data Laporan Pembelian tidak tersedia, pada rentang tanggal ini.',
+    };
+  }
+  if (text === 'lengkapi') {
+    return { title: VISIT_TEXTS.errorTitle, message: 'Silahkan lengkapi tanggal generate laporan.' };
+  }
+  return null;
+}
+
+/** What the visit post's fields are built from. */
+export type VisitRecordInput = {
+  username?: string;
+  keterangan: string;
+  kodePelanggan: string;
+  namaPelanggan: string;
+  latitude: number;
+  longitude: number;
+  file: string;
+  act: string;
+  kunjunganTargetId?: string | number;
+  address?: string;
+};
+
+const text = (value: string | number | undefined | null) =>
+  value === undefined || value === null ? '' : String(value);
+
+/**
+ * The visit record, fields in the server's order. A value the screen does not have (the shift, and
+ * the target and address when the screen was opened without them) goes as "".
+ */
+export function visitRecordFields(input: VisitRecordInput): [string, string][] {
+  return [
+    ['kw_id', text(input.username)],
+    ['flag', VISIT_FLAG],
+    ['keterangan', input.keterangan],
+    ['kode', input.kodePelanggan],
+    ['nama', input.namaPelanggan],
+    ['lat', String(input.latitude)],
+    ['lng', String(input.longitude)],
+    ['file', input.file],
+    ['shift', ''],
+    ['status', '1'],
+    ['param', visitParam(input.act)],
+    ['id_target', text(input.kunjunganTargetId)],
+    ['address', text(input.address)],
+  ];
+}
+
+export type PostOutcome =
+  | { kind: 'success'; message: string }
+  /** The server answered and refused (or answered something that is not a success). */
+  | { kind: 'refused'; message: string }
+  /** No usable answer: no connection, or a reply that could not be read. */
+  | { kind: 'unanswered'; message: string };
+
+/**
+ * The visit post's outcome. Only a status of 200 or 201 (text or number) is a success; "400", any
+ * other value and a missing status are refusals; a failed request or an unreadable reply is no answer.
+ */
+export function visitPostOutcome(
+  result: { reply: { status?: unknown; message?: unknown } } | { error: unknown },
+): PostOutcome {
+  if ('error' in result) {
+    const noConnection = !isRequestFailure(result.error) || result.error.kind === 'network';
+    return { kind: 'unanswered', message: noConnection ? VISIT_TEXTS.postNoConnection : VISIT_TEXTS.postUnreadable };
+  }
+  const { status, message } = result.reply;
+  const said = typeof message === 'string' ? message : '';
+  const code = typeof status === 'string' || typeof status === 'number' ? statusText(status) : null;
+  if (code === '200' || code === '201') return { kind: 'success', message: said };
+  return { kind: 'refused', message: said || VISIT_TEXTS.postRefusedNoMessage };
+}
