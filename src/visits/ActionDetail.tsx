@@ -1,4 +1,4 @@
-import { AntDesign, Feather } from '@expo/vector-icons';
+import { AntDesign } from '@expo/vector-icons';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -37,6 +37,7 @@ import {
   visitRecordFields,
   type PostOutcome,
 } from './outletVisit';
+import IconTabBar from './IconTabBar';
 import StoreMap from './StoreMap';
 import {
   applyVisitDetail,
@@ -49,7 +50,6 @@ import {
 import VisitPageTab from './VisitPageTab';
 
 const BRAND = '#291b32';
-const MUTED = '#979797';
 const CHECK_OUT_COLOUR = '#b30e02';
 
 type TabKey = 'live' | 'bills' | 'returns' | 'purchases';
@@ -321,38 +321,11 @@ export default function ActionDetail() {
         navigationState={{ index: currentTab, routes: TABS }}
         onIndexChange={setCurrentTab}
         renderScene={renderScene}
-        renderTabBar={() => <TabBar index={currentTab} onSelect={setCurrentTab} />}
+        renderTabBar={() => <IconTabBar tabs={TABS} index={currentTab} onSelect={setCurrentTab} scrollable />}
         swipeEnabled={false}
         initialLayout={{ width }}
         style={styles.fill}
       />
-    </View>
-  );
-}
-
-function TabBar({ index, onSelect }: { index: number; onSelect: (index: number) => void }) {
-  return (
-    <View style={styles.tabBar}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
-        {TABS.map((tab, position) => {
-          const colour = position === index ? BRAND : MUTED;
-          return (
-            <Pressable
-              key={tab.key}
-              style={styles.tab}
-              onPress={() => onSelect(position)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: position === index }}
-            >
-              <View style={styles.tabLabelRow}>
-                <Feather name={tab.icon} size={16} color={colour} />
-                <Text style={[styles.tabLabel, { color: colour }]}>{tab.title}</Text>
-              </View>
-              {position === index ? <View style={styles.underline} /> : null}
-            </Pressable>
-          );
-        })}
-      </ScrollView>
     </View>
   );
 }
@@ -464,11 +437,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   loading: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
   animation: { width: 200, height: 80 },
-  tabBar: { backgroundColor: '#ffffff', elevation: 2, borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
-  tab: { height: 48, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
-  tabLabelRow: { flexDirection: 'row', alignItems: 'center' },
-  tabLabel: { marginLeft: 6, fontSize: 14, fontWeight: '600' },
-  underline: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2, backgroundColor: BRAND },
   live: { flex: 1, backgroundColor: '#ffffff' },
   mapArea: { flex: 1, minHeight: 180 },
   panel: { flexGrow: 0 },

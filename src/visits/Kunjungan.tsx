@@ -9,6 +9,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useAppNavigation } from '../navigation/navigate';
 import { showAlert } from '../platform/alert';
 import { getCurrentUser, useCurrentUser } from '../session/currentUser';
+import IconTabBar from './IconTabBar';
 import Inroute from './Inroute';
 import Outroute from './Outroute';
 import QuickMenuSheet from './QuickMenuSheet';
@@ -21,9 +22,6 @@ const TABS: TabRoute[] = [
   { key: 'inroute', title: 'Dalam Rute', icon: 'arrow-down-right' },
   { key: 'outroute', title: 'Luar Rute', icon: 'arrow-up-right' },
 ];
-
-const BRAND = '#291b32';
-const MUTED = '#979797';
 
 /** The visits screen: counters, the in-route and out-of-route lists, and the quick-menu sheet. */
 export default function Kunjungan() {
@@ -76,7 +74,7 @@ export default function Kunjungan() {
         navigationState={{ index, routes: TABS }}
         onIndexChange={setIndex}
         renderScene={renderScene}
-        renderTabBar={() => <TabBar index={index} onSelect={setIndex} />}
+        renderTabBar={() => <IconTabBar tabs={TABS} index={index} onSelect={setIndex} />}
         swipeEnabled={false}
         lazy
         initialLayout={{ width }}
@@ -84,31 +82,6 @@ export default function Kunjungan() {
       />
       <QuickMenuSheet />
     </GestureHandlerRootView>
-  );
-}
-
-function TabBar({ index, onSelect }: { index: number; onSelect: (index: number) => void }) {
-  return (
-    <View style={styles.tabBar} accessibilityRole="tablist">
-      {TABS.map((tab, position) => {
-        const colour = position === index ? BRAND : MUTED;
-        return (
-          <Pressable
-            key={tab.key}
-            style={styles.tab}
-            onPress={() => onSelect(position)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: position === index }}
-          >
-            <View style={styles.tabLabelRow}>
-              <Feather name={tab.icon} size={16} color={colour} />
-              <Text style={[styles.tabLabel, { color: colour }]}>{tab.title}</Text>
-            </View>
-            {position === index && <View style={styles.underline} />}
-          </Pressable>
-        );
-      })}
-    </View>
   );
 }
 
@@ -145,11 +118,6 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, marginLeft: 20, fontSize: 18, fontWeight: '600', color: '#2e2e2e' },
   tabs: { flex: 1 },
-  tabBar: { flexDirection: 'row', backgroundColor: '#ffffff', elevation: 2 },
-  tab: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
-  tabLabelRow: { flexDirection: 'row', alignItems: 'center' },
-  tabLabel: { marginLeft: 6, fontSize: 14, fontWeight: '600' },
-  underline: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2, backgroundColor: BRAND },
   inroutePage: { flex: 1, backgroundColor: '#f2f3f5' },
   outroutePage: { flex: 1, backgroundColor: '#ffffff' },
   band: { flexDirection: 'row', paddingVertical: 14 },
