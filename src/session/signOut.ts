@@ -1,3 +1,4 @@
+import { queryClient } from '../app/queryClient';
 import { kvStore } from '../platform/kvStore';
 import { stopLocationTracking } from '../tracking';
 import { clearCurrentUser } from './currentUser';
@@ -18,7 +19,7 @@ export const SIGN_OUT_KEYS = [
 
 /**
  * The system's sign-out: removes the session keys, stops tracking (not awaited), forgets the
- * current user and replaces the current stack entry with the login.
+ * current user and what was loaded for them, and replaces the current stack entry with the login.
  */
 export async function _changeLogout(replace: (route: 'Login') => void): Promise<void> {
   await kvStore
@@ -26,5 +27,7 @@ export async function _changeLogout(replace: (route: 'Login') => void): Promise<
     .catch((error: unknown) => console.warn('Removing the session failed', error));
   void stopLocationTracking();
   clearCurrentUser();
+  // No screen of the next sign-in may show what was loaded for this one.
+  queryClient.clear();
   replace('Login');
 }

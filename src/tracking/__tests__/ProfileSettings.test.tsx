@@ -7,6 +7,7 @@ import { withStandin } from '../../../devserver/testing';
 import { endpoints } from '../../app/endpoints';
 import * as foregroundService from '../../platform/foregroundService';
 import { getCurrentUser, setCurrentUser } from '../../session/currentUser';
+import { queryClient } from '../../app/queryClient';
 import { renderScreen } from '../../testing/renderScreen';
 import ProfileSettings from '../ProfileSettings';
 import { stopLocationTracking } from '..';
@@ -131,6 +132,7 @@ describe('sign-out', () => {
     ]);
     permissions.setPermission('fineLocation', 'granted');
     permissions.setPermission('coarseLocation', 'granted');
+    queryClient.setQueryData(['getDataAbsen', 'default'], [{ cells: ['01-12-2026', '', '', '', ''], late: false }]);
     const { navigation } = open();
     await waitFor(() => expect(foregroundService.isRunning()).toBe(true));
     await waitFor(async () => expect(await AsyncStorage.getItem('locationData')).not.toBeNull());
@@ -152,6 +154,7 @@ describe('sign-out', () => {
     expect(await AsyncStorage.getItem('intro')).toBe('1');
     expect(await AsyncStorage.getItem('endPoint')).toBe(endpoints.endPoint);
     expect(getCurrentUser()).toMatchObject({ user: '', nama: '', rule: '' });
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
   });
 
   it('"Cancel" keeps the session', async () => {
