@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { clock } from '../app/clock';
@@ -28,7 +28,9 @@ export default function MasukAbsensi() {
     queryFn: () => GetAbsen(period),
     staleTime: Infinity,
   });
-  if (query.error) console.log('Attendance history failed', query.error.message);
+  useEffect(() => {
+    if (query.error) console.log('Attendance history failed', query.error.message);
+  }, [query.error]);
 
   const { refetch } = query;
   useFocusEffect(

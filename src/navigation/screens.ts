@@ -3,14 +3,14 @@ import type { ComponentType } from 'react';
 import Absensi from '../attendance/Absensi';
 import MasukAbsensi from '../attendance/MasukAbsensi';
 import Inventory from '../home/Inventory';
+import Notif from '../home/Notif';
 import Login from '../session/Login';
 import { Editprofile, Visits } from '../session/ProfileDetail';
 import SplashScreen from '../session/SplashScreen';
 import ProfileSettings from '../tracking/ProfileSettings';
+import { serverPageScreen } from '../ui/ServerPageScreen';
 import ActionDetail from '../visits/ActionDetail';
 import Kunjungan from '../visits/Kunjungan';
-import Notif from '../home/Notif';
-import { serverPageScreen } from '../ui/ServerPageScreen';
 import type { StackRouteName, TabRouteName } from './routeNames';
 
 /**

@@ -6,7 +6,8 @@ import { showAlert } from '../platform/alert';
 import { restartApp } from '../platform/appControl';
 import { openUrl } from '../platform/linking';
 import { isGranted, request } from '../platform/permissions';
-import { checkVersion, clearAppData, restoreSession, runSplashFlow, splashServicesDialog } from './splashFlow';
+import { clearAppData, restoreSession } from './sessionRestore';
+import { checkVersion, runSplashFlow, splashServicesDialog } from './splashFlow';
 
 /** The first screen: permissions, the version check, then the stored session or the login. */
 export default function SplashScreen() {

@@ -5,7 +5,6 @@ import { VERSION_NUMBER, VERSION_TEXT } from '../app/version';
 import { buildUrl, postForm } from '../net';
 import type { AlertButton } from '../platform/alert';
 import { openServicesDialog, SPLASH_SERVICES_DIALOG, type ServicesResult } from './askLocationServices';
-import { clearAppData, restoreSession } from './sessionRestore';
 
 /** What the splash does to the world; the screen passes the real ones, tests fakes. */
 export type SplashEffects = {
@@ -137,4 +136,3 @@ export async function runSplashFlow(fx: SplashEffects): Promise<void> {
 }
 
 export const splashServicesDialog = () => openServicesDialog(SPLASH_SERVICES_DIALOG);
-export { clearAppData, restoreSession };

@@ -1,4 +1,5 @@
 import { Feather } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 type Props = {
@@ -6,10 +7,12 @@ type Props = {
   subtitle?: string;
   /** Without it the bar has no back arrow. */
   onBack?: () => void;
+  /** An action at the bar's right end. */
+  right?: ReactNode;
 };
 
 /** The white bar of server pages and lists: back arrow, title and an optional subtitle. */
-export default function AppBar({ title, subtitle, onBack }: Props) {
+export default function AppBar({ title, subtitle, onBack, right }: Props) {
   return (
     <View style={styles.bar} testID="app-bar">
       {onBack ? (
@@ -34,6 +37,7 @@ export default function AppBar({ title, subtitle, onBack }: Props) {
           </Text>
         ) : null}
       </View>
+      {right ? <View style={styles.right}>{right}</View> : null}
     </View>
   );
 }
@@ -55,6 +59,7 @@ const styles = StyleSheet.create({
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: 8, justifyContent: 'center' },
   textsAlone: { marginLeft: 12 },
+  right: { paddingHorizontal: 12 },
   title: { fontSize: 17, fontWeight: 'bold', color: '#2e2e2e' },
   subtitle: { fontSize: 12, color: '#7a7a7a', marginTop: 1 },
 });

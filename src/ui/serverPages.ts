@@ -58,10 +58,15 @@ const plain = {
   background: '#ffffff',
 } as const satisfies Partial<ServerPageRow>;
 
-const customerList = {
-  title: 'Kunjungan Toko',
-  subtitle: 'List Pelanggan Toko Anda',
-} as const;
+// The visit customer page of the employee named by the params: a pick opens the outlet visit.
+const customerListPage = {
+  ...plain,
+  usesUser: false,
+  url: ({ params }) => buildUrl(api(), 'service/attach/kunjungan', param(params, 'username'), 'kunjungan'),
+  appBar: { title: 'Kunjungan Toko', subtitle: 'List Pelanggan Toko Anda' },
+  loading: 'animation',
+  messages: { kind: 'customerPick', route: 'ActionDetail' },
+} as const satisfies ServerPageRow;
 
 /** The server-page screens, by route. */
 export const SERVER_PAGES = {
@@ -73,23 +78,8 @@ export const SERVER_PAGES = {
     scripts: false,
     messages: { kind: 'listOrForm', list: 'Lembur_list', form: 'Lembur_add' },
   },
-  // Visit customer page: a pick opens the outlet visit.
-  Action: {
-    ...plain,
-    usesUser: false,
-    url: ({ params }) => buildUrl(api(), 'service/attach/kunjungan', param(params, 'username'), 'kunjungan'),
-    appBar: customerList,
-    loading: 'animation',
-    messages: { kind: 'customerPick', route: 'ActionDetail' },
-  },
-  All_Promo: {
-    ...plain,
-    usesUser: false,
-    url: ({ params }) => buildUrl(api(), 'service/attach/kunjungan', param(params, 'username'), 'kunjungan'),
-    appBar: customerList,
-    loading: 'animation',
-    messages: { kind: 'customerPick', route: 'ActionDetail' },
-  },
+  Action: customerListPage,
+  All_Promo: customerListPage,
   Checkin: {
     ...plain,
     usesUser: false,

@@ -1,4 +1,4 @@
-import { Feather, MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@expo/vector-icons';
 import { useQuery } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
@@ -9,6 +9,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useAppNavigation } from '../navigation/navigate';
 import { showAlert } from '../platform/alert';
 import { getCurrentUser, useCurrentUser } from '../session/currentUser';
+import AppBar from '../ui/AppBar';
 import IconTabBar from './IconTabBar';
 import Inroute from './Inroute';
 import Outroute from './Outroute';
@@ -55,21 +56,21 @@ export default function Kunjungan() {
   return (
     // In the browser the stack lets a page grow past the window; the lists must scroll inside it.
     <GestureHandlerRootView style={[styles.screen, Platform.OS === 'web' ? { height } : styles.fill]}>
-      <View style={styles.appBar}>
-        <Pressable onPress={back} hitSlop={10} accessibilityRole="button" accessibilityLabel="Kembali">
-          <Feather name="arrow-left" size={24} color="#2e2e2e" />
-        </Pressable>
-        <Text style={styles.title}>Daftar Kunjungan</Text>
-        <Pressable
-          onPress={() => open('Tagihan', { username: getCurrentUser().user })}
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel="Riwayat Kunjungan"
-          testID="visits-history"
-        >
-          <MaterialIcons name="history" size={26} color="#2e2e2e" />
-        </Pressable>
-      </View>
+      <AppBar
+        title="Daftar Kunjungan"
+        onBack={back}
+        right={
+          <Pressable
+            onPress={() => open('Tagihan', { username: getCurrentUser().user })}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel="Riwayat Kunjungan"
+            testID="visits-history"
+          >
+            <MaterialIcons name="history" size={26} color="#2e2e2e" />
+          </Pressable>
+        }
+      />
       <TabView
         navigationState={{ index, routes: TABS }}
         onIndexChange={setIndex}
@@ -109,14 +110,6 @@ const styles = StyleSheet.create({
   // The sheet is placed from the top of this frame and must not widen the page when closed.
   screen: { backgroundColor: '#ffffff', overflow: 'hidden' },
   fill: { flex: 1 },
-  appBar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: '#ffffff',
-  },
-  title: { flex: 1, marginLeft: 20, fontSize: 18, fontWeight: '600', color: '#2e2e2e' },
   tabs: { flex: 1 },
   inroutePage: { flex: 1, backgroundColor: '#f2f3f5' },
   outroutePage: { flex: 1, backgroundColor: '#ffffff' },
