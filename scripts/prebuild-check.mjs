@@ -5,7 +5,7 @@ import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } fr
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-const TEMPLATE = 'expo-template-bare-minimum@56.0.9';
+const TEMPLATE = 'expo-template-bare-minimum@57.0.28';
 const REQUIRED = [
   'android.permission.ACCESS_FINE_LOCATION',
   'android.permission.ACCESS_COARSE_LOCATION',
