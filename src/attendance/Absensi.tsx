@@ -21,7 +21,7 @@ import { showToast } from '../platform/toast';
 import { useCurrentUser } from '../session/currentUser';
 import { isTrackingReady, readStoredFix } from '../tracking';
 import LoadingModal from '../ui/LoadingModal';
-import { fetchActualAbsen, sendAttendance, type AttendanceAction } from './attendanceApi';
+import { ATTENDANCE_STATUSES, fetchActualAbsen, sendAttendance, type AttendanceAction } from './attendanceApi';
 import {
   applyReply,
   checkAkhir,
@@ -37,9 +37,9 @@ import {
   type Place,
 } from './attendanceDay';
 import { geodesicDistance, RADIUS_TEXTS, radiusVerdict } from './distance';
-import { CAPTURE_ROWS, capturePhoto } from './photo';
-import { judgeStatus, STATUS_TABLES } from './statusReply';
-import { UPLOAD_VARIANTS, uploadPhoto } from './upload';
+import { CAPTURE_ROWS, capturePhoto } from '../platform/capture';
+import { judgeStatus } from '../net/statusReply';
+import { UPLOAD_VARIANTS, uploadPhoto } from '../net/upload';
 
 const BRAND = '#291b32';
 const FIX_SPAN = 0.009;
@@ -253,7 +253,7 @@ export default function Absensi() {
     try {
       const reply = await sendAttendance(record);
       if (!alive.current) return;
-      const outcome = judgeStatus(STATUS_TABLES.attendance, reply.status);
+      const outcome = judgeStatus(ATTENDANCE_STATUSES, reply.status);
       if (outcome === 'success') later(1000, () => showAlert(ATTENDANCE_TEXTS.success, reply.message));
       if (outcome === 'failure') showAlert(ATTENDANCE_TEXTS.failed, reply.message);
       loadState();

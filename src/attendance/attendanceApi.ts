@@ -1,12 +1,15 @@
 import { endpoints } from '../app/endpoints';
 import { buildUrl, getJson, postMultipart } from '../net';
+import { statusReplyShape, type StatusReply, type StatusTable } from '../net/statusReply';
 import { actualAbsenShape, type ActualAbsen } from './attendanceDay';
-import { statusReplyShape, type StatusReply } from './statusReply';
 
 /** The day's attendance state of one employee, as the server reports it. */
 export function fetchActualAbsen(user: string): Promise<ActualAbsen> {
   return getJson(buildUrl(endpoints.endPoint, 'service/attach/GetActualAbsen', user), actualAbsenShape);
 }
+
+/** The record's reply: 200 and 201 are success, 400 a refusal. */
+export const ATTENDANCE_STATUSES = { success: ['200', '201'], failure: ['400'] } as const satisfies StatusTable;
 
 export type AttendanceAction = 'clockin' | 'clockout';
 

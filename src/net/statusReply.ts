@@ -15,19 +15,11 @@ export function statusText(status: StatusReply['status']): string {
 
 export type StatusOutcome = 'success' | 'failure' | 'other';
 
-/** Which statuses each save takes as success or failure; a missing set means "everything else". */
+/**
+ * Which statuses a save takes as success or failure, given by each caller; a missing set means
+ * "everything else".
+ */
 export type StatusTable = { success?: readonly string[]; failure?: readonly string[] };
-
-export const STATUS_TABLES = {
-  /** service/SAbsen/insertAttendance: anything else shows nothing. */
-  attendance: { success: ['200', '201'], failure: ['400'] },
-  /** service/SAbsen/validate: only "400" fails. */
-  visit: { failure: ['400'] },
-  /** cuti/apiSaveNew: only 200 succeeds. */
-  leave: { success: ['200'] },
-  /** lembur/apiSaveNew, as the leave save. */
-  overtime: { success: ['200'] },
-} as const satisfies Record<string, StatusTable>;
 
 export function judgeStatus(table: StatusTable, status: StatusReply['status']): StatusOutcome {
   const text = statusText(status);

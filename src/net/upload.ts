@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { settings } from '../app/config';
 import { endpoints } from '../app/endpoints';
-import { isRequestFailure, postMultipart } from '../net';
+import { isRequestFailure, postMultipart } from './index';
 
 /** The name a record carries when its photo could not be uploaded. */
 export const FALLBACK_PHOTO_NAME = './assets/orang.png';

@@ -1,8 +1,8 @@
-import * as camera from '../platform/camera';
-import type { CameraSide, ImageSize, ShotRequest, ShotResult } from '../platform/camera';
-import { showAlert } from '../platform/alert';
-import { countFaces } from '../platform/faceDetection';
-import { request as requestPermission } from '../platform/permissions';
+import * as camera from './camera';
+import type { CameraSide, ImageSize, ShotRequest, ShotResult } from './camera';
+import { showAlert } from './alert';
+import { countFaces } from './faceDetection';
+import { request as requestPermission } from './permissions';
 
 /** One screen's way of taking its photo. */
 export type CaptureOptions = {

@@ -10,11 +10,11 @@ import { showAlert } from '../platform/alert';
 import { webOriginOf } from '../platform/webOrigin';
 import { WebPage, type PageMessage, type WebPageHandle } from '../platform/webView';
 import { getCurrentUser, useCurrentUser } from '../session/currentUser';
-import ActivityIndicatorElement from './ActivityIndicatorElement';
-import AppBar from './AppBar';
+import ActivityIndicatorElement from '../ui/ActivityIndicatorElement';
+import AppBar from '../ui/AppBar';
 import { pageMessageAction } from './pageMessages';
-import { SERVER_PAGES, type ServerPageRoute, type ServerPageRow } from './serverPages';
-import { useScreenStatusBar } from './useScreenStatusBar';
+import { SERVER_PAGES, type ServerPageRoute, type ServerPageRow } from './pageTable';
+import { useScreenStatusBar } from '../ui/useScreenStatusBar';
 
 /** A message counts only when a page on the API host sent it; a page that went elsewhere cannot. */
 export function isFromApiHost(message: Pick<PageMessage, 'origin'>): boolean {

@@ -1,7 +1,7 @@
 import { endpoints } from '../app/endpoints';
 import type { RouteParams, StackRouteName } from '../navigation/routeNames';
 import { buildUrl } from '../net';
-import type { LoadingKind } from './ActivityIndicatorElement';
+import type { LoadingKind } from '../ui/ActivityIndicatorElement';
 import type { MessageSet } from './pageMessages';
 
 export type PageContext = { user: string; params: RouteParams };

@@ -7,11 +7,11 @@ import { VERSION_TEXT } from '../app/version';
 import { useAppNavigation } from '../navigation/navigate';
 import { showAlert } from '../platform/alert';
 import { kvStore } from '../platform/kvStore';
-import { useCurrentUser } from '../session/currentUser';
-import { fetchProfileRecord } from '../session/ProfileDetail';
-import { _changeLogout } from '../session/signOut';
+import { useCurrentUser } from './currentUser';
+import { fetchProfileRecord } from './ProfileDetail';
+import { _changeLogout } from './signOut';
 import LoadingModal from '../ui/LoadingModal';
-import { resumeTracking, toggleSwitch, trackingEngine, useTrackingSwitch } from '.';
+import { resumeTracking, toggleSwitch, trackingEngine, useTrackingSwitch } from '../tracking';
 
 const BRAND = '#291b32';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { WebPage, type PageMessage } from '../platform/webView';
 import ActivityIndicatorElement from '../ui/ActivityIndicatorElement';
-import { isFromApiHost } from '../ui/ServerPageScreen';
+import { isFromApiHost } from '../serverPages/ServerPageScreen';
 
 type Props = {
   /** The page's address; null when it cannot be built (nothing is loaded). */

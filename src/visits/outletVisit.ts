@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { isRequestFailure } from '../net';
-import { statusText } from '../attendance/statusReply';
+import { statusText } from '../net/statusReply';
 
 /** The texts of the outlet visit screen. */
 export const VISIT_TEXTS = {

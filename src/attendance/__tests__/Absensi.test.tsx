@@ -11,11 +11,14 @@ import { setCurrentUser } from '../../session/currentUser';
 import { renderScreen } from '../../testing/renderScreen';
 import Absensi from '../Absensi';
 import { geodesicDistance } from '../distance';
-import { CAPTURE_ROWS, capturePhoto } from '../photo';
+import { CAPTURE_ROWS, capturePhoto } from '../../platform/capture';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../photo', () => ({ ...jest.requireActual('../photo'), capturePhoto: jest.fn() }));
+jest.mock('../../platform/capture', () => ({
+  ...jest.requireActual('../../platform/capture'),
+  capturePhoto: jest.fn(),
+}));
 // Icons draw at once instead of after an asynchronous font load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -1,4 +1,12 @@
-import { judgeStatus, STATUS_TABLES, statusReplyShape } from '../statusReply';
+import { judgeStatus, statusReplyShape, type StatusTable } from '../statusReply';
+
+/** The sets the callers pass in. */
+const STATUS_TABLES = {
+  attendance: { success: ['200', '201'], failure: ['400'] },
+  visit: { failure: ['400'] },
+  leave: { success: ['200'] },
+  overtime: { success: ['200'] },
+} as const satisfies Record<string, StatusTable>;
 
 describe('save reply status', () => {
   it.each([

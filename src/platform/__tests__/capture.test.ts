@@ -1,5 +1,5 @@
-import type { Shot, ShotRequest, ShotResult } from '../../platform/camera';
-import { CAPTURE_ROWS, capturePhoto, photoDisplayName, type CaptureServices } from '../photo';
+import type { Shot, ShotRequest, ShotResult } from '../camera';
+import { CAPTURE_ROWS, capturePhoto, photoDisplayName, type CaptureServices } from '../capture';
 
 const SHOT: Shot = {
   uri: 'file:///data/user/0/com.tavrinostel/cache/ImagePicker/a1.jpg',

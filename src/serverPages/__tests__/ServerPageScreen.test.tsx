@@ -9,7 +9,7 @@ import { setCurrentUser } from '../../session/currentUser';
 import { renderScreen } from '../../testing/renderScreen';
 import { finishLoading, pageUri, postFromPage, webViewHost } from '../../testing/webViewDriver';
 import { serverPageScreen } from '../ServerPageScreen';
-import type { ServerPageRoute } from '../serverPages';
+import type { ServerPageRoute } from '../pageTable';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 

@@ -1,4 +1,4 @@
-import { SERVER_PAGES } from '../serverPages';
+import { SERVER_PAGES } from '../pageTable';
 import { pageMessageAction, splitCustomerPick } from '../pageMessages';
 
 describe('customer pick', () => {

@@ -6,11 +6,11 @@ import { Alert } from 'react-native';
 import { withStandin } from '../../../devserver/testing';
 import { endpoints } from '../../app/endpoints';
 import * as foregroundService from '../../platform/foregroundService';
-import { getCurrentUser, setCurrentUser } from '../../session/currentUser';
+import { getCurrentUser, setCurrentUser } from '../currentUser';
 import { queryClient } from '../../app/queryClient';
 import { renderScreen } from '../../testing/renderScreen';
 import ProfileSettings from '../ProfileSettings';
-import { stopLocationTracking } from '..';
+import { stopLocationTracking } from '../../tracking';
 
 jest.mock('../../platform/permissions');
 jest.mock('../../platform/location', () => ({
