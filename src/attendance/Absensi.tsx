@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 
-import { clock } from '../app/clock';
+import { clock, clockText } from '../app/clock';
 import { isRequestFailure } from '../net';
 import { showAlert } from '../platform/alert';
 import { PlaceMap, type MapCoordinate, type MapMarker, type MapRegion, type PlaceMapHandle } from '../platform/map';
@@ -26,7 +26,6 @@ import {
   applyReply,
   checkAkhir,
   checkAwal,
-  clockText,
   getPulangColor,
   INITIAL_DAY,
   lateColor,

@@ -93,12 +93,6 @@ export function hourMinute(date: Date): string {
   return `${date.getHours()}:${String(date.getMinutes()).padStart(2, '0')}`;
 }
 
-/** The running clock: hour without a leading zero, and hour 0 shown as 24. */
-export function clockText(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getHours() || 24}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-}
-
 /** The clock-in button opens while the hour is before the end hour of the first shift, or the text equals it. */
 export function clockInWindowOpen(now: Date, atEnd: string): boolean {
   return compareTime(hourMinute(now), atEnd) <= 0;

@@ -6,7 +6,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindow
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import loadingAnimation from '../assets/animations/loading.json';
-import { clock } from '../app/clock';
+import { clock, clockText } from '../app/clock';
 import { requestLocationPermission } from '../app/locationPermission';
 import { CAPTURE_ROWS, capturePhoto, discardPhoto } from '../platform/capture';
 import { UPLOAD_VARIANTS, uploadPhoto } from '../net/upload';
@@ -22,7 +22,6 @@ import AppBar from '../ui/AppBar';
 import {
   BAND_COLOUR,
   CHECK_IN,
-  clockText,
   dateRowText,
   isMapShown,
   isReportEditable,

@@ -97,14 +97,6 @@ export function sendRefusal(hasPhoto: boolean, hasFix: boolean): 'noPhoto' | 'no
   return null;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** The clock: hour without a leading zero, 1 to 24 (midnight is 24), then minutes and seconds. */
-export function clockText(date: Date): string {
-  const hour = date.getHours() === 0 ? 24 : date.getHours();
-  return `${hour}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
-}
-
 /** The date and clock row: a blank, "DD MMM YYYY,", a blank, the clock and a blank. */
 export function dateRowText(date: Date, currentTime: string | null): string {
   return ` ${dayjs(date).format('DD MMM YYYY,')} ${currentTime ?? ''} `;

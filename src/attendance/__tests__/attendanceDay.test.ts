@@ -1,9 +1,9 @@
+import { clockText } from '../../app/clock';
 import { parseReply } from '../../net';
 import {
   actualAbsenShape,
   applyReply,
   clockInWindowOpen,
-  clockText,
   compareTime,
   getPulangColor,
   INITIAL_DAY,

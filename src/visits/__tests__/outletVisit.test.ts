@@ -1,6 +1,6 @@
+import { clockText } from '../../app/clock';
 import { parseReply, RequestFailure } from '../../net';
 import {
-  clockText,
   dateRowText,
   isActionEnabled,
   isMapShown,
