@@ -78,7 +78,7 @@ export async function takeShot(request: ShotRequest): Promise<ShotResult> {
       if (source === 'cancel') return { outcome: 'cancel' };
       if (source === 'camera') {
         const permission = await ImagePicker.requestCameraPermissionsAsync();
-        if (!permission.granted) return { outcome: 'cancel' };
+        if (!permission.granted) return { outcome: 'denied' };
         return launchCamera(request);
       }
       return ImagePicker.launchImageLibraryAsync(pickerOptions(request));
