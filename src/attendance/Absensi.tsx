@@ -16,10 +16,12 @@ import { clock } from '../app/clock';
 import { PlaceMap, type MapMarker } from '../platform/map';
 import { useCurrentUser } from '../session/currentUser';
 import LoadingModal from '../ui/LoadingModal';
-import { getPulangColor, lateColor } from './attendanceDay';
+import { getPulangColor, lateColor, shownTrackingLine } from './attendanceDay';
 import { createClockFlow } from './clockFlow';
 import { appClockServices } from './clockServices';
-import { useAttendanceDay } from './useAttendanceDay';
+import { radiusLimit } from './distance';
+import { loadFailedText } from './loadFailure';
+import { useAttendanceDay, type StateStatus } from './useAttendanceDay';
 
 const BRAND = '#291b32';
 
@@ -28,7 +30,8 @@ export default function Absensi() {
   const { user } = useCurrentUser();
   const { width, height } = useWindowDimensions();
   const attendance = useAttendanceDay(user);
-  const { tab, map, onRefresh, onMarkerPressed, clockTab, later, isMounted } = attendance;
+  const { tab, map, onRefresh, onMarkerPressed, clockTab, loadState, stateStatus, stateFailure, later, isMounted } =
+    attendance;
   const [flow] = useState(() => createClockFlow({ ...appClockServices, later, isMounted, tab: clockTab }));
   const { CheckIn, CheckOut } = flow;
 
@@ -45,7 +48,8 @@ export default function Absensi() {
     latitude: place.latitude,
     longitude: place.longitude,
   }));
-  const radius = Number.parseInt(day.target?.radius ?? '', 10);
+  const radius = radiusLimit(day.target?.radius);
+  const tracking = shownTrackingLine(day.tracking, tab.trackingOn);
 
   return (
     <ScrollView
@@ -75,9 +79,10 @@ export default function Absensi() {
           />
         ) : null}
       </View>
-      <Text style={[styles.statusLine, { backgroundColor: day.tracking.color }]} testID="tracking-status">
-        {day.tracking.status}
+      <Text style={[styles.statusLine, { backgroundColor: tracking.color }]} testID="tracking-status">
+        {tracking.status}
       </Text>
+      <StateNotice status={stateStatus} failure={stateFailure} onRetry={loadState} />
       <View style={styles.card}>
         <Text style={styles.line}>
           {'Absen Masuk Hari ini : '}
@@ -126,6 +131,29 @@ export default function Absensi() {
   );
 }
 
+export const STATE_TEXTS = { loading: 'Memuat data absensi...', retry: 'Coba Lagi' } as const;
+
+/** While the day loads, a sign; after a load that failed, what happened and a way to load again. */
+function StateNotice({ status, failure, onRetry }: { status: StateStatus; failure: unknown; onRetry: () => void }) {
+  if (status === 'ready') return null;
+  if (status === 'loading') {
+    return (
+      <View style={styles.notice} testID="attendance-state-loading">
+        <ActivityIndicator color={BRAND} />
+        <Text style={styles.noticeText}>{STATE_TEXTS.loading}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.notice} testID="attendance-state-failed">
+      <Text style={styles.noticeText}>{loadFailedText('Data absensi', failure)}</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+        <Text style={styles.retryText}>{STATE_TEXTS.retry}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 function ClockButton(props: {
   label: string;
   text: string;
@@ -157,6 +185,20 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fafafc' },
   content: { paddingBottom: 100 },
   statusLine: { color: '#ffffff', fontSize: 12, textAlign: 'center', paddingVertical: 4 },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    marginHorizontal: 12,
+    marginTop: 12,
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: '#ffffff',
+  },
+  noticeText: { flexShrink: 1, fontFamily: 'Poppins-Regular', fontSize: 13, color: '#333333' },
+  retry: { backgroundColor: BRAND, borderRadius: 6, paddingHorizontal: 14, paddingVertical: 6 },
+  retryText: { color: '#ffffff', fontSize: 13 },
   card: {
     backgroundColor: '#ffffff',
     margin: 12,

@@ -7,11 +7,11 @@ import { clock } from '../app/clock';
 import AppBar from '../ui/AppBar';
 import LoadingModal from '../ui/LoadingModal';
 import { MONTH_NAMES, type Period } from './historyLoad';
+import { failureDetail, loadFailedText } from './loadFailure';
 import { useAttendanceHistoryQuery, useStoredUsername } from './queries';
 
 const tableHead = ['Tanggal', 'Datang', 'Pulang', 'Durasi', 'Status'];
 const FLEX = [2.5, 1, 1, 1, 1];
-export const HISTORY_FAILED = 'Riwayat absensi tidak dapat dimuat. Periksa koneksi internet Anda, lalu coba lagi.';
 
 // The shown year is taken once per run of the app.
 let shownYear: number | undefined;
@@ -27,7 +27,7 @@ export default function MasukAbsensi() {
   const nik = useStoredUsername();
   const query = useAttendanceHistoryQuery(nik, period);
   useEffect(() => {
-    if (query.error) console.log('Attendance history failed', query.error.message);
+    if (query.error) console.log(`Attendance history failed: ${failureDetail(query.error)}`);
   }, [query.error]);
 
   const { refetch } = query;
@@ -85,7 +85,7 @@ export default function MasukAbsensi() {
         </View>
         {failed ? (
           <View style={styles.failed} testID="history-failed">
-            <Text style={styles.failedText}>{HISTORY_FAILED}</Text>
+            <Text style={styles.failedText}>{loadFailedText('Riwayat absensi', query.error)}</Text>
             <Pressable accessibilityRole="button" onPress={() => void refetch()} style={styles.retry}>
               <Text style={styles.retryText}>Coba Lagi</Text>
             </Pressable>

@@ -1,81 +1,25 @@
 import { isRequestFailure } from '../net';
 import { judgeStatus, type StatusReply } from '../net/statusReply';
-import { UPLOAD_VARIANTS, type UploadResult, type UploadVariant } from '../net/upload';
-import type { AlertButton } from '../platform/alert';
+import { UPLOAD_VARIANTS, type UploadResult } from '../net/upload';
 import { ATTENDANCE_STATUSES, type AttendanceAction, type AttendanceRecord } from './attendanceApi';
-import { TRACKING_LINES, type AttendanceDay, type TrackingLine } from './attendanceDay';
+import { TRACKING_LINES } from './attendanceDay';
+import type { ClockEffects, ClockFlow, Spinner } from './clockFlow.types';
+import { ATTENDANCE_TEXTS, isFreshFix, positionOf, recordedTime, UNCLEAR_TEXTS, type Position } from './clockRules';
 import { geodesicDistance, RADIUS_TEXTS, radiusVerdict } from './distance';
+import { failureDetail } from './loadFailure';
 
-export const ATTENDANCE_TEXTS = {
-  trackingTitle: 'Location Tracking',
-  trackingOff: 'Nyalakan Tracking Lokasi Terlebih Dahulu',
-  refusedTitle: 'ABSEN GAGAL',
-  noSelfie: 'Silahkan selfie untuk melakukan absen',
-  currentLocation: 'Absen Masuk tidak bisa dilakukan pada posisi Current Location',
-  noPlace: 'Absen Masuk tidak bisa dilakukan karena lokasi absen Anda belum diatur. Silahkan hubungi admin.',
-  success: 'SUCCESS',
-  failed: 'FAILED',
-  noConnection:
-    'Absen belum terkirim karena tidak ada koneksi ke server. Periksa koneksi internet Anda, lalu coba lagi.',
-  unreadable:
-    'Balasan server tidak dapat dibaca, absen Anda mungkin belum tersimpan. Periksa status absen Anda, lalu coba lagi.',
-  retry: 'Coba Lagi',
-  close: 'Tutup',
-  photoNotUploaded: 'Foto selfie gagal diunggah, absen dikirim tanpa foto.',
-} as const;
+export type { ClockEffects, ClockFlow, ClockServices, ClockTab, Spinner } from './clockFlow.types';
 
 const CURRENT_LOCATION = 'Current Location';
 
-export type Position = { latitude: number; longitude: number };
-export type Spinner = 'loading1' | 'loading2';
+/** No reply came at all: no connection, or none within the time limit. */
+const noReply = (error: unknown) => isRequestFailure(error) && error.kind === 'network';
 
-/** What the flow reads and changes on the attendance tab. */
-export type ClockTab = {
-  day: () => AttendanceDay;
-  totalDistance: () => number;
-  resetDistance: () => void;
-  spinner: (which: Spinner, on: boolean) => void;
-  /** The loading view covers the tab and the clock-out closes while a record is being sent. */
-  showSending: () => void;
-  /** `CheckAwal` and `CheckAkhir` again at once; the loading view and the clock-out spinner end. */
-  runWindows: () => void;
-  setTracking: (line: TrackingLine) => void;
-  /** The state load `user`, not waited for. */
-  loadState: () => void;
-  /** The device's position the record is built with, or null when there is none. */
-  position: () => Promise<Position | null>;
-};
-
-/** What the flow does to the world; the screen passes the real ones, tests fakes. */
-export type ClockServices = {
-  isTrackingReady: () => Promise<boolean>;
-  /** The selfie with the face check, as a data URI; null when there is none. */
-  capture: () => Promise<string | null>;
-  upload: (variant: UploadVariant, photo: string, extra?: Record<string, string>) => Promise<UploadResult>;
-  sendRecord: (record: AttendanceRecord) => Promise<StatusReply>;
-  alert: (title: string, message: string, buttons?: AlertButton[]) => void;
-  toast: (message: string) => void;
-  /** Runs later unless the tab has gone by then. */
-  later: (ms: number, run: () => void) => void;
-  /** False once the tab has gone; nothing more is shown then. */
-  isMounted: () => boolean;
-  log: (message: string) => void;
-};
-
-export type ClockEffects = ClockServices & { tab: ClockTab };
-
-export type ClockFlow = {
-  /** The clock-in button. */
-  CheckIn: () => Promise<void>;
-  /** The clock-out button. */
-  CheckOut: () => Promise<void>;
-};
-
-/** The clock-in and clock-out: gate, selfie, verdict, upload, record and its reply. One press at a time. */
+/** The clock-in and clock-out: gate, selfie, position, verdict, upload, record and its reply. One press at a time. */
 export function createClockFlow(fx: ClockEffects): ClockFlow {
   const { tab } = fx;
   let busy = false;
-  /** The selfie, from the capture until the record's reply. */
+  /** The selfie, from the capture until a reply to its record (kept only when none came). */
   let base64: string | null = null;
 
   const exclusive = async (run: () => Promise<void>) => {
@@ -95,45 +39,78 @@ export function createClockFlow(fx: ClockEffects): ClockFlow {
     return result.name;
   };
 
+  /**
+   * One position for both the verdict and the record: the stored fix while it is fresh,
+   * otherwise a new one-shot fix; null when there is neither.
+   */
+  const snapshot = async (): Promise<Position | null> => {
+    const stored = await fx.storedFix().catch(() => null);
+    const storedPosition = positionOf(stored);
+    if (stored && storedPosition && isFreshFix(stored, fx.now())) return storedPosition;
+    try {
+      return positionOf(await fx.freshFix());
+    } catch (error) {
+      fx.log(`Attendance position failed: ${failureDetail(error)}`);
+      return null;
+    }
+  };
+
+  const offerRetry = (action: AttendanceAction) =>
+    fx.alert(ATTENDANCE_TEXTS.failed, ATTENDANCE_TEXTS.noConnection, [
+      { text: ATTENDANCE_TEXTS.close, style: 'cancel' },
+      { text: ATTENDANCE_TEXTS.retry, onPress: () => void retry(action) },
+    ]);
+
+  /** A reply came but says nothing clear: the reloaded state tells whether the record stands. */
+  const afterUnclearReply = async (action: AttendanceAction) => {
+    base64 = null;
+    const day = await tab.reloadState();
+    if (!fx.isMounted()) return;
+    const time = day ? recordedTime(day, action) : null;
+    if (!day) fx.alert(ATTENDANCE_TEXTS.failed, UNCLEAR_TEXTS.unchecked);
+    else if (time !== null) fx.alert(ATTENDANCE_TEXTS.success, UNCLEAR_TEXTS.stands(action, time));
+    else fx.alert(ATTENDANCE_TEXTS.failed, UNCLEAR_TEXTS.notSaved(action));
+  };
+
   /** `AbsenGet`: the record, its reply, then the state load. */
-  const AbsenGet = async (action: AttendanceAction, keterangan: string, kode: string, nama: string, file: string) => {
-    const position = await tab.position();
+  const AbsenGet = async (action: AttendanceAction, device: Position, fields: RecordFields) => {
     const day = tab.day();
     const record: AttendanceRecord = {
       kw_id: day.username,
-      keterangan,
-      kode,
-      nama,
-      lat: position ? String(position.latitude) : '',
-      lng: position ? String(position.longitude) : '',
-      file,
+      ...fields,
+      lat: String(device.latitude),
+      lng: String(device.longitude),
       shift: day.selected2,
       status: '1',
       param: action,
       total_distance: String(tab.totalDistance()),
     };
+    let reply: StatusReply;
     try {
-      const reply = await fx.sendRecord(record);
-      if (!fx.isMounted()) return;
-      const outcome = judgeStatus(ATTENDANCE_STATUSES, reply.status);
-      if (outcome === 'success') fx.later(1000, () => fx.alert(ATTENDANCE_TEXTS.success, reply.message));
-      if (outcome === 'failure') fx.alert(ATTENDANCE_TEXTS.failed, reply.message);
-      tab.loadState();
-      base64 = null;
+      reply = await fx.sendRecord(record);
     } catch (error) {
-      fx.log(`Attendance record failed: ${isRequestFailure(error) ? error.kind : String(error)}`);
+      fx.log(`Attendance record failed: ${failureDetail(error)}`);
       if (!fx.isMounted()) return;
-      // The selfie stays, so the employee can send it again.
-      const message =
-        isRequestFailure(error) && error.kind === 'network'
-          ? ATTENDANCE_TEXTS.noConnection
-          : ATTENDANCE_TEXTS.unreadable;
-      fx.alert(ATTENDANCE_TEXTS.failed, message, [
-        { text: ATTENDANCE_TEXTS.close, style: 'cancel' },
-        { text: ATTENDANCE_TEXTS.retry, onPress: () => void exclusive(() => lanjut(action)) },
-      ]);
-      tab.loadState();
+      if (noReply(error)) {
+        // The selfie stays; a retry first asks the server whether the record arrived after all.
+        offerRetry(action);
+        void tab.reloadState();
+      } else {
+        await afterUnclearReply(action);
+      }
+      return;
     }
+    if (!fx.isMounted()) return;
+    const outcome = judgeStatus(ATTENDANCE_STATUSES, reply.status);
+    if (outcome === 'other') {
+      fx.log(`Attendance record answered with status ${String(reply.status)}`);
+      await afterUnclearReply(action);
+      return;
+    }
+    if (outcome === 'success') fx.later(1000, () => fx.alert(ATTENDANCE_TEXTS.success, reply.message));
+    else fx.alert(ATTENDANCE_TEXTS.failed, reply.message);
+    base64 = null;
+    void tab.reloadState();
   };
 
   /** `_getPreciseDistance`: the verdict against the target place, the upload, then the record. */
@@ -142,7 +119,7 @@ export function createClockFlow(fx: ClockEffects): ClockFlow {
     const distance = place ? geodesicDistance(device.latitude, device.longitude, place.latitude, place.longitude) : NaN;
     const keterangan = RADIUS_TEXTS[radiusVerdict(distance, place?.radius)];
     const file = uploaded(await fx.upload(UPLOAD_VARIANTS.attendanceInRadius, photo));
-    await AbsenGet(action, keterangan, place?.kode ?? '', place?.nama ?? '', file);
+    await AbsenGet(action, device, { keterangan, kode: place?.kode ?? '', nama: place?.nama ?? '', file });
   };
 
   /** `lanjut`: the send step after the selfie. */
@@ -153,36 +130,56 @@ export function createClockFlow(fx: ClockEffects): ClockFlow {
       return;
     }
     tab.showSending();
-    const device = await tab.position();
-    if (!device) {
-      tab.runWindows();
-      fx.alert(ATTENDANCE_TEXTS.trackingTitle, ATTENDANCE_TEXTS.trackingOff);
-      return;
-    }
-
     const day = tab.day();
-    if (day.isLocFree === 'no') {
-      if (action === 'clockout') {
-        tab.setTracking(TRACKING_LINES.notActive);
-        await _getPreciseDistance(action, photo, device);
-        return;
-      }
+    const tested = day.isLocFree === 'no';
+    if (tested && action === 'clockin') {
       const noPlace = day.atLocation === 'kosong' || !day.target;
       if (noPlace || day.target?.nama === CURRENT_LOCATION) {
         tab.runWindows();
         refuse(noPlace ? ATTENDANCE_TEXTS.noPlace : ATTENDANCE_TEXTS.currentLocation);
         return;
       }
-      tab.setTracking(TRACKING_LINES.active);
+    }
+    const device = await snapshot();
+    if (!fx.isMounted()) return;
+    if (!device) {
+      tab.runWindows();
+      fx.alert(ATTENDANCE_TEXTS.trackingTitle, ATTENDANCE_TEXTS.trackingOff);
+      return;
+    }
+    if (tested) {
+      tab.setTracking(action === 'clockout' ? TRACKING_LINES.notActive : TRACKING_LINES.active);
       await _getPreciseDistance(action, photo, device);
       return;
     }
-
     const file = uploaded(
       await fx.upload(UPLOAD_VARIANTS.attendanceFree, photo, { total_distance: String(tab.totalDistance()) }),
     );
-    await AbsenGet(action, RADIUS_TEXTS.inside, '', '', file);
+    await AbsenGet(action, device, { keterangan: RADIUS_TEXTS.inside, kode: '', nama: '', file });
   };
+
+  /** "Coba Lagi" after no reply: the kept selfie goes again only when the server does not hold the record. */
+  const retry = (action: AttendanceAction) =>
+    exclusive(async () => {
+      if (!base64) {
+        refuse(ATTENDANCE_TEXTS.noSelfie);
+        return;
+      }
+      tab.showSending();
+      const day = await tab.reloadState();
+      if (!fx.isMounted()) return;
+      if (!day) {
+        offerRetry(action);
+        return;
+      }
+      const time = recordedTime(day, action);
+      if (time !== null) {
+        base64 = null;
+        fx.alert(ATTENDANCE_TEXTS.success, UNCLEAR_TEXTS.stands(action, time));
+        return;
+      }
+      await lanjut(action);
+    });
 
   const trackingGate = async (spinner: Spinner): Promise<boolean> => {
     if (await fx.isTrackingReady().catch(() => false)) return true;
@@ -218,3 +215,5 @@ export function createClockFlow(fx: ClockEffects): ClockFlow {
 
   return { CheckIn, CheckOut };
 }
+
+type RecordFields = Pick<AttendanceRecord, 'keterangan' | 'kode' | 'nama' | 'file'>;

@@ -1,23 +1,27 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { clock, clockText } from '../app/clock';
-import { isRequestFailure } from '../net';
 import type { MapCoordinate, MapRegion, PlaceMapHandle } from '../platform/map';
-import { readStoredFix } from '../tracking';
+import { kvStore } from '../platform/kvStore';
+import { readStoredFix, TRACKING_KEYS } from '../tracking';
 import {
   applyReply,
   checkAkhir,
   checkAwal,
   INITIAL_DAY,
   targetOf,
+  type ActualAbsen,
   type AttendanceDay,
   type Place,
 } from './attendanceDay';
 import type { ClockTab } from './clockFlow';
+import { failureDetail } from './loadFailure';
 import { useActualAbsenQuery, type LoadedDay } from './queries';
 
 const FIX_SPAN = 0.009;
 const PLACE_SPAN = 0.003;
+
+export type StateStatus = 'loading' | 'failed' | 'ready';
 
 /** What the tab holds besides the server's day. */
 export type TabState = {
@@ -31,6 +35,8 @@ export type TabState = {
   loading1: boolean;
   loading2: boolean;
   totalDistance: number;
+  /** The stored tracking switch, as the tab last read it; null before the first read. */
+  trackingOn: boolean | null;
 };
 
 function initialTab(): TabState {
@@ -45,6 +51,7 @@ function initialTab(): TabState {
     loading1: false,
     loading2: false,
     totalDistance: 0,
+    trackingOn: null,
   };
 }
 
@@ -97,7 +104,11 @@ export function useAttendanceDay(user: string) {
 
   /** `initLocation`: takes the stored fix as the map's centre and the device's position. */
   const initLocation = useCallback(async () => {
-    const fix = await readStoredFix().catch(() => null);
+    const [fix, enabled] = await Promise.all([
+      readStoredFix().catch(() => null),
+      kvStore.getItem(TRACKING_KEYS.isTrackEnabled).catch(() => null),
+    ]);
+    update({ trackingOn: enabled === 'true' });
     if (!fix) return;
     const { latitude, longitude } = fix.coords;
     update({
@@ -119,34 +130,46 @@ export function useAttendanceDay(user: string) {
   const query = useActualAbsenQuery(user);
   const failure = query.error;
   useEffect(() => {
-    if (failure) console.log(`Attendance state failed: ${isRequestFailure(failure) ? failure.kind : failure.message}`);
+    if (failure) console.log(`Attendance state failed: ${failureDetail(failure)}`);
   }, [failure]);
+
+  const applied = useRef<LoadedDay | undefined>(undefined);
+  /** Takes a state reply in once: its day, both windows and the target place. */
+  const apply = useCallback(
+    (loaded: LoadedDay) => {
+      if (loaded === applied.current) return;
+      applied.current = loaded;
+      const { reply, user: usedUser } = loaded;
+      setDay(applyReply(state.current.day, reply, usedUser, clock.now()), { loading: false, loading2: false });
+      if (reply.at_location === 'kosong') void initLocation();
+    },
+    [setDay, initLocation],
+  );
+  const loaded = query.data;
+  useEffect(() => {
+    if (loaded) apply(loaded);
+  }, [loaded, apply]);
 
   const { refetch } = query;
   /** `user`: the loading view ends once the request is out; the buttons wait for its reply. */
-  const loadState = useCallback(() => {
+  const reloadState = useCallback(async (): Promise<ActualAbsen | null> => {
     update((current) => ({
       loading: false,
       day: { ...current.day, clockInEnabled: false, clockOutEnabled: false },
     }));
-    if (user !== '') void refetch();
-  }, [update, refetch, user]);
-
+    if (user === '') return null;
+    const result = await refetch();
+    if (result.isError || !result.data) return null;
+    // Taken in here, before the caller goes on with the day it says.
+    apply(result.data);
+    return result.data.reply;
+  }, [update, refetch, user, apply]);
+  const loadState = useCallback(() => void reloadState(), [reloadState]);
   // The flow keeps one tab handle for the tab's life; it always loads for the current user.
-  const loadLatest = useRef(loadState);
+  const reloadLatest = useRef(reloadState);
   useEffect(() => {
-    loadLatest.current = loadState;
-  }, [loadState]);
-
-  const loaded = query.data;
-  const applied = useRef<LoadedDay | undefined>(undefined);
-  useEffect(() => {
-    if (!loaded || loaded === applied.current) return;
-    applied.current = loaded;
-    const { reply, user: usedUser } = loaded;
-    setDay(applyReply(state.current.day, reply, usedUser, clock.now()), { loading: false, loading2: false });
-    if (reply.at_location === 'kosong') void initLocation();
-  }, [loaded, setDay, initLocation]);
+    reloadLatest.current = reloadState;
+  }, [reloadState]);
 
   // Mount: the stored fix, the clocks and the fix refresh. Unmount: every timer goes.
   useEffect(() => {
@@ -199,13 +222,9 @@ export function useAttendanceDay(user: string) {
       runWindows: () =>
         setDay(checkAkhir(checkAwal(state.current.day, clock.now())), { loading: false, loading2: false }),
       setTracking: (tracking) => update((current) => ({ day: { ...current.day, tracking } })),
-      loadState: () => loadLatest.current(),
-      position: async () => {
-        if (!state.current.initialPosition) await initLocation();
-        return state.current.initialPosition;
-      },
+      reloadState: () => reloadLatest.current(),
     }),
-    [update, setDay, initLocation],
+    [update, setDay],
   );
 
   return {
@@ -214,6 +233,11 @@ export function useAttendanceDay(user: string) {
     onRefresh,
     onMarkerPressed,
     clockTab,
+    loadState,
+    /** "loading" while a state load runs, "failed" after one that failed, else "ready". */
+    stateStatus: (query.isFetching ? 'loading' : query.isError ? 'failed' : 'ready') as StateStatus,
+    /** What the last failed state load failed with, for the message. */
+    stateFailure: query.error,
     later,
     isMounted: () => alive.current,
   };

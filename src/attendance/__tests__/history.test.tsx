@@ -114,17 +114,20 @@ describe('attendance history', () => {
 });
 
 describe('a history load that fails', () => {
+  const UNREADABLE = 'Riwayat absensi tidak dapat dimuat. Silahkan coba lagi.';
   it.each([
-    ['answered 500 with a page', { status: 500, body: '<html>Internal Server Error</html>' }],
-    ['answered with data null', { body: { data: null } }],
-    ['answered with a body that is not JSON', { body: 'OK' }],
-    ['without an answer', { drop: true }],
-  ])('%s: says so and offers a retry that loads the rows', async (_case, failure) => {
+    ['answered 500 with a page', { status: 500, body: '<html>Internal Server Error</html>' }, UNREADABLE],
+    ['answered with data null', { body: { data: null } }, UNREADABLE],
+    ['answered with a body that is not JSON', { body: 'OK' }, UNREADABLE],
+    [
+      'without an answer',
+      { drop: true },
+      'Tidak ada koneksi ke server. Periksa koneksi internet Anda, lalu coba lagi.',
+    ],
+  ])('%s: says so and offers a retry that loads the rows', async (_case, failure, text) => {
     await standin.client.override('GET', base + '/', { ...failure, times: 1 });
     openIn(5);
-    expect(
-      await screen.findByText('Riwayat absensi tidak dapat dimuat. Periksa koneksi internet Anda, lalu coba lagi.'),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^history-row(-late)?$/)).toHaveLength(0);
 
     fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
