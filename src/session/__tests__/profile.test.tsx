@@ -1,11 +1,20 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { withStandin } from '../../../devserver/testing';
 import { endpoints } from '../../app/endpoints';
+import { createQueryClient } from '../../app/queryClient';
+import PendingScreen from '../../navigation/PendingScreen';
 import { renderScreen } from '../../testing/renderScreen';
 import { setCurrentUser } from '../currentUser';
 import { Editprofile, Visits } from '../ProfileDetail';
+import ProfileSettings from '../ProfileSettings';
+
+jest.mock('../../platform/permissions');
 
 const standin = withStandin();
 const NIK = '2019030012';
@@ -50,6 +59,22 @@ describe('profile detail', () => {
     expect(row('Tempat Lahir')).toHaveTextContent('');
   });
 
+  it.each([
+    ['no connection', { drop: true }, 'Tidak ada koneksi ke server'],
+    ['JSON null', { body: null }, 'Data tidak dapat dimuat'],
+  ])('a failed first load (%s) says so and "Coba Lagi" loads the record', async (_case, reply, message) => {
+    await standin.client.override('GET', PROFILE, { ...reply, times: 1 });
+    renderScreen('Visits', Visits);
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', message, undefined, { cancelable: false }));
+    expect(screen.getByTestId('profile-failed')).toHaveTextContent(/Data tidak dapat dimuat/);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+
+    await waitFor(() => expect(row('Tempat Lahir')).toHaveTextContent('Sidoarjo'));
+    expect(screen.queryByTestId('profile-failed')).toBeNull();
+    expect(await standin.client.requestsTo(PROFILE)).toHaveLength(2);
+  });
+
   it('"Edit" shows the notice and "Tutup" closes it', async () => {
     renderScreen('Visits', Visits);
     fireEvent.press(await screen.findByRole('button', { name: 'Edit' }));
@@ -66,5 +91,41 @@ describe('edit profile', () => {
     expect(navigation.getRootState()!.routes.map((r) => r.name)).toEqual(['Editprofile']);
     expect(await standin.client.log()).toHaveLength(1);
     expect(screen.getByText('Edit Profile')).toBeOnTheScreen();
+  });
+});
+
+describe('profile detail opened from the settings tab', () => {
+  const Stack = createStackNavigator();
+  const openFromSettings = () =>
+    render(
+      <QueryClientProvider client={createQueryClient()}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Settings" component={ProfileSettings} />
+            <Stack.Screen name="ProfileSettings" component={Visits} />
+            <Stack.Screen name="Kalkulator" component={PendingScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>,
+    );
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+  });
+
+  it('asks again on opening, and keeps the record the tab loaded when that request fails', async () => {
+    openFromSettings();
+    expect(await screen.findByText('budi.santoso@tavrin.co.id')).toBeOnTheScreen();
+    await standin.client.override('GET', PROFILE, { drop: true });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Detail Profil' }));
+
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Error', 'Tidak ada koneksi ke server', undefined, { cancelable: false }),
+    );
+    expect(await standin.client.requestsTo(PROFILE)).toHaveLength(2);
+    expect(row('Tempat Lahir')).toHaveTextContent('Sidoarjo');
+    expect(row('E-mail')).toHaveTextContent('budi.santoso@tavrin.co.id');
+    expect(screen.queryByTestId('profile-failed')).toBeNull();
   });
 });
