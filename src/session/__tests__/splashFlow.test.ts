@@ -169,6 +169,20 @@ describe('splash flow', () => {
     expect(alert.buttons).toHaveLength(1);
   });
 
+  it.each([
+    ['the services dialog fails', { dialog: 'fails' }],
+    ['the permission request throws', { dialog: 'enabled', request: 'fails' }],
+  ] as const)('%s: "Akses Lokasi Dibutuhkan" offers the restart, the store stays', async (_case, c) => {
+    const { alerts, log } = await run({ label: '', location: false, ...c });
+    expect(alerts.at(-1)).toEqual({
+      title: 'Akses Lokasi Dibutuhkan',
+      message: 'Gagal membuka pengaturan lokasi. Silahkan aktifkan manual atau muat ulang aplikasi.',
+      buttons: ['Muat Ulang'],
+    });
+    expect(log).not.toContain('store cleared');
+    expect(log.at(-1)).toBe('restart');
+  });
+
   it('refused at the dialog: the short refusal text', async () => {
     const { alerts } = await run({ label: '', location: false, dialog: 'disabled' });
     expect(alerts[1]).toEqual({
