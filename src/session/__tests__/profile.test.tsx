@@ -8,6 +8,7 @@ import { Alert } from 'react-native';
 import { withStandin } from '../../../devserver/testing';
 import { endpoints } from '../../app/endpoints';
 import { createQueryClient } from '../../app/queryClient';
+import { requestLimits } from '../../net';
 import PendingScreen from '../../navigation/PendingScreen';
 import { renderScreen } from '../../testing/renderScreen';
 import { setCurrentUser } from '../currentUser';
@@ -17,6 +18,7 @@ import ProfileSettings from '../ProfileSettings';
 jest.mock('../../platform/permissions');
 
 const standin = withStandin();
+const DEFAULT_LIMITS = { ...requestLimits };
 const NIK = '2019030012';
 const PROFILE = `/api/service/attach/profileDataV2/${NIK}`;
 let alert: jest.SpyInstance;
@@ -26,7 +28,10 @@ beforeEach(() => {
   setCurrentUser({ user: NIK, nama: 'Budi S.' });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
-afterEach(() => alert.mockRestore());
+afterEach(() => {
+  alert.mockRestore();
+  Object.assign(requestLimits, DEFAULT_LIMITS);
+});
 
 const row = (label: string) => screen.getByTestId(`profile-${label}`);
 
@@ -62,7 +67,9 @@ describe('profile detail', () => {
   it.each([
     ['no connection', { drop: true }, 'Tidak ada koneksi ke server'],
     ['JSON null', { body: null }, 'Data tidak dapat dimuat'],
+    ['no reply in time', { hang: true }, 'Tidak ada koneksi ke server'],
   ])('a failed first load (%s) says so and "Coba Lagi" loads the record', async (_case, reply, message) => {
+    requestLimits.requestMs = 300;
     await standin.client.override('GET', PROFILE, { ...reply, times: 1 });
     renderScreen('Visits', Visits);
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', message, undefined, { cancelable: false }));
