@@ -259,8 +259,8 @@ describe('check-in', () => {
     await press();
 
     await waitFor(() => expect(alerts()).toEqual([['Success !', 'Check-In di Toko Sumber Rejeki berhasil disimpan']]));
-    // The camera permission comes before the picker; the picker is the visit's own.
-    expect(permissionRequests.map((r) => r.permission)).toEqual(['fineLocation', 'camera']);
+    // Fine location is asked together with coarse location; the camera permission comes before the picker.
+    expect(permissionRequests.map((r) => r.permission)).toEqual(['fineLocation', 'coarseLocation', 'camera']);
     expect(takeShotMock).toHaveBeenCalledWith({
       source: 'picker',
       title: 'Lakukan Selfi Foto',
