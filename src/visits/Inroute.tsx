@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { memo, useCallback } from 'react';
 import { Text } from 'react-native';
 
@@ -7,7 +6,7 @@ import { showAlert } from '../platform/alert';
 import { getCurrentUser, useCurrentUser } from '../session/currentUser';
 import VisitList, { Badge, cardText, VisitCard } from './VisitList';
 import { asText, attendanceMissing, badgeColor, type InRouteRow } from './visitRows';
-import { fetchInRoute } from './visitsApi';
+import { useInRoute } from './queries';
 
 export const ROW_ALERT_TITLE = 'Aktifitas Layanan !';
 export const ROW_ALERT_MESSAGE = 'Silahkan memilih opsi untuk melakukan aktifitas pada pelanggan.';
@@ -16,7 +15,7 @@ export const ROW_ALERT_MESSAGE = 'Silahkan memilih opsi untuk melakukan aktifita
 export default function Inroute() {
   const { user } = useCurrentUser();
   const { open } = useAppNavigation();
-  const query = useQuery({ queryKey: ['visits', 'kunjunganTarget', user], queryFn: () => fetchInRoute(user) });
+  const query = useInRoute(user);
 
   // 0 until the first reply.
   const validate: unknown = query.data ? query.data.validate : 0;

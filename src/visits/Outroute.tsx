@@ -1,5 +1,4 @@
 import { Feather } from '@expo/vector-icons';
-import { useQuery } from '@tanstack/react-query';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -10,13 +9,14 @@ import { getCurrentUser, useCurrentUser } from '../session/currentUser';
 import { ROW_ALERT_MESSAGE, ROW_ALERT_TITLE } from './Inroute';
 import VisitList, { Badge, cardText, VisitCard } from './VisitList';
 import { asText, attendanceMissing, badgeColor, type OutRouteRow } from './visitRows';
-import { fetchOutRoute, manualVisitWebUrl } from './visitsApi';
+import { useOutRoute } from './queries';
+import { manualVisitWebUrl } from './visitsApi';
 
 /** The manual visits; a row leads to its detail page, the add button to a new manual visit. */
 export default function Outroute() {
   const { user } = useCurrentUser();
   const { open } = useAppNavigation();
-  const query = useQuery({ queryKey: ['visits', 'kunjunganManual', user], queryFn: () => fetchOutRoute(user) });
+  const query = useOutRoute(user);
 
   const validate: unknown = query.data ? query.data.validate : 0;
 
