@@ -1,4 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { clock, clockText } from '../app/clock';
@@ -9,8 +10,8 @@ import { CAPTURE_ROWS, capturePhoto, discardPhoto } from '../platform/capture';
 import { openDialer } from '../platform/dialer';
 import { getCurrentFix } from '../platform/location';
 import { request as requestPermission } from '../platform/permissions';
-import { purchaseReportAlert, VISIT_FIX, VISIT_TEXTS } from './outletVisit';
-import { useVisitDetailQuery } from './queries';
+import { purchaseReportAlert, VISIT_FIX, VISIT_POST_FIX, VISIT_TEXTS } from './outletVisit';
+import { useVisitDetailQuery, visitKeys } from './queries';
 import { initialVisitView, postVisitRecord } from './visitDetail';
 import { createVisitFlow, type Position, type VisitFlow, type VisitFlowEffects } from './visitFlow';
 
@@ -37,6 +38,7 @@ export type VisitDetailInput = {
  */
 export function useVisitDetail(input: VisitDetailInput) {
   const { username, kodePelanggan } = input;
+  const queryClient = useQueryClient();
   const detail = useVisitDetailQuery(username, kodePelanggan, input.namaPelanggan);
   const view = detail.data ?? initialVisitView(input.namaPelanggan);
   // The observer's own refetch: the same function for the screen's whole life.
@@ -55,7 +57,6 @@ export function useVisitDetail(input: VisitDetailInput) {
   );
 
   const [position, setPosition] = useState<Position | null>(null);
-  const positionRef = useRef<Position | null>(null);
   const [busy, setBusy] = useState(false);
   const [checkedIn, setCheckedIn] = useState(false);
   const [currentTime, setCurrentTime] = useState<string | null>(null);
@@ -83,10 +84,8 @@ export function useVisitDetail(input: VisitDetailInput) {
         void refetch();
         getCurrentFix(VISIT_FIX).then(
           (fix) => {
-            if (!mounted.current) return;
-            const next = { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
-            positionRef.current = next;
-            setPosition(next);
+            // The map's position; a visit post takes its own fix after the selfie.
+            if (mounted.current) setPosition({ latitude: fix.coords.latitude, longitude: fix.coords.longitude });
           },
           (error: unknown) => console.log('Visit position fix failed', error instanceof Error ? error.message : error),
         );
@@ -100,7 +99,10 @@ export function useVisitDetail(input: VisitDetailInput) {
     const effects: VisitFlowEffects = {
       takeSelfie,
       discardPhoto: (photo) => void discardPhoto(photo),
-      position: () => positionRef.current,
+      freshFix: async () => {
+        const fix = await getCurrentFix(VISIT_POST_FIX);
+        return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
+      },
       upload: (dataUri) => uploadPhoto(UPLOAD_VARIANTS.outletVisit, dataUri),
       post: postVisitRecord,
       alert: (title, message) => showAlert(title, message),
@@ -116,6 +118,11 @@ export function useVisitDetail(input: VisitDetailInput) {
         await refetch();
       },
       setBusy,
+      keepReport: (text) =>
+        setTyped({
+          text,
+          basis: queryClient.getQueryState(visitKeys.detail(username, kodePelanggan))?.dataUpdatedAt ?? 0,
+        }),
       checkedIn: () => setCheckedIn(true),
       isMounted: () => mounted.current,
     };

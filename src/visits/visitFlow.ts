@@ -20,8 +20,11 @@ export type VisitFlowEffects = {
   takeSelfie: () => Promise<CapturedPhoto | null>;
   /** Drops the photo's local file; not waited for. */
   discardPhoto: (photo: CapturedPhoto) => void;
-  /** The position the record carries; null when there is none. */
-  position: () => Position | null;
+  /**
+   * A new fix for the record, taken after the selfie: the one taken at opening may be an hour old
+   * by the check-out. Rejects when there is none.
+   */
+  freshFix: () => Promise<Position>;
   upload: (dataUri: string) => Promise<UploadResult>;
   post: (fields: [string, string][]) => Promise<VisitReply>;
   alert: (title: string, message: string) => void;
@@ -29,6 +32,8 @@ export type VisitFlowEffects = {
   /** Loads the store's visit state again; settles when the load has completed either way. */
   reload: () => Promise<void>;
   setBusy: (busy: boolean) => void;
+  /** Puts the report back into the field after the reload that followed a refused check-out. */
+  keepReport: (text: string) => void;
   /** A check-in went through: the band asks for the check-out from now on. */
   checkedIn: () => void;
   /** False once the screen has closed; nothing more is done then. */
@@ -48,7 +53,12 @@ export type VisitPress = {
   address?: string;
 };
 
-/** A selfie kept after an attempt that did not go through, for the same action only. */
+function logFixFailure(error: unknown): null {
+  console.log('Visit position fix failed', error instanceof Error ? error.message : error);
+  return null;
+}
+
+/** A selfie kept after an attempt that got no reply, for the same action only. */
 type KeptPhoto = { dataUri: string; act: string; storedName: string | null };
 
 /**
@@ -90,8 +100,11 @@ export function createVisitFlow(fx: VisitFlowEffects) {
       kept = photo;
     }
 
-    const fix = fx.position();
-    const refused = sendRefusal(photo.dataUri !== '', fix !== null);
+    // The record's position is taken now, after the selfie; no fix is needed without a photo.
+    const hasPhoto = photo.dataUri !== '';
+    const fix = hasPhoto ? await fx.freshFix().catch(logFixFailure) : null;
+    if (!fx.isMounted()) return;
+    const refused = sendRefusal(hasPhoto, fix !== null);
     if (refused === 'noPhoto') {
       void fx.wait(100).then(() => fx.alert(VISIT_TEXTS.errorTitle, VISIT_TEXTS.noPhoto));
       end();
@@ -131,21 +144,26 @@ export function createVisitFlow(fx: VisitFlowEffects) {
     }
     if (!fx.isMounted()) return;
 
+    if (outcome.kind === 'unanswered') {
+      // No reply that could be read: the same selfie and its stored name go with the next try.
+      fx.alert(VISIT_TEXTS.errorTitle, outcome.message);
+      end();
+      return;
+    }
+    // Any reply ends this selfie's use.
+    kept = null;
     if (outcome.kind === 'success') {
       fx.alert(VISIT_TEXTS.successTitle, outcome.message);
-      kept = null;
       if (visitParam(act) === 'masuk') fx.checkedIn();
     } else {
       fx.alert(VISIT_TEXTS.errorTitle, outcome.message);
-    }
-    if (outcome.kind === 'unanswered') {
-      end();
-      return;
     }
     // The server's new state shows through a load a little later.
     await fx.wait(RELOAD_AFTER_POST_MS);
     if (!fx.isMounted()) return;
     await fx.reload();
+    // The load puts the server's remark in the field; a refused check-out keeps what was typed.
+    if (outcome.kind === 'refused' && visitParam(act) === 'keluar') fx.keepReport(keterangan);
     end();
   }
 
