@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Text } from 'react-native';
 
 import { useAppNavigation } from '../navigation/navigate';
-import { showAlert } from '../platform/alert';
+import { showAlert, type AlertButton } from '../platform/alert';
 import { getCurrentUser, useCurrentUser } from '../session/currentUser';
 import VisitList, { Badge, cardText, VisitCard } from './VisitList';
 import { asText, attendanceMissing, badgeColor, type InRouteRow } from './visitRows';
@@ -10,6 +10,11 @@ import { useInRoute } from './queries';
 
 export const ROW_ALERT_TITLE = 'Aktifitas Layanan !';
 export const ROW_ALERT_MESSAGE = 'Silahkan memilih opsi untuk melakukan aktifitas pada pelanggan.';
+
+/** The choice offered for a row; unlike other alerts it closes on a tap outside it, doing nothing. */
+export function showRowChoice(buttons: AlertButton[]): void {
+  showAlert(ROW_ALERT_TITLE, ROW_ALERT_MESSAGE, buttons, { cancelable: true });
+}
 
 /** The customers the salesman is to visit; a row leads to the visit or to the store's map. */
 export default function Inroute() {
@@ -23,7 +28,7 @@ export default function Inroute() {
   const onRow = useCallback(
     (row: InRouteRow) => {
       const username = getCurrentUser().user;
-      showAlert(ROW_ALERT_TITLE, ROW_ALERT_MESSAGE, [
+      showRowChoice([
         {
           text: 'Kunjungan',
           onPress: () => {

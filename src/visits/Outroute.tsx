@@ -6,7 +6,7 @@ import { useAppNavigation } from '../navigation/navigate';
 import { showAlert } from '../platform/alert';
 import { openUrl } from '../platform/linking';
 import { getCurrentUser, useCurrentUser } from '../session/currentUser';
-import { ROW_ALERT_MESSAGE, ROW_ALERT_TITLE } from './Inroute';
+import { showRowChoice } from './Inroute';
 import VisitList, { Badge, cardText, VisitCard } from './VisitList';
 import { asText, attendanceMissing, badgeColor, type OutRouteRow } from './visitRows';
 import { useOutRoute } from './queries';
@@ -23,7 +23,7 @@ export default function Outroute() {
   const onRow = useCallback(
     (row: OutRouteRow) => {
       const username = getCurrentUser().user;
-      showAlert(ROW_ALERT_TITLE, ROW_ALERT_MESSAGE, [
+      showRowChoice([
         { text: 'Aplikasi', onPress: () => open('Pdf', { id: row.kode, username }) },
         {
           text: 'Website',

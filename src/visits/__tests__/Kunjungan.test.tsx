@@ -237,6 +237,8 @@ describe('in-route list', () => {
     expect(lastAlert().title).toBe('Aktifitas Layanan !');
     expect(lastAlert().message).toBe('Silahkan memilih opsi untuk melakukan aktifitas pada pelanggan.');
     expect(lastAlert().buttons.map((b) => b.text)).toEqual(['Kunjungan', 'Peta Lokasi']);
+    // A tap outside it closes it; the attendance refusal closes only through its button.
+    expect(alertMock.mock.calls[0]![3]).toEqual({ cancelable: true });
   });
 
   it('"Kunjungan" opens the outlet visit with the row', async () => {
@@ -286,6 +288,7 @@ describe('in-route list', () => {
       await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ActionDetail'));
     } else {
       expect(lastAlert()).toMatchObject({ title: 'Terjadi Kesalahan !', message: GATE_IN });
+      expect(alertMock.mock.calls[alertMock.mock.calls.length - 1]![3]).toBeUndefined();
       expect(navigation.getCurrentRoute()?.name).toBe('Kunjungan');
     }
   });
@@ -357,6 +360,7 @@ describe('out-of-route list', () => {
     fireEvent.press(await screen.findByText('Toko Kurnia'));
     expect(lastAlert().title).toBe('Aktifitas Layanan !');
     expect(lastAlert().buttons.map((b) => b.text)).toEqual(['Aplikasi', 'Website']);
+    expect(alertMock.mock.calls[alertMock.mock.calls.length - 1]![3]).toEqual({ cancelable: true });
 
     press('Website');
     expect(openUrlMock).toHaveBeenCalledWith(
