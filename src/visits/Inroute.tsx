@@ -67,15 +67,10 @@ export default function Inroute() {
 
   const renderRow = useCallback((row: InRouteRow) => <InRouteCard row={row} onPress={onRow} />, [onRow]);
 
-  return (
-    <VisitList
-      query={query}
-      renderRow={renderRow}
-      keyOf={(row, index) => `${asText(row.id)}-${index}`}
-      testID="inroute-list"
-    />
-  );
+  return <VisitList query={query} renderRow={renderRow} idOf={inRouteId} testID="inroute-list" />;
 }
+
+const inRouteId = (row: InRouteRow) => row.id;
 
 const InRouteCard = memo(function InRouteCard({
   row,

@@ -57,7 +57,7 @@ export default function Outroute() {
     <VisitList
       query={query}
       renderRow={renderRow}
-      keyOf={(row, index) => `${asText(row.kode)}-${index}`}
+      idOf={outRouteId}
       separated
       testID="outroute-list"
       overlay={
@@ -74,6 +74,8 @@ export default function Outroute() {
     />
   );
 }
+
+const outRouteId = (row: OutRouteRow) => row.kode;
 
 const OutRouteCard = memo(function OutRouteCard({
   row,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import { withStandin } from '../../../devserver/testing';
 import { endpoints } from '../../app/endpoints';
@@ -291,6 +291,21 @@ describe('in-route list', () => {
       expect(alertMock.mock.calls[alertMock.mock.calls.length - 1]![3]).toBeUndefined();
       expect(navigation.getCurrentRoute()?.name).toBe('Kunjungan');
     }
+  });
+
+  it('keys each row by its visit target, not its place in the list', async () => {
+    await standin.client.override('GET', IN_ROUTE, {
+      body: { validate: 1, data: [inRow({ id: '7', name: 'Toko Maju' }), inRow({ id: '9', name: 'UD Jaya' })] },
+    });
+    open();
+    const input = await screen.findByPlaceholderText('Cari Nama Pelanggan');
+    const keysShown = () => {
+      const list = within(screen.getByTestId('inroute-list')).UNSAFE_getByType(FlatList);
+      return (list.props.data as { id: string }[]).map((row, index) => list.props.keyExtractor(row, index));
+    };
+    expect(keysShown()).toEqual(['7', '9']);
+    fireEvent.changeText(input, 'jaya');
+    expect(keysShown()).toEqual(['9']);
   });
 
   it('keeps a thousand rows virtualised and searchable', async () => {
