@@ -101,8 +101,16 @@ function open(params: RouteParams = SUMBER_REJEKI) {
 
 const actionButton = () => screen.getByTestId('visit-action');
 
-async function loaded(act: string) {
-  await waitFor(() => expect(actionButton()).toHaveTextContent(act, { exact: true }), { timeout: 4000 });
+async function loaded(title: string) {
+  await waitFor(() => expect(actionButton()).toHaveTextContent(title, { exact: true }), { timeout: 4000 });
+  await pagesDrawn();
+}
+
+/** The tab set draws the other tabs' pages one tick after the live tab. */
+async function pagesDrawn() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 }
 
 function alerts() {
@@ -220,6 +228,7 @@ describe('opening', () => {
     await waitFor(() => expect(alertMock).toHaveBeenCalled());
     expect(alerts()[0]![1]).toContain('is not allowed');
     expect(await standin.client.log()).toEqual([]);
+    await pagesDrawn();
     expect(screen.queryByTestId('visit-page-bills', { includeHiddenElements: true })).toBeNull();
   });
 
@@ -227,6 +236,7 @@ describe('opening', () => {
     open({ username: USER, kodePelanggan: 'C00/01', namaPelanggan: 'X' });
     await waitFor(() => expect(alertMock).toHaveBeenCalled());
     expect((await standin.client.log()).map((r) => r.path)).toEqual([DETAIL('C00%2F01')]);
+    await pagesDrawn();
     expect(pageUri('visit-page-bills')).toContain(`/daftarTagihan/${USER}/C00%2F01`);
   });
 
