@@ -25,8 +25,15 @@ test('a salesman opens the visits, searches, opens the quick menu and starts a v
   await expect(page.getByText('Daftar Harga', { exact: true })).toBeInViewport();
   await page.screenshot({ path: 'test-results/screens/visits-quick-menu.png' });
 
+  // The row's choice closes on a tap outside it, doing nothing.
   await page.getByText('Toko Sumber Rejeki', { exact: true }).click();
   const alert = page.getByRole('alert');
+  await expect(alert.getByText('Aktifitas Layanan !')).toBeVisible();
+  await page.mouse.click(8, 8);
+  await expect(alert).toHaveCount(0);
+  await expect(page.getByText('Daftar Kunjungan', { exact: true })).toBeVisible();
+
+  await page.getByText('Toko Sumber Rejeki', { exact: true }).click();
   await expect(alert.getByText('Aktifitas Layanan !')).toBeVisible();
   await alert.getByRole('button', { name: 'Kunjungan' }).click();
   await expect(page.getByText('Kode Pelanggan : C0001', { exact: true })).toBeVisible();
