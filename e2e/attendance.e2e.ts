@@ -98,7 +98,13 @@ async function expectRecorded(verdict: string) {
   expect(fields.file).toMatch(/^assets\/uploads\/absen\/\d{14}_\d+\.jpg$/);
 }
 
-test.beforeEach(() => standin.reset());
+test.beforeEach(async ({ page }) => {
+  await standin.reset();
+  // The clock-in closes at the first shift's end (17:00): the browser's day is at nine, whenever the tests run.
+  const nine = new Date();
+  nine.setHours(9, 0, 0, 0);
+  await page.clock.install({ time: nine });
+});
 
 test('the main road: tracking on in the settings tab, then clock in inside the place', async ({ page, context }) => {
   await placeDevice(context, INSIDE);

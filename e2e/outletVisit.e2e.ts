@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
+import { getPreciseDistance } from 'geolib';
 
 import { signIn } from './signIn';
 import { standin } from './standin';
@@ -20,6 +21,17 @@ async function pressWithSelfie(page: Page): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('visit-action').click();
   await (await chooser).setFiles({ name: 'selfie.jpg', mimeType: 'image/jpeg', buffer: facePhoto() });
+}
+
+/** From the visits list to the outlet visit of one store of the plan. */
+async function openStoreVisit(page: Page, store: string, kode: string): Promise<void> {
+  await page.getByRole('button', { name: 'Kunjungan', exact: true }).click();
+  await expect(page.getByText('Daftar Kunjungan', { exact: true })).toBeVisible();
+  await page.getByText(store, { exact: true }).click();
+  const alert = page.getByRole('alert');
+  await expect(alert.getByText('Aktifitas Layanan !')).toBeVisible();
+  await alert.getByRole('button', { name: 'Kunjungan' }).click();
+  await expect(page.getByText(`Kode Pelanggan : ${kode}`, { exact: true })).toBeVisible();
 }
 
 test('a salesman checks in at a store with a selfie and his position, then checks out with a report', async ({
@@ -119,4 +131,48 @@ test('a salesman checks in at a store with a selfie and his position, then check
   await expect(alert.getByText('Silahkan lengkapi tanggal generate laporan.')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/outlet-visit-purchase-report.png' });
   await alert.getByRole('button', { name: 'OK' }).click();
+});
+
+test('a check-out made 30 km from the store posts where the salesman is then, not where he checked in', async ({
+  page,
+  context,
+}) => {
+  await standin.reset();
+  const atStore = { latitude: -7.35149, longitude: 112.72792, accuracy: 10 };
+  const moved = { latitude: -7.62149, longitude: 112.72792, accuracy: 10 };
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(atStore);
+  await signIn(page);
+  await openStoreVisit(page, 'Toko Berkah Abadi', 'C0003');
+
+  const action = page.getByTestId('visit-action');
+  const alert = page.getByRole('alert');
+  await expect(action).toHaveText('Check-in');
+  await pressWithSelfie(page);
+  await expect(alert.getByText('Check-In di Toko Berkah Abadi berhasil disimpan')).toBeVisible();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(action).toHaveText('Check-out');
+
+  // The screen stays open while the salesman drives on; the browser now reports the new place.
+  await context.setGeolocation(moved);
+  await page.getByTestId('visit-report').fill('Pemilik minta dikirim ke gudang cabang');
+  await pressWithSelfie(page);
+  await expect(alert.getByText('Check-Out di Toko Berkah Abadi berhasil disimpan')).toBeVisible();
+  await alert.getByRole('button', { name: 'OK' }).click();
+
+  const [checkIn, checkOut] = (await standin.requestsTo(VALIDATE)).map((post) => Object.fromEntries(post.fields));
+  expect(checkIn).toMatchObject({ param: 'masuk', lat: String(atStore.latitude), lng: String(atStore.longitude) });
+  expect(checkOut).toMatchObject({
+    param: 'keluar',
+    kode: 'C0003',
+    keterangan: 'Pemilik minta dikirim ke gudang cabang',
+    lat: String(moved.latitude),
+    lng: String(moved.longitude),
+  });
+  const apart = getPreciseDistance(
+    { latitude: Number(checkIn!.lat), longitude: Number(checkIn!.lng) },
+    { latitude: Number(checkOut!.lat), longitude: Number(checkOut!.lng) },
+  );
+  expect(apart).toBeGreaterThan(29_000);
+  expect(apart).toBeLessThan(31_000);
 });

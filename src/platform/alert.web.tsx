@@ -1,27 +1,28 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton } from './alert.types';
+import type { AlertButton, AlertOptions } from './alert.types';
 
-export type { AlertButton } from './alert.types';
+export type { AlertButton, AlertOptions } from './alert.types';
 
 // The browser has no alert with custom buttons: alerts queue here and AlertHost draws the first.
-type Shown = { id: number; title: string; message?: string; buttons: AlertButton[] };
+type Shown = { id: number; title: string; message?: string; buttons: AlertButton[]; cancelable: boolean };
 
 let queue: Shown[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
 const emit = () => listeners.forEach((listener) => listener());
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  queue = [...queue, { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] }];
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+  const shown = buttons?.length ? buttons : [{ text: 'OK' }];
+  queue = [...queue, { id: nextId++, title, message, buttons: shown, cancelable: options?.cancelable === true }];
   emit();
 }
 
-function close(alert: Shown, button: AlertButton): void {
+function close(alert: Shown, button?: AlertButton): void {
   queue = queue.filter((entry) => entry.id !== alert.id);
   emit();
-  button.onPress?.();
+  button?.onPress?.();
 }
 
 const subscribe = (listener: () => void) => {
@@ -35,6 +36,14 @@ export function AlertHost() {
   if (!alert) return null;
   return (
     <View style={styles.backdrop} accessibilityRole="alert">
+      {alert.cancelable ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => close(alert)}
+          accessibilityLabel="Tutup"
+          testID="alert-outside"
+        />
+      ) : null}
       <View style={styles.box}>
         <Text style={styles.title}>{alert.title}</Text>
         {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}

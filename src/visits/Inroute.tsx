@@ -1,22 +1,26 @@
-import { useQuery } from '@tanstack/react-query';
 import { memo, useCallback } from 'react';
 import { Text } from 'react-native';
 
 import { useAppNavigation } from '../navigation/navigate';
-import { showAlert } from '../platform/alert';
+import { showAlert, type AlertButton } from '../platform/alert';
 import { getCurrentUser, useCurrentUser } from '../session/currentUser';
 import VisitList, { Badge, cardText, VisitCard } from './VisitList';
 import { asText, attendanceMissing, badgeColor, type InRouteRow } from './visitRows';
-import { fetchInRoute } from './visitsApi';
+import { useInRoute } from './queries';
 
 export const ROW_ALERT_TITLE = 'Aktifitas Layanan !';
 export const ROW_ALERT_MESSAGE = 'Silahkan memilih opsi untuk melakukan aktifitas pada pelanggan.';
+
+/** The choice offered for a row; unlike other alerts it closes on a tap outside it, doing nothing. */
+export function showRowChoice(buttons: AlertButton[]): void {
+  showAlert(ROW_ALERT_TITLE, ROW_ALERT_MESSAGE, buttons, { cancelable: true });
+}
 
 /** The customers the salesman is to visit; a row leads to the visit or to the store's map. */
 export default function Inroute() {
   const { user } = useCurrentUser();
   const { open } = useAppNavigation();
-  const query = useQuery({ queryKey: ['visits', 'kunjunganTarget', user], queryFn: () => fetchInRoute(user) });
+  const query = useInRoute(user);
 
   // 0 until the first reply.
   const validate: unknown = query.data ? query.data.validate : 0;
@@ -24,7 +28,7 @@ export default function Inroute() {
   const onRow = useCallback(
     (row: InRouteRow) => {
       const username = getCurrentUser().user;
-      showAlert(ROW_ALERT_TITLE, ROW_ALERT_MESSAGE, [
+      showRowChoice([
         {
           text: 'Kunjungan',
           onPress: () => {
@@ -63,15 +67,10 @@ export default function Inroute() {
 
   const renderRow = useCallback((row: InRouteRow) => <InRouteCard row={row} onPress={onRow} />, [onRow]);
 
-  return (
-    <VisitList
-      query={query}
-      renderRow={renderRow}
-      keyOf={(row, index) => `${asText(row.id)}-${index}`}
-      testID="inroute-list"
-    />
-  );
+  return <VisitList query={query} renderRow={renderRow} idOf={inRouteId} testID="inroute-list" />;
 }
+
+const inRouteId = (row: InRouteRow) => row.id;
 
 const InRouteCard = memo(function InRouteCard({
   row,

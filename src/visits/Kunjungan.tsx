@@ -1,5 +1,4 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useQuery } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -15,7 +14,7 @@ import Inroute from './Inroute';
 import Outroute from './Outroute';
 import QuickMenuSheet from './QuickMenuSheet';
 import { counterText, type VisitCounters } from './visitRows';
-import { fetchVisitCounters } from './visitsApi';
+import { useVisitCounters } from './queries';
 
 type TabRoute = { key: 'inroute' | 'outroute'; title: string; icon: 'arrow-down-right' | 'arrow-up-right' };
 
@@ -32,10 +31,7 @@ export default function Kunjungan() {
   const [index, setIndex] = useState(0);
 
   // Once per opening: nothing here reloads when the screen regains focus.
-  const counters = useQuery({
-    queryKey: ['visits', 'validateKunjungan', user],
-    queryFn: () => fetchVisitCounters(user),
-  });
+  const counters = useVisitCounters(user);
 
   useEffect(() => {
     if (counters.error) showAlert('Terjadi Kesalahan !', counters.error.message);

@@ -1,5 +1,4 @@
 import { Feather } from '@expo/vector-icons';
-import { useQuery } from '@tanstack/react-query';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -7,23 +6,24 @@ import { useAppNavigation } from '../navigation/navigate';
 import { showAlert } from '../platform/alert';
 import { openUrl } from '../platform/linking';
 import { getCurrentUser, useCurrentUser } from '../session/currentUser';
-import { ROW_ALERT_MESSAGE, ROW_ALERT_TITLE } from './Inroute';
+import { showRowChoice } from './Inroute';
 import VisitList, { Badge, cardText, VisitCard } from './VisitList';
 import { asText, attendanceMissing, badgeColor, type OutRouteRow } from './visitRows';
-import { fetchOutRoute, manualVisitWebUrl } from './visitsApi';
+import { useOutRoute } from './queries';
+import { manualVisitWebUrl } from './visitsApi';
 
 /** The manual visits; a row leads to its detail page, the add button to a new manual visit. */
 export default function Outroute() {
   const { user } = useCurrentUser();
   const { open } = useAppNavigation();
-  const query = useQuery({ queryKey: ['visits', 'kunjunganManual', user], queryFn: () => fetchOutRoute(user) });
+  const query = useOutRoute(user);
 
   const validate: unknown = query.data ? query.data.validate : 0;
 
   const onRow = useCallback(
     (row: OutRouteRow) => {
       const username = getCurrentUser().user;
-      showAlert(ROW_ALERT_TITLE, ROW_ALERT_MESSAGE, [
+      showRowChoice([
         { text: 'Aplikasi', onPress: () => open('Pdf', { id: row.kode, username }) },
         {
           text: 'Website',
@@ -57,7 +57,7 @@ export default function Outroute() {
     <VisitList
       query={query}
       renderRow={renderRow}
-      keyOf={(row, index) => `${asText(row.kode)}-${index}`}
+      idOf={outRouteId}
       separated
       testID="outroute-list"
       overlay={
@@ -74,6 +74,8 @@ export default function Outroute() {
     />
   );
 }
+
+const outRouteId = (row: OutRouteRow) => row.kode;
 
 const OutRouteCard = memo(function OutRouteCard({
   row,

@@ -1,8 +1,9 @@
 import { AntDesign } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+// The entries take part in the sheet's gestures: a drag that starts on one moves the sheet, not opens it.
+import { Gesture, GestureDetector, Pressable as GesturePressable } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { useAppNavigation } from '../navigation/navigate';
@@ -39,6 +40,15 @@ export default function QuickMenuSheet() {
   const { open } = useAppNavigation();
   const top = useSharedValue(closedTop(height));
   const dragStart = useSharedValue(0);
+  // Where the sheet rests, so a new window height (a rotation, a resized browser) moves it there.
+  const isOpen = useSharedValue(false);
+  // The height of the last drawing, for the drag's callbacks on the display thread.
+  const windowHeight = useSharedValue(height);
+
+  useEffect(() => {
+    windowHeight.set(height);
+    top.set(withSpring(isOpen.get() ? openTop(height) : closedTop(height), SPRING_CONFIG));
+  }, [height, isOpen, top, windowHeight]);
 
   const pan = useMemo(
     () =>
@@ -52,14 +62,17 @@ export default function QuickMenuSheet() {
         })
         .onEnd((event) => {
           // Decided on where the finger left the sheet, not on the spring still catching up.
-          top.set(withSpring(releaseTop(dragTop(dragStart.get(), event.translationY), height), SPRING_CONFIG));
+          const rest = releaseTop(dragTop(dragStart.get(), event.translationY), windowHeight.get());
+          isOpen.set(rest === openTop(windowHeight.get()));
+          top.set(withSpring(rest, SPRING_CONFIG));
         }),
-    [dragStart, top, height],
+    [dragStart, top, isOpen, windowHeight],
   );
 
   const placed = useAnimatedStyle(() => ({ top: top.get() }));
 
   const openSheet = () => {
+    isOpen.set(true);
     top.set(withSpring(openTop(height), SPRING_CONFIG));
   };
 
@@ -85,7 +98,7 @@ export default function QuickMenuSheet() {
           </View>
           <ScrollView contentContainerStyle={styles.entries}>
             {QuickMenuItems.grids.map((item) => (
-              <Pressable
+              <GesturePressable
                 key={item.icon}
                 style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
                 onPress={() => openEntry(item)}
@@ -95,7 +108,7 @@ export default function QuickMenuSheet() {
                   <AntDesign name={GLYPHS[item.icon] ?? 'appstore'} size={22} color="#4d4d4d" />
                 </View>
                 <Text style={styles.entryLabel}>{item.label}</Text>
-              </Pressable>
+              </GesturePressable>
             ))}
           </ScrollView>
         </Animated.View>
@@ -122,12 +135,13 @@ const styles = StyleSheet.create({
   },
   // The open sheet's lowest tenth lies below the window; the margin keeps the last entry above it.
   entries: { paddingHorizontal: 24, paddingBottom: 88 },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  // Rows of 52 keep all seven above the window's edge on a phone of 844 (half of it is open).
+  entry: { flexDirection: 'row', alignItems: 'center', height: 52 },
   entryPressed: { opacity: 0.6 },
   entryButton: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
     backgroundColor: '#eeeeee',
     alignItems: 'center',
     justifyContent: 'center',

@@ -14,12 +14,13 @@ import {
   View,
 } from 'react-native';
 
-import { filterByName, type Shown, type VisitListReply } from './visitRows';
+import { filterByName, rowKeys, type Shown, type VisitListReply } from './visitRows';
 
 type Props<Row> = {
   query: UseQueryResult<VisitListReply<Row>>;
   renderRow: (row: Row) => ReactElement;
-  keyOf: (row: Row, index: number) => string;
+  /** The row's own identity; the list's keys are made from it. */
+  idOf: (row: Row) => Shown;
   /** A line between cards. */
   separated?: boolean;
   /** Drawn over the list once the first reply is in (the add button). */
@@ -34,7 +35,7 @@ type Props<Row> = {
 export default function VisitList<Row extends { name?: Shown }>({
   query,
   renderRow,
-  keyOf,
+  idOf,
   separated,
   overlay,
   testID,
@@ -54,6 +55,9 @@ export default function VisitList<Row extends { name?: Shown }>({
 
   // Derived on every change of rows or text, so a reload is filtered by the standing search too.
   const shown = useMemo(() => filterByName(data?.data ?? [], search), [data, search]);
+  // Keys from the whole reply, so a row keeps its key while the search hides others.
+  const keys = useMemo(() => rowKeys(data?.data ?? [], idOf), [data, idOf]);
+  const keyOf = useCallback((row: Row) => keys.get(row) ?? '', [keys]);
 
   const renderItem = useCallback(({ item }: { item: Row }) => renderRow(item), [renderRow]);
   const refreshControl = <RefreshControl refreshing={pulling} onRefresh={onRefresh} />;

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { isRequestFailure } from '../net';
-import { statusText } from '../net/statusReply';
+import { judgeStatus, type StatusTable } from '../net/statusReply';
 
 /** The texts of the outlet visit screen. */
 export const VISIT_TEXTS = {
@@ -40,6 +40,12 @@ export const RELOAD_AFTER_POST_MS = 2000;
 
 /** The one-shot fix of this screen: a fix at most 10 s old, so the visit records where the salesman is now. */
 export const VISIT_FIX = { highAccuracy: false, timeoutMs: 35000, maximumAgeMs: 10000 } as const;
+
+/** The fix a check-in or check-out records, taken after the selfie: never a cached one. */
+export const VISIT_POST_FIX = { highAccuracy: false, timeoutMs: 35000 } as const;
+
+/** The visit post's statuses that mean the record was taken; any other status is a refusal. */
+export const VISIT_STATUS_TABLE: StatusTable = { success: ['200', '201'] };
 
 /**
  * What the screen shows before a detail load has said otherwise: the company's office, its
@@ -182,8 +188,9 @@ export type PostOutcome =
   | { kind: 'unanswered'; message: string };
 
 /**
- * The visit post's outcome. Only a status of 200 or 201 (text or number) is a success; "400", any
- * other value and a missing status are refusals; a failed request or an unreadable reply is no answer.
+ * The visit post's outcome. A reply without a status is a success (the server answers some saves
+ * so), as is a status of 200 or 201 (text or number); any other status is a refusal. A failed
+ * request or an unreadable reply is no answer.
  */
 export function visitPostOutcome(
   result: { reply: { status?: unknown; message?: unknown } } | { error: unknown },
@@ -194,7 +201,12 @@ export function visitPostOutcome(
   }
   const { status, message } = result.reply;
   const said = typeof message === 'string' ? message : '';
-  const code = typeof status === 'string' || typeof status === 'number' ? statusText(status) : null;
-  if (code === '200' || code === '201') return { kind: 'success', message: said };
+  const verdict =
+    status === undefined
+      ? 'success'
+      : typeof status === 'string' || typeof status === 'number'
+        ? judgeStatus(VISIT_STATUS_TABLE, status)
+        : 'failure';
+  if (verdict === 'success') return { kind: 'success', message: said };
   return { kind: 'refused', message: said || VISIT_TEXTS.postRefusedNoMessage };
 }

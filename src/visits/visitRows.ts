@@ -92,3 +92,20 @@ export function badgeColor(status: Shown): string {
 export function asText(value: Shown): string {
   return value === undefined ? '' : String(value);
 }
+
+/**
+ * A list key for every row from its own identity (the visit target's id, the manual visit's key),
+ * the same however the list is filtered. A key the reply repeats gets its occurrence number, so
+ * keys stay unique without falling back to the row's position.
+ */
+export function rowKeys<Row extends object>(rows: readonly Row[], idOf: (row: Row) => Shown): Map<Row, string> {
+  const seen = new Map<string, number>();
+  const keys = new Map<Row, string>();
+  for (const row of rows) {
+    const id = asText(idOf(row));
+    const count = (seen.get(id) ?? 0) + 1;
+    seen.set(id, count);
+    keys.set(row, count === 1 ? id : `${id}#${count}`);
+  }
+  return keys;
+}

@@ -22,4 +22,10 @@ describe('alert on the device', () => {
       { cancelable: false },
     );
   });
+
+  it('a cancelable alert also closes on a tap outside it', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    showAlert('Aktifitas Layanan !', 'Pilih', [{ text: 'Kunjungan' }], { cancelable: true });
+    expect(alert).toHaveBeenCalledWith('Aktifitas Layanan !', 'Pilih', [{ text: 'Kunjungan' }], { cancelable: true });
+  });
 });

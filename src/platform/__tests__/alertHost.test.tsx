@@ -26,6 +26,27 @@ describe('alerts in the web preview', () => {
   });
 });
 
+describe('a tap outside an alert in the web preview', () => {
+  it.each([
+    ['closes a cancelable alert without running a button', { cancelable: true }, true],
+    ['does nothing to any other alert', undefined, false],
+  ])('%s', (_label, options, closes) => {
+    render(<AlertHost />);
+    const onPress = jest.fn();
+    act(() => showAlert('Aktifitas Layanan !', 'Pilih', [{ text: 'Kunjungan', onPress }], options));
+
+    const outside = screen.queryByTestId('alert-outside');
+    if (closes) {
+      fireEvent.press(outside!);
+      expect(screen.queryByRole('alert')).toBeNull();
+    } else {
+      expect(outside).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Kunjungan' }));
+    }
+    expect(onPress).toHaveBeenCalledTimes(closes ? 0 : 1);
+  });
+});
+
 describe('URL opener in the web preview', () => {
   const browser = globalThis as unknown as { window: Record<string, unknown> };
   beforeEach(() => {

@@ -12,7 +12,7 @@ import { getCurrentFix, type LocationFix } from '../../platform/location';
 import { renderScreen } from '../../testing/renderScreen';
 import { pageUri, postFromPage } from '../../testing/webViewDriver';
 import ActionDetail from '../ActionDetail';
-import { VISIT_DEFAULTS, VISIT_FIX } from '../outletVisit';
+import { VISIT_DEFAULTS, VISIT_FIX, VISIT_POST_FIX } from '../outletVisit';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/permissions');
@@ -101,8 +101,16 @@ function open(params: RouteParams = SUMBER_REJEKI) {
 
 const actionButton = () => screen.getByTestId('visit-action');
 
-async function loaded(act: string) {
-  await waitFor(() => expect(actionButton()).toHaveTextContent(act, { exact: true }), { timeout: 4000 });
+async function loaded(title: string) {
+  await waitFor(() => expect(actionButton()).toHaveTextContent(title, { exact: true }), { timeout: 4000 });
+  await pagesDrawn();
+}
+
+/** The tab set draws the other tabs' pages one tick after the live tab. */
+async function pagesDrawn() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 }
 
 function alerts() {
@@ -220,6 +228,7 @@ describe('opening', () => {
     await waitFor(() => expect(alertMock).toHaveBeenCalled());
     expect(alerts()[0]![1]).toContain('is not allowed');
     expect(await standin.client.log()).toEqual([]);
+    await pagesDrawn();
     expect(screen.queryByTestId('visit-page-bills', { includeHiddenElements: true })).toBeNull();
   });
 
@@ -227,6 +236,7 @@ describe('opening', () => {
     open({ username: USER, kodePelanggan: 'C00/01', namaPelanggan: 'X' });
     await waitFor(() => expect(alertMock).toHaveBeenCalled());
     expect((await standin.client.log()).map((r) => r.path)).toEqual([DETAIL('C00%2F01')]);
+    await pagesDrawn();
     expect(pageUri('visit-page-bills')).toContain(`/daftarTagihan/${USER}/C00%2F01`);
   });
 
@@ -361,24 +371,39 @@ describe('check-in', () => {
     expect(await standin.client.requestsTo(VALIDATE)).toHaveLength(0);
   });
 
-  it('without a position fix stops after the selfie; the fix of the next showing lets the same photo go', async () => {
+  it('without a fix after the selfie stops there; the next press sends the same photo with a new fix', async () => {
+    // The opening fix only places the user on the map; the record waits for its own.
     fixMock.mockRejectedValueOnce(new Error('No position within 35000 ms'));
-    const { navigation } = open();
+    open();
     await loaded('Check-in');
+    fixMock.mockRejectedValueOnce(new Error('No position within 35000 ms'));
     await press();
     await waitFor(() => expect(alerts()).toEqual([['Terjadi Kesalahan !', 'GPS lokasi anda tidak terdeteksi']]));
     await loaded('Check-in');
     expect(await standin.client.requestsTo(UPLOAD)).toHaveLength(0);
     expect(await standin.client.requestsTo(VALIDATE)).toHaveLength(0);
 
-    act(() => navigation.navigate('Other'));
-    act(() => navigation.goBack());
-    await loaded('Check-in');
-    await waitFor(() => expect(screen.getByTestId('visit-map').props.userPosition).not.toBeNull());
     await press();
     await waitFor(() => expect(alertMock).toHaveBeenCalledTimes(2));
     expect(alerts()[1]![0]).toBe('Success !');
     expect(takeShotMock).toHaveBeenCalledTimes(1);
+    expect(fixMock.mock.calls.map(([options]) => options)).toEqual([VISIT_FIX, VISIT_POST_FIX, VISIT_POST_FIX]);
+  });
+
+  it('posts the fix taken after the selfie, not the one the screen opened with', async () => {
+    const moved = { ...FIX, coords: { ...FIX.coords, latitude: -7.5123, longitude: 112.5021 } };
+    open();
+    await loaded('Check-in');
+    fixMock.mockResolvedValue(moved);
+    await press();
+    await waitFor(() => expect(alerts()[0]![0]).toBe('Success !'));
+
+    const [post] = await standin.client.requestsTo(VALIDATE);
+    expect(Object.fromEntries(post!.fields)).toMatchObject({ lat: '-7.5123', lng: '112.5021' });
+    expect(fixMock).toHaveBeenLastCalledWith(VISIT_POST_FIX);
+    // The map keeps the opening fix.
+    await loaded('Check-out');
+    expect(screen.getByTestId('visit-map').props.userPosition).toEqual({ latitude: -7.2477, longitude: 112.7716 });
   });
 
   it('a failed upload posts the fallback name all the same', async () => {
@@ -396,6 +421,7 @@ describe('the post\u2019s outcome', () => {
   it.each([
     ['the number 200', { status: 200, message: 'Tersimpan' }, 'Success !', 'Tersimpan', true],
     ['the text "201"', { status: '201', message: 'Tersimpan' }, 'Success !', 'Tersimpan', true],
+    ['no status at all', { message: 'Tersimpan' }, 'Success !', 'Tersimpan', true],
     [
       'the text "400"',
       { status: '400', message: 'Di luar jam kunjungan' },
@@ -410,7 +436,7 @@ describe('the post\u2019s outcome', () => {
       'Di luar jam kunjungan',
       false,
     ],
-    ['no status at all', { message: 'Entah' }, 'Terjadi Kesalahan !', 'Entah', false],
+    ['the text "500"', { status: '500', message: 'Database error' }, 'Terjadi Kesalahan !', 'Database error', false],
   ])('%s: its alert, the band, and the reload 2000 ms later', async (_label, body, title, message, success) => {
     open();
     await loaded('Check-in');
@@ -426,11 +452,11 @@ describe('the post\u2019s outcome', () => {
       success ? 'Lakukan Check-Out Kunjungan Dan Isi Keterangan' : 'Lakukan Check-In Kunjungan',
     );
 
-    // After a success the next attempt takes a new selfie; after a refusal the kept one goes again.
+    // Any reply clears the selfie: the next attempt takes a new one.
     await standin.client.override('POST', VALIDATE, { body: { status: '400', message: 'lagi' } });
     await press();
     await waitFor(() => expect(alertMock).toHaveBeenCalledTimes(2));
-    expect(takeShotMock).toHaveBeenCalledTimes(success ? 2 : 1);
+    expect(takeShotMock).toHaveBeenCalledTimes(2);
   });
 
   it.each([
@@ -506,6 +532,30 @@ describe('check-out', () => {
     expect(screen.getByTestId('visit-report').props.value).toBe('Stok aman, order 20 karton');
     // The band follows this screen's own check-ins only.
     expect(screen.getByTestId('visit-band')).toHaveTextContent('Lakukan Check-In Kunjungan');
+  });
+
+  it.each([
+    ['a refusal', { body: { status: '400', message: 'Di luar jam kunjungan' } }, 2],
+    ['no connection', { drop: true }, 1],
+  ])('after %s the typed report stays in the field', async (_label, reply, loads) => {
+    await checkedInBefore('C0001');
+    open();
+    await loaded('Check-out');
+    fireEvent.changeText(screen.getByTestId('visit-report'), 'Toko tutup sementara, pemilik ke luar kota');
+    await standin.client.override('POST', VALIDATE, { ...reply, times: 1 });
+    await press();
+    await waitFor(() => expect(alerts()[0]![0]).toBe('Terjadi Kesalahan !'));
+    await waitFor(async () => expect(await standin.client.requestsTo(DETAIL('C0001'))).toHaveLength(loads), {
+      timeout: 4000,
+    });
+    await loaded('Check-out');
+    expect(screen.getByTestId('visit-report').props.value).toBe('Toko tutup sementara, pemilik ke luar kota');
+
+    // The kept text is what the next try sends.
+    await press();
+    await waitFor(() => expect(alerts()[1]![0]).toBe('Success !'));
+    const posts = await standin.client.requestsTo(VALIDATE);
+    expect(posts[posts.length - 1]!.fields[2]).toEqual(['keterangan', 'Toko tutup sementara, pemilik ke luar kota']);
   });
 
   it('a report holding only the server\u2019s earlier remark passes', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import { withStandin } from '../../../devserver/testing';
 import { endpoints } from '../../app/endpoints';
@@ -237,6 +237,8 @@ describe('in-route list', () => {
     expect(lastAlert().title).toBe('Aktifitas Layanan !');
     expect(lastAlert().message).toBe('Silahkan memilih opsi untuk melakukan aktifitas pada pelanggan.');
     expect(lastAlert().buttons.map((b) => b.text)).toEqual(['Kunjungan', 'Peta Lokasi']);
+    // A tap outside it closes it; the attendance refusal closes only through its button.
+    expect(alertMock.mock.calls[0]![3]).toEqual({ cancelable: true });
   });
 
   it('"Kunjungan" opens the outlet visit with the row', async () => {
@@ -286,8 +288,24 @@ describe('in-route list', () => {
       await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ActionDetail'));
     } else {
       expect(lastAlert()).toMatchObject({ title: 'Terjadi Kesalahan !', message: GATE_IN });
+      expect(alertMock.mock.calls[alertMock.mock.calls.length - 1]![3]).toBeUndefined();
       expect(navigation.getCurrentRoute()?.name).toBe('Kunjungan');
     }
+  });
+
+  it('keys each row by its visit target, not its place in the list', async () => {
+    await standin.client.override('GET', IN_ROUTE, {
+      body: { validate: 1, data: [inRow({ id: '7', name: 'Toko Maju' }), inRow({ id: '9', name: 'UD Jaya' })] },
+    });
+    open();
+    const input = await screen.findByPlaceholderText('Cari Nama Pelanggan');
+    const keysShown = () => {
+      const list = within(screen.getByTestId('inroute-list')).UNSAFE_getByType(FlatList);
+      return (list.props.data as { id: string }[]).map((row, index) => list.props.keyExtractor(row, index));
+    };
+    expect(keysShown()).toEqual(['7', '9']);
+    fireEvent.changeText(input, 'jaya');
+    expect(keysShown()).toEqual(['9']);
   });
 
   it('keeps a thousand rows virtualised and searchable', async () => {
@@ -357,6 +375,7 @@ describe('out-of-route list', () => {
     fireEvent.press(await screen.findByText('Toko Kurnia'));
     expect(lastAlert().title).toBe('Aktifitas Layanan !');
     expect(lastAlert().buttons.map((b) => b.text)).toEqual(['Aplikasi', 'Website']);
+    expect(alertMock.mock.calls[alertMock.mock.calls.length - 1]![3]).toEqual({ cancelable: true });
 
     press('Website');
     expect(openUrlMock).toHaveBeenCalledWith(

@@ -107,6 +107,53 @@ describe('position', () => {
   });
 });
 
+describe('a new window height', () => {
+  const first = Dimensions.get('window');
+  const resize = (height: number) =>
+    act(() => {
+      Dimensions.set({ window: { ...first, height }, screen: { ...Dimensions.get('screen'), height } });
+    });
+  afterEach(() => resize(first.height));
+
+  it.each([
+    ['closed', false, 600, 600],
+    ['open', true, 600, 300],
+    ['closed, on a taller window', false, 1000, 1000],
+    ['open, on a taller window', true, 1000, 500],
+  ])('moves the %s sheet to where it rests on it', (_label, opened, height, rest) => {
+    renderSheet();
+    if (opened) fireEvent.press(screen.getByTestId('quick-menu-handle'));
+    settle();
+
+    resize(height);
+    settle();
+
+    expect(sheet()).toHaveAnimatedStyle({ top: rest });
+    expect(sheet()).toHaveStyle({ height: 0.6 * height });
+  });
+
+  it('a drag after the change measures from the new middle', () => {
+    renderSheet();
+    fireEvent.press(screen.getByTestId('quick-menu-handle'));
+    settle();
+    resize(600);
+    settle();
+
+    drag(201);
+    expect(sheet()).toHaveAnimatedStyle({ top: 600 });
+  });
+
+  it('a sheet closed by a drag stays closed on the new height', () => {
+    renderSheet();
+    fireEvent.press(screen.getByTestId('quick-menu-handle'));
+    settle();
+    drag(300);
+    resize(600);
+    settle();
+    expect(sheet()).toHaveAnimatedStyle({ top: 600 });
+  });
+});
+
 describe('entries', () => {
   it('lists the seven entries in order', () => {
     renderSheet();

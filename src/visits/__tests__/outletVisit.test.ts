@@ -13,6 +13,7 @@ import {
   visitPostOutcome,
   visitRecordFields,
   VISIT_FIX,
+  VISIT_POST_FIX,
 } from '../outletVisit';
 import { applyVisitDetail, initialVisitView, visitDetailReplyShape, type VisitDetailReply } from '../visitDetail';
 
@@ -114,6 +115,10 @@ describe('the one-shot fix', () => {
     expect(VISIT_FIX.maximumAgeMs).toBeLessThanOrEqual(10000);
     expect(VISIT_FIX).toMatchObject({ highAccuracy: false, timeoutMs: 35000 });
   });
+
+  it('for a visit post takes no cached fix at all', () => {
+    expect(VISIT_POST_FIX).not.toHaveProperty('maximumAgeMs');
+  });
 });
 
 describe('the map', () => {
@@ -204,7 +209,8 @@ describe('the visit post outcome', () => {
     ['number 400', { status: 400, message: 'Sudah Check-In' }, 'refused', 'Sudah Check-In'],
     ['text "500"', { status: '500', message: 'Database error' }, 'refused', 'Database error'],
     ['text " 200"', { status: ' 200', message: 'x' }, 'refused', 'x'],
-    ['a missing status', { message: 'Tersimpan?' }, 'refused', 'Tersimpan?'],
+    ['a missing status', { message: 'Tersimpan' }, 'success', 'Tersimpan'],
+    ['a status of null', { status: null, message: 'x' }, 'refused', 'x'],
     ['a status of true', { status: true, message: 'ok' }, 'refused', 'ok'],
     [
       'a refusal without a message',

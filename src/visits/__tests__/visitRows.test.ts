@@ -5,6 +5,7 @@ import {
   counterText,
   filterByName,
   inRouteRowShape,
+  rowKeys,
   visitCountersShape,
   visitListReplyShape,
 } from '../visitRows';
@@ -131,5 +132,36 @@ describe('list reply', () => {
 
   it('a reply whose data is not a list is refused', () => {
     expect(() => parseReply('{"data":"none"}', shape)).toThrow();
+  });
+});
+
+describe('list keys', () => {
+  it.each([
+    ['ids of text and number', [{ id: '1001' }, { id: 1002 }], ['1001', '1002']],
+    [
+      'a repeated id numbered by its occurrence',
+      [{ id: 'A' }, { id: 'B' }, { id: 'A' }, { id: 'A' }],
+      ['A', 'B', 'A#2', 'A#3'],
+    ],
+    ['rows without an id', [{}, { id: 'A' }, {}], ['', 'A', '#2']],
+  ])('%s', (_label, rows, keys) => {
+    const made = rowKeys(rows as { id?: string | number }[], (row) => row.id);
+    expect(rows.map((row) => made.get(row))).toEqual(keys);
+  });
+
+  it('a row keeps its key when the rows before it are searched away or reloaded', () => {
+    const reply = () => [
+      { id: 'A', name: 'Toko Maju' },
+      { id: 'B', name: 'UD Jaya' },
+      { id: 'A', name: 'Toko Maju 2' },
+    ];
+    const first = reply();
+    const keys = rowKeys(first, (row) => row.id);
+    const shown = filterByName(first, 'maju 2');
+    expect(shown.map((row) => keys.get(row))).toEqual(['A#2']);
+
+    const again = reply();
+    const reloaded = rowKeys(again, (row) => row.id);
+    expect(again.map((row) => reloaded.get(row))).toEqual(first.map((row) => keys.get(row)));
   });
 });

@@ -1,0 +1,154 @@
+import { AntDesign } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { clock } from '../app/clock';
+import { BAND_COLOUR, CHECK_IN, dateRowText, isMapShown, isReportEditable, VISIT_TEXTS } from './outletVisit';
+import StoreMap from './StoreMap';
+import type { VisitView } from './visitDetail';
+import type { Position } from './visitFlow';
+
+const BRAND = '#291b32';
+const CHECK_OUT_COLOUR = '#b30e02';
+
+type LiveTabProps = {
+  view: VisitView;
+  position: Position | null;
+  currentTime: string | null;
+  checkedIn: boolean;
+  keterangan: string;
+  onReport: (text: string) => void;
+  onAction: () => void;
+  onDial: () => void;
+};
+
+/** The map, the status band, the clock with the action button, the report and the customer. */
+export default function LiveTab({
+  view,
+  position,
+  currentTime,
+  checkedIn,
+  keterangan,
+  onReport,
+  onAction,
+  onDial,
+}: LiveTabProps) {
+  const actionColour = view.act === CHECK_IN ? BRAND : CHECK_OUT_COLOUR;
+  return (
+    <View style={styles.live}>
+      <View style={styles.mapArea}>
+        {isMapShown(view.region) ? (
+          <StoreMap
+            region={view.region}
+            title={view.namaPelanggan}
+            description={view.alamatPelanggan}
+            userPosition={position}
+          />
+        ) : null}
+      </View>
+      <ScrollView style={styles.panel} keyboardShouldPersistTaps="handled">
+        <View style={[styles.band, { backgroundColor: BAND_COLOUR }]} testID="visit-band">
+          <Text style={styles.bandText}>{checkedIn ? VISIT_TEXTS.bandCheckOut : VISIT_TEXTS.bandCheckIn}</Text>
+        </View>
+        <View style={styles.clockRow}>
+          <AntDesign name="calendar" size={18} color="#5e5e5e" />
+          <Text style={styles.clockText} testID="visit-clock">
+            {dateRowText(clock.now(), currentTime)}
+          </Text>
+          <Pressable
+            onPress={onAction}
+            disabled={view.disabled}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: view.disabled }}
+            testID="visit-action"
+            style={[styles.action, { borderColor: actionColour }, view.disabled && styles.actionDisabled]}
+          >
+            <Text style={[styles.actionText, { color: actionColour }]}>{view.act}</Text>
+          </Pressable>
+        </View>
+        <TextInput
+          style={styles.report}
+          multiline
+          value={keterangan}
+          onChangeText={onReport}
+          editable={isReportEditable(view.act)}
+          placeholder={VISIT_TEXTS.reportPlaceholder}
+          placeholderTextColor="#9a9a9a"
+          testID="visit-report"
+        />
+        <View style={styles.valuesRow}>
+          {['Check-in', 'Check-out', 'On-site'].map((label) => (
+            <Text key={label} style={styles.valueLabel}>
+              {label}
+            </Text>
+          ))}
+        </View>
+        <View style={styles.valuesRow}>
+          {(
+            [
+              ['checkin', view.checkin],
+              ['checkout', view.checkout],
+              ['onsite', view.onsite],
+            ] as const
+          ).map(([key, value]) => (
+            <Text key={key} style={styles.value} testID={`visit-${key}`}>
+              {value}
+            </Text>
+          ))}
+        </View>
+        <View style={styles.customer}>
+          <View style={styles.customerRow}>
+            <AntDesign name="environment" size={16} color="#2e2e2e" />
+            <Text style={styles.customerName} testID="visit-customer-name">
+              {view.namaPelanggan}
+            </Text>
+          </View>
+          <Pressable
+            style={styles.customerRow}
+            onPress={onDial}
+            accessibilityRole="button"
+            accessibilityLabel="Telepon pelanggan"
+            testID="visit-dial"
+          >
+            <AntDesign name="phone" size={16} color="#2e2e2e" />
+            <Text style={styles.customerPhone}>{view.hp}</Text>
+          </Pressable>
+          <Text style={styles.customerAddress} testID="visit-customer-address">
+            {view.alamatPelanggan}
+          </Text>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  live: { flex: 1, backgroundColor: '#ffffff' },
+  mapArea: { flex: 1, minHeight: 180 },
+  panel: { flexGrow: 0 },
+  band: { paddingVertical: 6, paddingHorizontal: 12 },
+  bandText: { color: '#ffffff', fontSize: 12, textAlign: 'center' },
+  clockRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  clockText: { flex: 1, fontSize: 14, color: '#2e2e2e' },
+  action: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 16, paddingVertical: 6 },
+  actionDisabled: { opacity: 0.45 },
+  actionText: { fontSize: 14, fontWeight: '600' },
+  report: {
+    marginHorizontal: 12,
+    minHeight: 70,
+    borderWidth: 1,
+    borderColor: '#dddddd',
+    borderRadius: 4,
+    padding: 8,
+    fontSize: 13,
+    color: '#2e2e2e',
+    textAlignVertical: 'top',
+  },
+  valuesRow: { flexDirection: 'row', paddingHorizontal: 12, marginTop: 8 },
+  valueLabel: { flex: 1, textAlign: 'center', fontSize: 12, color: '#6e6e6e' },
+  value: { flex: 1, textAlign: 'center', fontSize: 13, fontWeight: 'bold', color: '#2e2e2e' },
+  customer: { margin: 12, padding: 10, borderRadius: 6, backgroundColor: '#f7f7f9' },
+  customerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
+  customerName: { marginLeft: 8, fontWeight: 'bold', fontSize: 14, color: '#2e2e2e', flex: 1 },
+  customerPhone: { marginLeft: 8, fontSize: 13, color: '#2e2e2e' },
+  customerAddress: { marginTop: 4, fontSize: 12, color: '#979797' },
+});
