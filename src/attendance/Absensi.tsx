@@ -388,9 +388,9 @@ export default function Absensi() {
   const places = day.atLocation === 'kosong' ? [] : day.atLocation;
   const markers: MapMarker[] = places.map((place, index) => ({
     key: `${place.kode_project}-${index}`,
+    coordinate: { latitude: place.latitude, longitude: place.longitude },
     title: place.name,
-    latitude: place.latitude,
-    longitude: place.longitude,
+    pinColor: BRAND,
   }));
   const radius = Number.parseInt(day.target?.radius ?? '', 10);
 
@@ -410,14 +410,15 @@ export default function Absensi() {
             style={StyleSheet.absoluteFill}
             initialRegion={region}
             userPosition={tab.initialPosition}
-            circle={{
-              center: { latitude: region.latitude, longitude: region.longitude },
-              radius: Number.isFinite(radius) ? radius : 0,
-              fillColor: 'rgba(214, 247, 255, 0.5)',
-              strokeColor: 'rgba(214, 214, 214, 0.8)',
-            }}
+            circles={[
+              {
+                center: { latitude: region.latitude, longitude: region.longitude },
+                radius: Number.isFinite(radius) ? radius : 0,
+                fillColor: 'rgba(214, 247, 255, 0.5)',
+                strokeColor: 'rgba(214, 214, 214, 0.8)',
+              },
+            ]}
             markers={markers}
-            pinColor={BRAND}
             onMarkerPress={(_marker, index) => onMarkerPressed(places[index]!)}
           />
         ) : null}
