@@ -44,9 +44,9 @@ export default function Absensi() {
   const places = day.atLocation === 'kosong' ? [] : day.atLocation;
   const markers: MapMarker[] = places.map((place, index) => ({
     key: `${place.kode_project}-${index}`,
+    coordinate: { latitude: place.latitude, longitude: place.longitude },
     title: place.name,
-    latitude: place.latitude,
-    longitude: place.longitude,
+    pinColor: BRAND,
   }));
   const radius = radiusLimit(day.target?.radius);
   const tracking = shownTrackingLine(day.tracking, tab.trackingOn);
@@ -67,14 +67,15 @@ export default function Absensi() {
             style={StyleSheet.absoluteFill}
             initialRegion={region}
             userPosition={tab.initialPosition}
-            circle={{
-              center: { latitude: region.latitude, longitude: region.longitude },
-              radius: Number.isFinite(radius) ? radius : 0,
-              fillColor: 'rgba(214, 247, 255, 0.5)',
-              strokeColor: 'rgba(214, 214, 214, 0.8)',
-            }}
+            circles={[
+              {
+                center: { latitude: region.latitude, longitude: region.longitude },
+                radius: Number.isFinite(radius) ? radius : 0,
+                fillColor: 'rgba(214, 247, 255, 0.5)',
+                strokeColor: 'rgba(214, 214, 214, 0.8)',
+              },
+            ]}
             markers={markers}
-            pinColor={BRAND}
             onMarkerPress={(_marker, index) => onMarkerPressed(places[index]!)}
           />
         ) : null}

@@ -1,18 +1,18 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import MapView, { Callout, Circle, Marker } from 'react-native-maps';
-import { Text } from 'react-native';
+import { Image } from 'react-native';
+import MapView, { Circle, Marker } from 'react-native-maps';
 
-import type { PlaceMapHandle, PlaceMapProps } from './map.types';
+import { ANIMATION_MS, type PlaceMapHandle, type PlaceMapProps } from './map.shared';
 
-export type { MapCircle, MapCoordinate, MapMarker, MapRegion, PlaceMapHandle, PlaceMapProps } from './map.types';
+export type { MapCircle, MapCoordinate, MapMarker, MapRegion, PlaceMapHandle, PlaceMapProps } from './map.shared';
 
-/** A map of places with the user's own position, a radius circle and one pin per place. */
+/** A map with the user's own position and the platform's my-location button, circles and markers. */
 export const PlaceMap = forwardRef<PlaceMapHandle, PlaceMapProps>(function PlaceMap(
-  { initialRegion, circle, markers, pinColor, onMarkerPress, style, testID },
+  { initialRegion, circles = [], markers, onMarkerPress, onReady, style, testID },
   ref,
 ) {
   const map = useRef<MapView>(null);
-  useImperativeHandle(ref, () => ({ animateTo: (region) => map.current?.animateToRegion(region, 500) }), []);
+  useImperativeHandle(ref, () => ({ animateTo: (region) => map.current?.animateToRegion(region, ANIMATION_MS) }), []);
 
   return (
     <MapView
@@ -23,25 +23,33 @@ export const PlaceMap = forwardRef<PlaceMapHandle, PlaceMapProps>(function Place
       showsUserLocation
       showsMyLocationButton
       followsUserLocation
+      onMapReady={onReady}
     >
-      {circle ? (
+      {circles.map((circle, index) => (
         <Circle
+          key={index}
           center={circle.center}
           radius={circle.radius}
           fillColor={circle.fillColor}
           strokeColor={circle.strokeColor}
         />
-      ) : null}
+      ))}
       {markers.map((marker, index) => (
         <Marker
-          key={marker.key}
-          coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
-          pinColor={pinColor}
+          key={marker.key ?? index}
+          coordinate={marker.coordinate}
+          title={marker.title}
+          description={marker.description}
+          pinColor={marker.pinColor}
           onPress={() => onMarkerPress?.(marker, index)}
         >
-          <Callout>
-            <Text>{marker.title}</Text>
-          </Callout>
+          {marker.image ? (
+            <Image
+              source={marker.image.source}
+              resizeMode="contain"
+              style={{ width: marker.image.size, height: marker.image.size }}
+            />
+          ) : null}
         </Marker>
       ))}
     </MapView>

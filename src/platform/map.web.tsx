@@ -1,44 +1,43 @@
-import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import type { MapCoordinate, MapRegion, PlaceMapHandle, PlaceMapProps } from './map.types';
+import {
+  project,
+  scaleOf,
+  type MapCoordinate,
+  type MapMarker,
+  type MapRegion,
+  type PlaceMapHandle,
+  type PlaceMapProps,
+  type Size,
+} from './map.shared';
 
-export type { MapCircle, MapCoordinate, MapMarker, MapRegion, PlaceMapHandle, PlaceMapProps } from './map.types';
+export type { MapCircle, MapCoordinate, MapMarker, MapRegion, PlaceMapHandle, PlaceMapProps } from './map.shared';
 
-// The browser has no map tiles here: the same places, circle and position are drawn on a plain
-// area, projected around the map's centre (fine at the few hundred metres the map spans).
-const METRES_PER_DEGREE = 111320;
 const PIN = 22;
-const DOT = 14;
+const DOT = 16;
+const GRID_PX = 48;
+const CALLOUT_WIDTH = 220;
 
-type Size = { width: number; height: number };
-
-/** Pixels per metre that fit the region's span into the area. */
-export function scaleOf(region: MapRegion, size: Size): number {
-  const cos = Math.cos((region.latitude * Math.PI) / 180);
-  const across = region.longitudeDelta * METRES_PER_DEGREE * cos;
-  const down = region.latitudeDelta * METRES_PER_DEGREE;
-  if (!(across > 0) || !(down > 0)) return 0;
-  return Math.min(size.width / across, size.height / down);
-}
-
-/** Where a point falls in the area, in pixels from its top left corner. */
-export function project(point: MapCoordinate, region: MapRegion, size: Size): { x: number; y: number } {
-  const scale = scaleOf(region, size);
-  const cos = Math.cos((region.latitude * Math.PI) / 180);
-  return {
-    x: size.width / 2 + (point.longitude - region.longitude) * METRES_PER_DEGREE * cos * scale,
-    y: size.height / 2 - (point.latitude - region.latitude) * METRES_PER_DEGREE * scale,
-  };
-}
-
+/**
+ * The browser has no map tiles here: the same circles, markers and position are drawn on a plain
+ * grid. A pressed marker opens its callout, as on the device.
+ */
 export const PlaceMap = forwardRef<PlaceMapHandle, PlaceMapProps>(function PlaceMap(
-  { initialRegion, userPosition, circle, markers, pinColor, onMarkerPress, style, testID },
+  { initialRegion, userPosition, circles = [], markers, onMarkerPress, onReady, style, testID = 'map' },
   ref,
 ) {
   const [centre, setCentre] = useState<MapRegion>(initialRegion);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  // The marker whose callout is open, by its place in the list.
+  const [opened, setOpened] = useState<number | null>(null);
   useImperativeHandle(ref, () => ({ animateTo: setCentre }), []);
+
+  useEffect(() => {
+    onReady?.();
+    // Once, when the map is first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -46,84 +45,120 @@ export const PlaceMap = forwardRef<PlaceMapHandle, PlaceMapProps>(function Place
   };
   const ready = size.width > 0 && size.height > 0;
   const at = (point: MapCoordinate) => project(point, centre, size);
-
-  let ring = null;
-  if (ready && circle && circle.radius > 0) {
-    const { x, y } = at(circle.center);
-    const r = circle.radius * scaleOf(centre, size);
-    ring = (
-      <View
-        testID="map-circle"
-        pointerEvents="none"
-        style={[
-          styles.circle,
-          {
-            left: x - r,
-            top: y - r,
-            width: 2 * r,
-            height: 2 * r,
-            borderRadius: r,
-            backgroundColor: circle.fillColor,
-            borderColor: circle.strokeColor,
-          },
-        ]}
-      />
-    );
-  }
+  const scale = scaleOf(centre, size);
+  const callout = opened === null ? undefined : markers[opened];
 
   return (
     <View style={[styles.area, style]} testID={testID} onLayout={onLayout}>
-      <View style={styles.gridH} pointerEvents="none" />
-      <View style={styles.gridV} pointerEvents="none" />
-      {ring}
+      {Array.from({ length: Math.ceil(size.width / GRID_PX) }, (_, i) => (
+        <View key={`v${i}`} pointerEvents="none" style={[styles.gridV, { left: i * GRID_PX }]} />
+      ))}
+      {Array.from({ length: Math.ceil(size.height / GRID_PX) }, (_, i) => (
+        <View key={`h${i}`} pointerEvents="none" style={[styles.gridH, { top: i * GRID_PX }]} />
+      ))}
+      {ready
+        ? circles.map((circle, index) => {
+            const r = circle.radius * scale;
+            if (!(r > 0)) return null;
+            const { x, y } = at(circle.center);
+            return (
+              <View
+                key={index}
+                testID={`${testID}-circle`}
+                pointerEvents="none"
+                style={[
+                  styles.circle,
+                  {
+                    left: x - r,
+                    top: y - r,
+                    width: 2 * r,
+                    height: 2 * r,
+                    borderRadius: r,
+                    backgroundColor: circle.fillColor,
+                    borderColor: circle.strokeColor,
+                  },
+                ]}
+              />
+            );
+          })
+        : null}
       {ready && userPosition ? (
         <View
-          testID="map-user-position"
+          testID={`${testID}-user`}
           pointerEvents="none"
           style={[styles.user, { left: at(userPosition).x - DOT / 2, top: at(userPosition).y - DOT / 2 }]}
         />
       ) : null}
       {ready
         ? markers.map((marker, index) => {
-            const { x, y } = at(marker);
+            const { x, y } = at(marker.coordinate);
+            const height = heightOf(marker);
             return (
               <Pressable
-                key={marker.key}
+                key={marker.key ?? index}
                 accessibilityRole="button"
                 accessibilityLabel={marker.title}
-                testID="map-marker"
-                onPress={() => onMarkerPress?.(marker, index)}
-                style={[styles.marker, { left: x - 90, top: y - PIN }]}
+                testID={`${testID}-marker`}
+                onPress={() => {
+                  setOpened(index);
+                  onMarkerPress?.(marker, index);
+                }}
+                style={[styles.marker, { left: x - height / 2, top: y - height, width: height, height }]}
               >
-                <View style={[styles.pin, { backgroundColor: pinColor }]}>
-                  <View style={styles.pinDot} />
-                </View>
-                <Text style={styles.callout} numberOfLines={1}>
-                  {marker.title}
-                </Text>
+                {marker.image ? (
+                  <Image
+                    source={marker.image.source}
+                    resizeMode="contain"
+                    style={{ width: marker.image.size, height: marker.image.size }}
+                  />
+                ) : (
+                  <View style={[styles.pin, { backgroundColor: marker.pinColor ?? DEFAULT_PIN }]}>
+                    <View style={styles.pinDot} />
+                  </View>
+                )}
               </Pressable>
             );
           })
         : null}
+      {ready && callout ? (
+        <View
+          testID={`${testID}-callout`}
+          pointerEvents="none"
+          style={[
+            styles.callout,
+            {
+              left: at(callout.coordinate).x - CALLOUT_WIDTH / 2,
+              bottom: size.height - at(callout.coordinate).y + heightOf(callout) + 4,
+            },
+          ]}
+        >
+          <Text style={styles.calloutTitle}>{callout.title}</Text>
+          {callout.description ? <Text style={styles.calloutText}>{callout.description}</Text> : null}
+        </View>
+      ) : null}
     </View>
   );
 });
 
+const DEFAULT_PIN = '#e53935';
+
+const heightOf = (marker: MapMarker) => marker.image?.size ?? PIN;
+
 const styles = StyleSheet.create({
-  area: { overflow: 'hidden', backgroundColor: '#e9eef1' },
-  gridH: { position: 'absolute', left: 0, right: 0, top: '50%', height: 1, backgroundColor: '#d5dde2' },
-  gridV: { position: 'absolute', top: 0, bottom: 0, left: '50%', width: 1, backgroundColor: '#d5dde2' },
+  area: { overflow: 'hidden', backgroundColor: '#eef2ee' },
+  gridV: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#dde3dd' },
+  gridH: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#dde3dd' },
   circle: { position: 'absolute', borderWidth: 1 },
   user: {
     position: 'absolute',
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
-    backgroundColor: '#4285f4',
-    borderWidth: 2,
+    backgroundColor: '#1a73e8',
+    borderWidth: 3,
     borderColor: '#ffffff',
   },
-  marker: { position: 'absolute', width: 180, alignItems: 'center' },
+  marker: { position: 'absolute', alignItems: 'center', justifyContent: 'flex-end' },
   pin: {
     width: PIN,
     height: PIN,
@@ -135,12 +170,18 @@ const styles = StyleSheet.create({
   },
   pinDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#ffffff' },
   callout: {
-    marginTop: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    fontSize: 11,
-    color: '#222222',
+    position: 'absolute',
+    width: CALLOUT_WIDTH,
+    alignItems: 'center',
     backgroundColor: '#ffffff',
-    borderRadius: 3,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
   },
+  calloutTitle: { fontWeight: 'bold', fontSize: 13, color: '#2e2e2e' },
+  calloutText: { fontSize: 12, color: '#5e5e5e', textAlign: 'center' },
 });

@@ -348,10 +348,7 @@ describe('the map', () => {
     const markers = screen.getAllByTestId('map-marker');
     expect(markers.map((m) => m.props.coordinate)).toEqual([SBY01, SDA01]);
     expect(markers.map((m) => m.props.pinColor)).toEqual(['#291b32', '#291b32']);
-    expect(screen.getAllByTestId('map-callout').map((c) => c.props.children.props.children)).toEqual([
-      'Kantor Pusat Surabaya',
-      'Gudang Sidoarjo',
-    ]);
+    expect(markers.map((m) => m.props.title)).toEqual(['Kantor Pusat Surabaya', 'Gudang Sidoarjo']);
     const circle = () => screen.getByTestId('map-circle').props;
     expect(circle()).toMatchObject({
       center: SBY01,

@@ -25,10 +25,22 @@ jest.mock('../../platform/camera', () => ({
 }));
 jest.mock('../../platform/faceDetection', () => ({ countFaces: jest.fn() }));
 jest.mock('../../platform/dialer', () => ({ openDialer: jest.fn(async () => true) }));
-// The map draws nothing here; its props tell what it was given.
-jest.mock('../../platform/visitMap', () => ({
-  VisitMap: (props: { testID?: string }) => require('react').createElement(require('react-native').View, props),
-}));
+// The map draws nothing here; its props tell what it was given, `region` where it was moved to.
+jest.mock('../../platform/map', () => {
+  const { createElement, forwardRef, useImperativeHandle, useState } = require('react');
+  const { View } = require('react-native');
+  type Map = typeof import('../../platform/map');
+  return {
+    PlaceMap: forwardRef(function PlaceMap(
+      props: import('../../platform/map').PlaceMapProps,
+      ref: import('react').Ref<import('../../platform/map').PlaceMapHandle>,
+    ) {
+      const [region, setRegion] = useState(props.initialRegion);
+      useImperativeHandle(ref, () => ({ animateTo: setRegion }), []);
+      return createElement(View, { ...props, region });
+    }) as Map['PlaceMap'],
+  };
+});
 // Icons draw at once instead of after an asynchronous font load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -176,14 +188,23 @@ describe('opening', () => {
       latitudeDelta: 0.005,
       longitudeDelta: 0.005,
     });
-    expect(map.props.circle).toEqual({ radiusM: 90, fillColor: '#d6f7ff', strokeColor: '#d6d6d6' });
-    expect(map.props.marker).toMatchObject({
-      title: 'Toko Sumber Rejeki',
-      description: 'Jl. Kapas Krampung No. 112, Surabaya',
-      size: 40,
-    });
-    expect(map.props.markerZoomSpan).toBe(0.0009);
+    const store = { latitude: -7.247623, longitude: 112.771544 };
+    expect(map.props.circles).toEqual([{ center: store, radius: 90, fillColor: '#d6f7ff', strokeColor: '#d6d6d6' }]);
+    expect(map.props.markers).toMatchObject([
+      {
+        coordinate: store,
+        title: 'Toko Sumber Rejeki',
+        description: 'Jl. Kapas Krampung No. 112, Surabaya',
+        image: { size: 40 },
+      },
+    ]);
     expect(map.props.userPosition).toEqual({ latitude: -7.2477, longitude: 112.7716 });
+    act(() => map.props.onMarkerPress(map.props.markers[0], 0));
+    expect(screen.getByTestId('visit-map').props.region).toEqual({
+      ...store,
+      latitudeDelta: 0.0009,
+      longitudeDelta: 0.0009,
+    });
   });
 
   it('a store without coordinates keeps the map on the default centre', async () => {
