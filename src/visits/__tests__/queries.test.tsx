@@ -113,7 +113,7 @@ describe('reloads', () => {
     await act(async () => {
       await result.current.refetch();
     });
-    await waitFor(() => expect(result.current.error?.message).toContain('No connection'));
+    await waitFor(() => expect(result.current.error?.message).toContain('Tidak ada koneksi ke server'));
     expect(result.current.data?.data).toEqual(rows);
   });
 });
