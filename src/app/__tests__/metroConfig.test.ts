@@ -55,3 +55,31 @@ describe('bundler cache', () => {
     }
   });
 });
+
+describe("zod's message locales in the bundle", () => {
+  const { resolveRequest: resolveIn } = require('../../../scripts/bundleResolver') as {
+    resolveRequest(context: object, moduleName: string, platform: string | null): unknown;
+  };
+  const zod = path.join(ROOT, 'node_modules', 'zod', 'v4');
+  const resolveRequest = jest.fn(() => ({ type: 'sourceFile', filePath: 'default' }));
+  const resolve = (from: string, moduleName: string) =>
+    resolveIn({ originModulePath: from, resolveRequest }, moduleName, 'android');
+
+  it.each([
+    ['zod', path.join(zod, 'classic', 'external.js'), '../locales/index.js', true],
+    ['zod core', path.join(zod, 'core', 'index.js'), '../locales/index.js', true],
+    ['one locale inside zod', path.join(zod, 'classic', 'schemas.js'), '../locales/en.js', false],
+    [
+      'a folder of the app with the same name',
+      path.join(ROOT, 'src', 'v4', 'core', 'index.js'),
+      '../locales/index.js',
+      false,
+    ],
+    ['anything else', path.join(ROOT, 'src', 'app', 'Home.tsx'), 'react', false],
+  ])('%s: only English in place of the index: %s', (_case, from, moduleName, englishOnly) => {
+    const found = resolve(from, moduleName);
+    if (englishOnly)
+      expect(found).toEqual({ type: 'sourceFile', filePath: path.join(ROOT, 'scripts', 'zodLocales.js') });
+    else expect(found).toEqual({ type: 'sourceFile', filePath: 'default' });
+  });
+});
