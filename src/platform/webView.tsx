@@ -1,8 +1,10 @@
-import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 
+import { openUrl } from './linking';
+import { pageNavigation } from './pageHosts';
 import { isWebUrl, webOriginOf } from './webOrigin';
 import type { PageMessage, WebPageHandle, WebPageProps } from './webView.types';
 
@@ -12,9 +14,26 @@ export type { PageMessage, WebPageHandle, WebPageProps } from './webView.types';
 // check below then keeps the view on web pages.
 const ANY_ORIGIN = ['*'];
 
-/** Navigation inside the view: web pages only; other schemes are neither loaded nor handed on. */
-export function allowsNavigation(request: Pick<ShouldStartLoadRequest, 'url'>): boolean {
-  return isWebUrl(request.url);
+/**
+ * Navigation inside the view: pages of our hosts load; a page of another web site opens in the
+ * system browser instead; other schemes are neither loaded nor handed on. Frames inside a page
+ * (reported as not the top frame) load any web page the page embeds.
+ */
+export function allowsNavigation(request: Pick<ShouldStartLoadRequest, 'url'> & { isTopFrame?: boolean }): boolean {
+  if (request.isTopFrame === false) return isWebUrl(request.url);
+  const next = pageNavigation(request.url);
+  if (next === 'browser') void openUrl(request.url);
+  return next === 'load';
+}
+
+/**
+ * A page asking for a new window (a link with a target, window.open): the screen has no place for
+ * a second page, so a web address opens in the system browser, as the platform's web view does
+ * without a handler; other schemes go nowhere.
+ */
+export function openWindow(event: Pick<WebViewOpenWindowEvent, 'nativeEvent'>): void {
+  const target = event.nativeEvent.targetUrl;
+  if (pageNavigation(target) !== 'refuse') void openUrl(target);
 }
 
 /** The message of one event of the view, with the page that sent it. */
@@ -26,7 +45,7 @@ export function pageMessageOf(event: WebViewMessageEvent): PageMessage {
 /**
  * One server page in a web view: a plain request for the address (no headers, cookies, script or
  * user agent of the app's own), no access to the device's files, no insecure content in a secure
- * page.
+ * page. An address off our hosts is not shown here: it opens in the system browser.
  */
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   { url, loading, scripts = true, onMessage, style, testID },
@@ -37,8 +56,12 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
 
   const handleMessage = useCallback((event: WebViewMessageEvent) => onMessage?.(pageMessageOf(event)), [onMessage]);
   const renderLoading = useCallback(() => loading ?? <View />, [loading]);
+  const next = pageNavigation(url);
+  useEffect(() => {
+    if (next === 'browser') void openUrl(url);
+  }, [next, url]);
 
-  if (!isWebUrl(url)) return <View style={[styles.blank, style]} testID={testID} />;
+  if (next !== 'load') return <View style={[styles.blank, style]} testID={testID} />;
 
   return (
     <WebView
@@ -48,6 +71,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
       style={style}
       originWhitelist={ANY_ORIGIN}
       onShouldStartLoadWithRequest={allowsNavigation}
+      onOpenWindow={openWindow}
       {...(scripts ? { javaScriptEnabled: true, domStorageEnabled: true } : {})}
       startInLoadingState={loading !== undefined}
       renderLoading={renderLoading}

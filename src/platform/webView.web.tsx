@@ -1,7 +1,9 @@
 import { createElement, forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isWebUrl, webOriginOf } from './webOrigin';
+import { openUrl } from './linking';
+import { pageNavigation } from './pageHosts';
+import { webOriginOf } from './webOrigin';
 import type { PageMessage, WebPageHandle, WebPageProps } from './webView.types';
 
 export type { PageMessage, WebPageHandle, WebPageProps } from './webView.types';
@@ -33,7 +35,46 @@ export function frameMessageListener(
   };
 }
 
-/** The web preview's web view: the page in a frame; see webView.tsx for the device's. */
+/** The parts of a click in the framed page that decide where its link goes. */
+export type FrameClick = { target: unknown; defaultPrevented: boolean; preventDefault(): void };
+
+/** The absolute address of the link around a click's target, if there is one. */
+function linkOf(target: unknown): string | null {
+  const element = target as { closest?: (selector: string) => { href?: unknown } | null } | null;
+  const anchor = typeof element?.closest === 'function' ? element.closest('a[href]') : null;
+  return anchor && typeof anchor.href === 'string' ? anchor.href : null;
+}
+
+/**
+ * The click listener of a framed page: a link to another web site opens in the browser, not in
+ * the frame. Links the page handles itself, and links to our hosts, are left to the page.
+ */
+export function frameLinkListener(open: (url: string) => void): (event: FrameClick) => void {
+  return (event) => {
+    if (event.defaultPrevented) return;
+    const href = linkOf(event.target);
+    if (href === null || pageNavigation(href) !== 'browser') return;
+    event.preventDefault();
+    open(href);
+  };
+}
+
+const openInBrowser = (url: string) => void openUrl(url);
+
+/** The framed page's document, when the browser lets the app see it (a page of the app's origin). */
+function frameDocument(frame: HTMLIFrameElement | null): Document | null {
+  try {
+    return frame?.contentDocument ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The web preview's web view: the page in a frame; see webView.tsx for the device's. An address
+ * off our hosts opens in the browser instead. Links of a page on the app's own origin are watched;
+ * the browser keeps a page of another origin to itself, so there the page's links are its own.
+ */
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   { url, loading, onMessage, style, testID },
   ref,
@@ -61,9 +102,18 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
     return () => window.removeEventListener('message', listener);
   }, [onMessage, url]);
 
-  const loaded = useCallback(() => setLoading(false), []);
+  const loaded = useCallback(() => {
+    setLoading(false);
+    // Each load is a new document, so each gets its own listener.
+    frameDocument(frame.current)?.addEventListener('click', frameLinkListener(openInBrowser));
+  }, []);
 
-  if (!isWebUrl(url)) return <View style={[styles.page, style]} testID={testID} />;
+  const next = pageNavigation(url);
+  useEffect(() => {
+    if (next === 'browser') openInBrowser(url);
+  }, [next, url]);
+
+  if (next !== 'load') return <View style={[styles.page, style]} testID={testID} />;
 
   return (
     <View style={[styles.page, style]} testID={testID}>

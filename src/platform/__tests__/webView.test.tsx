@@ -2,11 +2,24 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Linking, Text } from 'react-native';
 
+import { endpoints, resetEndpointsForTest } from '../../app/endpoints';
 import { finishLoading, postFromPage, webViewHost } from '../../testing/webViewDriver';
+import { openUrl } from '../linking';
 import { allowsNavigation, WebPage, type WebPageHandle } from '../webView';
+
+jest.mock('../linking', () => ({ openUrl: jest.fn(() => Promise.resolve(true)) }));
 
 const PAGE = 'https://api.tavrin.co.id/service/attach/log/2019030012';
 const loading = <Text>memuat</Text>;
+
+// The API host on https, the web host on the stand-in.
+beforeEach(() => {
+  endpoints.endPoint = 'https://api.tavrin.co.id/';
+  endpoints.endPointUpload = 'http://10.0.2.2:8787/web/upload.php';
+  endpoints.endPointBerita = 'http://10.0.2.2:8787/web/berita';
+  jest.mocked(openUrl).mockClear();
+});
+afterEach(() => resetEndpointsForTest());
 
 describe('device web view', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -109,5 +122,63 @@ describe('device web view', () => {
     render(<WebPage url={PAGE} testID="page" />);
     expect(webViewHost('page').props.messagingEnabled).toBe(false);
     expect(() => postFromPage('page', 'list')).not.toThrow();
+  });
+});
+
+describe('device web view stays on our hosts', () => {
+  it.each([
+    ['a page of the API host', true, false, 'https://api.tavrin.co.id/service/attach/kunjungan/1/kunjungan', undefined],
+    ['a page of the web host', true, false, 'http://10.0.2.2:8787/web/berita/12', true],
+    ['another site', false, true, 'https://www.example.com/promo', true],
+    ['a look-alike host', false, true, 'https://api.tavrin.co.id.evil.example/x', undefined],
+    ['another port of the API host', false, true, 'https://api.tavrin.co.id:8443/x', true],
+    ['the API host over plain http', false, true, 'http://api.tavrin.co.id/x', true],
+    ['another site inside a frame of the page', true, false, 'https://www.youtube.com/embed/x', false],
+    ['a dialer link', false, false, 'tel:0313718821', true],
+    ['a dialer link inside a frame', false, false, 'tel:0313718821', false],
+  ])('%s: loads %s, opens the browser %s', (_case, loads, browser, url, isTopFrame) => {
+    expect(allowsNavigation({ url, isTopFrame })).toBe(loads);
+    if (browser) expect(openUrl).toHaveBeenCalledWith(url);
+    else expect(openUrl).not.toHaveBeenCalled();
+  });
+
+  it('declines a navigation to another site in the view and opens it in the browser', async () => {
+    const nativeModule = jest.requireMock('react-native-webview/lib/NativeRNCWebViewModule').default;
+    render(<WebPage url={PAGE} testID="page" />);
+
+    webViewHost('page').props.onShouldStartLoadWithRequest({
+      nativeEvent: { url: 'https://www.example.com/promo', lockIdentifier: 9, isTopFrame: true },
+    });
+    await Promise.resolve();
+
+    expect(nativeModule.shouldStartLoadWithLockIdentifier).toHaveBeenLastCalledWith(false, 9);
+    expect(openUrl).toHaveBeenCalledWith('https://www.example.com/promo');
+  });
+
+  it.each([
+    ['another site', true, 'https://www.example.com/katalog.pdf'],
+    ['our API host', true, `${PAGE}/detail`],
+    ['a scheme that is not web', false, 'intent://scan/#Intent;scheme=zxing;end'],
+  ])('a new window to %s opens in the browser: %s', (_case, browser, targetUrl) => {
+    render(<WebPage url={PAGE} testID="page" />);
+    act(() => webViewHost('page').props.onOpenWindow({ nativeEvent: { targetUrl } }));
+    if (browser) expect(openUrl).toHaveBeenCalledWith(targetUrl);
+    else expect(openUrl).not.toHaveBeenCalled();
+  });
+
+  it('hands a page address off our hosts to the browser once and shows nothing of it', () => {
+    const { rerender } = render(<WebPage url="https://www.example.com/" loading={loading} testID="page" />);
+    rerender(<WebPage url="https://www.example.com/" loading={loading} testID="page" />);
+
+    expect(webViewHost('page').props.source).toBeUndefined();
+    expect(openUrl).toHaveBeenCalledTimes(1);
+    expect(openUrl).toHaveBeenCalledWith('https://www.example.com/');
+  });
+
+  it('follows the endpoint set as it is now', () => {
+    expect(allowsNavigation({ url: 'https://cadangan.tavrin.co.id/x' })).toBe(false);
+    endpoints.endPoint = 'https://cadangan.tavrin.co.id/';
+    expect(allowsNavigation({ url: 'https://cadangan.tavrin.co.id/x' })).toBe(true);
+    expect(allowsNavigation({ url: PAGE })).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
-import { frameMessageListener, frameMessageText } from '../webView.web';
+import { endpoints, resetEndpointsForTest } from '../../app/endpoints';
+import { frameLinkListener, frameMessageListener, frameMessageText } from '../webView.web';
 
 // The frame's window and others, as the browser hands them to a "message" listener.
 const frameWindow = { name: 'frame' };
@@ -51,5 +52,47 @@ describe('messages of the framed page', () => {
       [{ text: 'C0001?Toko Sumber Rejeki', url: PAGE, origin: ORIGIN }],
       [{ text: 'list', url: PAGE, origin: ORIGIN }],
     ]);
+  });
+});
+
+describe('links of the framed page', () => {
+  beforeEach(() => {
+    endpoints.endPoint = `${ORIGIN}/api/`;
+    endpoints.endPointBerita = `${ORIGIN}/web/berita`;
+  });
+  afterEach(() => resetEndpointsForTest());
+
+  // A click as the browser hands it to the listener: its target sits inside the link, if any.
+  const click = (href: string | null, defaultPrevented = false) => ({
+    target: { closest: (selector: string) => (selector === 'a[href]' && href !== null ? { href } : null) },
+    defaultPrevented,
+    preventDefault: jest.fn(),
+  });
+
+  it.each([
+    ['a link to another site', 'https://www.example.com/promo', false, true],
+    ['a link to another port of our host', 'http://127.0.0.1:8810/api/x', false, true],
+    ['a link to a page of the API host', `${ORIGIN}/api/service/attach/notifWebview/1/sistem`, false, false],
+    ['a link to the web host', `${ORIGIN}/web/berita/12`, false, false],
+    ['a dialer link', 'tel:0313718821', false, false],
+    ['a click beside any link', null, false, false],
+    ['a link the page handles itself', 'https://www.example.com/promo', true, false],
+  ])('%s', (_case, href, handled, toBrowser) => {
+    const open = jest.fn();
+    const event = click(href, handled);
+    frameLinkListener(open)(event);
+    if (toBrowser) {
+      expect(open).toHaveBeenCalledWith(href);
+      expect(event.preventDefault).toHaveBeenCalled();
+    } else {
+      expect(open).not.toHaveBeenCalled();
+      expect(event.preventDefault).not.toHaveBeenCalled();
+    }
+  });
+
+  it('leaves a target with no `closest` (a text node) alone', () => {
+    const open = jest.fn();
+    frameLinkListener(open)({ target: { nodeType: 3 }, defaultPrevented: false, preventDefault: jest.fn() });
+    expect(open).not.toHaveBeenCalled();
   });
 });
