@@ -1,4 +1,5 @@
-import { runSplashFlow, type SplashEffects } from '../splashFlow';
+import { dialogText } from '../../platform/askLocationServices';
+import { DISCLOSURE, runSplashFlow, SPLASH_SERVICES_DIALOG, type SplashEffects } from '../splashFlow';
 
 type Case = {
   label: string;
@@ -171,5 +172,10 @@ describe('splash flow', () => {
     });
     expect(titles).toEqual(['GAGAL MEMBUKA APLIKASI']);
     expect(log).toEqual(['store cleared', 'restart']);
+  });
+
+  it('its services dialog: the heading "LOCATION PERMISSION" over the disclosure, "TERIMA" and "TOLAK"', () => {
+    expect(dialogText(SPLASH_SERVICES_DIALOG.message)).toEqual({ title: 'LOCATION PERMISSION', message: DISCLOSURE });
+    expect(SPLASH_SERVICES_DIALOG).toMatchObject({ accept: 'TERIMA', refuse: 'TOLAK' });
   });
 });
