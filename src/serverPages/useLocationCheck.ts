@@ -1,0 +1,20 @@
+import { useEffect } from 'react';
+
+import { showAlert } from '../platform/alert';
+import { openServicesDialog } from '../platform/askLocationServices';
+import { getCurrentFix, watchProvider } from '../platform/location';
+import { request } from '../platform/permissions';
+import { startLocationCheck, type LocationCheck, type LocationCheckEffects } from './locationCheck';
+
+const deviceEffects: LocationCheckEffects = {
+  servicesDialog: openServicesDialog,
+  requestFineLocation: () => request('fineLocation'),
+  takeFix: getCurrentFix,
+  watchProvider,
+  alert: showAlert,
+};
+
+/** Runs the page's location check while the screen is mounted; the page never waits for it. */
+export function useLocationCheck(check: LocationCheck | undefined): void {
+  useEffect(() => (check ? startLocationCheck(check, deviceEffects) : undefined), [check]);
+}
