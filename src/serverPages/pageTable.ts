@@ -51,6 +51,16 @@ function coordinate(params: RouteParams, name: string): string | number {
 
 const api = () => endpoints.endPoint;
 
+/**
+ * The visit pages of one employee, the last segment naming the page's purpose: "kunjungan" and
+ * "stock" list the customers to pick from, "LaporanSellout" is the sell-out report.
+ */
+export type KunjunganMode = 'kunjungan' | 'LaporanSellout' | 'stock';
+
+export function kunjunganPage(user: string, mode: KunjunganMode): string {
+  return buildUrl(api(), 'service/attach/kunjungan', user, mode);
+}
+
 const plain = {
   usesUser: true,
   loading: 'loadingModal',
@@ -65,7 +75,7 @@ const plain = {
 const customerListPage = {
   ...plain,
   usesUser: false,
-  url: ({ params }) => buildUrl(api(), 'service/attach/kunjungan', param(params, 'username'), 'kunjungan'),
+  url: ({ params }) => kunjunganPage(param(params, 'username'), 'kunjungan'),
   appBar: { title: 'Kunjungan Toko', subtitle: 'List Pelanggan Toko Anda' },
   loading: 'animation',
   messages: { kind: 'customerPick', route: 'ActionDetail' },
@@ -156,7 +166,7 @@ export const SERVER_PAGES = {
   },
   Sellout: {
     ...plain,
-    url: ({ user }) => buildUrl(api(), 'service/attach/kunjungan', user, 'LaporanSellout'),
+    url: ({ user }) => kunjunganPage(user, 'LaporanSellout'),
     appBar: { title: 'Laporan Sell Out', subtitle: 'Silahkan Pilih Aksi Report Data' },
   },
   Customer: {

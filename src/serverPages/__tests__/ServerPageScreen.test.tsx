@@ -10,7 +10,7 @@ import { setCurrentUser } from '../../session/currentUser';
 import { renderScreen } from '../../testing/renderScreen';
 import { finishLoading, pageUri, postFromPage, webViewHost } from '../../testing/webViewDriver';
 import { serverPageScreen } from '../ServerPageScreen';
-import { SERVER_PAGES, type ServerPageRoute, type ServerPageRow } from '../pageTable';
+import type { ServerPageRoute } from '../pageTable';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/permissions');
@@ -177,15 +177,17 @@ describe('frame', () => {
     expect(element).toHaveStyle(over ? { position: 'absolute' } : { flex: 1 });
   });
 
-  it.each<ServerPageRoute>(['Action', 'Checkin', 'Tagihan', 'Outlets', 'OutletsManual', 'Pdf'])(
-    '%s draws its title in #2e2e2e',
-    (route) => {
-      open(route, { username: USER, action: 'Faktur', no: '1', id: '1' });
-      const bar = (SERVER_PAGES[route] as ServerPageRow).appBar!;
-      const title = typeof bar.title === 'string' ? bar.title : 'Faktur';
-      expect(screen.getByText(title)).toHaveStyle({ color: '#2e2e2e' });
-    },
-  );
+  it.each<[ServerPageRoute, string]>([
+    ['Action', 'Kunjungan Toko'],
+    ['Checkin', 'Faktur'],
+    ['Tagihan', 'Log Data'],
+    ['Outlets', 'New Open Outlets'],
+    ['OutletsManual', 'Kunjungan Manual'],
+    ['Pdf', 'Kunjungan Manual'],
+  ])('%s draws its title "%s" in #2e2e2e', (route, title) => {
+    open(route, { username: USER, action: 'Faktur', no: '1', id: '1' });
+    expect(screen.getByText(title)).toHaveStyle({ color: '#2e2e2e' });
+  });
 
   it.each<[ServerPageRoute, number | undefined]>([
     // Drawn higher, under the bar's lower edge.

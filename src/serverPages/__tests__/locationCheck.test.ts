@@ -54,7 +54,7 @@ const flush = async () => {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
 };
 
-const checkOf = (route: 'Pdf' | 'OutletsManual' | 'Navigasi'): LocationCheck => SERVER_PAGES[route].location;
+const checkOf = (route: 'Pdf' | 'OutletsManual' | 'Navigasi'): LocationCheck => SERVER_PAGES[route].location!;
 
 let log: jest.SpyInstance;
 beforeEach(() => {
