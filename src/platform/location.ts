@@ -141,6 +141,45 @@ export function servicesEnabled(): Promise<boolean> {
 /** How the library reports that the user declined the system's dialog. */
 const DECLINED = 'ERR_LOCATION_SETTINGS_UNSATISFIED';
 
+export type ProviderStatus = 'enabled' | 'disabled';
+
+/** How often the device is asked whether location services are on. */
+export const PROVIDER_POLL_MS = 3000;
+
+/**
+ * Reports each later switch of location services on or off; returns the function that ends the
+ * watch. The library has no provider event, so the device is asked every few seconds. The browser
+ * has no such switch: nothing is reported there.
+ */
+export function watchProvider(onChange: (status: ProviderStatus) => void): () => void {
+  if (Platform.OS === 'web') return () => undefined;
+  let ended = false;
+  let last: boolean | undefined;
+  let asking = false;
+  const ask = () => {
+    if (asking) return;
+    asking = true;
+    servicesEnabled().then(
+      (on) => {
+        asking = false;
+        if (ended) return;
+        const changed = last !== undefined && on !== last;
+        last = on;
+        if (changed) onChange(on ? 'enabled' : 'disabled');
+      },
+      () => {
+        asking = false;
+      },
+    );
+  };
+  ask();
+  const timer = setInterval(ask, PROVIDER_POLL_MS);
+  return () => {
+    ended = true;
+    clearInterval(timer);
+  };
+}
+
 /**
  * Android's dialog that asks to switch location services on. Resolves true when they are on
  * afterwards, false when the user declined; rejects when the dialog could not be shown.

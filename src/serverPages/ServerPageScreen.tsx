@@ -14,6 +14,7 @@ import ActivityIndicatorElement from '../ui/ActivityIndicatorElement';
 import AppBar from '../ui/AppBar';
 import { pageMessageAction } from './pageMessages';
 import { SERVER_PAGES, type ServerPageRoute, type ServerPageRow } from './pageTable';
+import { useLocationCheck } from './useLocationCheck';
 import { useScreenStatusBar } from '../ui/useScreenStatusBar';
 
 /** A message counts only when a page on the API host sent it; a page that went elsewhere cannot. */
@@ -47,6 +48,7 @@ export function ServerPageScreen({ page }: { page: ServerPageRow }) {
   const data = useRef('');
 
   useScreenStatusBar(page.statusBar, page.background);
+  useLocationCheck(page.location);
 
   useEffect(() => {
     if (page.reload === 'never') return undefined;
@@ -95,7 +97,7 @@ export function ServerPageScreen({ page }: { page: ServerPageRow }) {
   return (
     <View style={[styles.screen, { backgroundColor: page.background }]}>
       {page.appBar ? <AppBar title={title} subtitle={page.appBar.subtitle} onBack={navigation.back} /> : null}
-      <View style={[styles.page, page.pageOffset ? { marginTop: page.pageOffset } : null]}>
+      <View style={[styles.page, page.pageOffset ? { marginTop: page.pageOffset } : null]} testID="server-page-area">
         {url !== null ? (
           <WebPage
             ref={webPage}

@@ -15,7 +15,7 @@ export function splitCustomerPick(text: string): CustomerPick | null {
 
 /** What a page's messages do on one screen. */
 export type MessageSet =
-  /** A customer pick opens `route` with the screen's own `username` param and the pick. */
+  /** A customer pick with a code opens `route` with the screen's own `username` param and the pick. */
   | { kind: 'customerPick'; route: StackRouteName }
   /** "list" opens `list`, any other text `form`, each with `username` = the current user. */
   | { kind: 'listOrForm'; list: StackRouteName; form: StackRouteName }
@@ -55,7 +55,8 @@ export function pageMessageAction(set: MessageSet | undefined, text: string, con
   switch (set.kind) {
     case 'customerPick': {
       const pick = splitCustomerPick(text);
-      if (!pick) return { kind: 'none' };
+      // A pick without a customer code names no store: the visit would open on nothing.
+      if (!pick || pick.kodePelanggan === '') return { kind: 'none' };
       return { kind: 'open', route: set.route, params: { username: context.params.username, ...pick } };
     }
     case 'listOrForm':

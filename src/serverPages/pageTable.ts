@@ -2,6 +2,7 @@ import { endpoints } from '../app/endpoints';
 import type { RouteParams, StackRouteName } from '../navigation/routeNames';
 import { buildUrl } from '../net';
 import type { LoadingKind } from '../ui/ActivityIndicatorElement';
+import { VISIT_DETAIL_DIALOG, VISIT_FORM_DIALOG, type LocationCheck } from './locationCheck';
 import type { MessageSet } from './pageMessages';
 
 export type PageContext = { user: string; params: RouteParams };
@@ -32,6 +33,8 @@ export type ServerPageRow = {
   background: string;
   /** Moves the page down (or up, under the bar's lower edge) by this much. */
   pageOffset?: number;
+  /** While shown: location services on, the fine-location permission and one fix of its own. */
+  location?: LocationCheck;
 };
 
 /** A route param as a path segment: a missing one is the empty segment. */
@@ -48,6 +51,16 @@ function coordinate(params: RouteParams, name: string): string | number {
 
 const api = () => endpoints.endPoint;
 
+/**
+ * The visit pages of one employee, the last segment naming the page's purpose: "kunjungan" and
+ * "stock" list the customers to pick from, "LaporanSellout" is the sell-out report.
+ */
+export type KunjunganMode = 'kunjungan' | 'LaporanSellout' | 'stock';
+
+export function kunjunganPage(user: string, mode: KunjunganMode): string {
+  return buildUrl(api(), 'service/attach/kunjungan', user, mode);
+}
+
 const plain = {
   usesUser: true,
   loading: 'loadingModal',
@@ -62,7 +75,7 @@ const plain = {
 const customerListPage = {
   ...plain,
   usesUser: false,
-  url: ({ params }) => buildUrl(api(), 'service/attach/kunjungan', param(params, 'username'), 'kunjungan'),
+  url: ({ params }) => kunjunganPage(param(params, 'username'), 'kunjungan'),
   appBar: { title: 'Kunjungan Toko', subtitle: 'List Pelanggan Toko Anda' },
   loading: 'animation',
   messages: { kind: 'customerPick', route: 'ActionDetail' },
@@ -106,6 +119,11 @@ export const SERVER_PAGES = {
     appBar: { title: 'Kunjungan Manual', subtitle: 'Form Kehadiran Kunjungan Toko Manual' },
     loading: 'animation',
     messages: { kind: 'visitAttendance' },
+    location: {
+      dialog: VISIT_FORM_DIALOG,
+      fix: { highAccuracy: true, timeoutMs: 10000, maximumAgeMs: 0 },
+      checksFix: true,
+    },
   },
   Pdf: {
     ...plain,
@@ -115,6 +133,11 @@ export const SERVER_PAGES = {
     appBar: { title: 'Kunjungan Manual', subtitle: 'Detail Kehadiran Kunjungan Toko Manual' },
     messages: { kind: 'visitAttendance' },
     pageOffset: -25,
+    location: {
+      dialog: VISIT_DETAIL_DIALOG,
+      fix: { highAccuracy: false, timeoutMs: 2000, maximumAgeMs: 0 },
+      checksFix: false,
+    },
   },
   Navigasi: {
     ...plain,
@@ -130,6 +153,11 @@ export const SERVER_PAGES = {
     loading: 'animation',
     messages: { kind: 'visitAttendance' },
     pageOffset: 15,
+    location: {
+      dialog: VISIT_DETAIL_DIALOG,
+      fix: { highAccuracy: true, timeoutMs: 2000, maximumAgeMs: 0 },
+      checksFix: false,
+    },
   },
   Target_Detail: {
     ...plain,
@@ -138,7 +166,7 @@ export const SERVER_PAGES = {
   },
   Sellout: {
     ...plain,
-    url: ({ user }) => buildUrl(api(), 'service/attach/kunjungan', user, 'LaporanSellout'),
+    url: ({ user }) => kunjunganPage(user, 'LaporanSellout'),
     appBar: { title: 'Laporan Sell Out', subtitle: 'Silahkan Pilih Aksi Report Data' },
   },
   Customer: {

@@ -3,10 +3,10 @@ import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../navigation/navigate';
 import { showAlert } from '../platform/alert';
+import { requestFineLocation } from '../platform/askLocationServices';
 import { restartApp } from '../platform/appControl';
 import { openUrl } from '../platform/linking';
 import { isGranted, request } from '../platform/permissions';
-import { requestFineLocation } from './askLocationServices';
 import { clearAppData, restoreSession } from './sessionRestore';
 import { checkVersion, runSplashFlow, splashServicesDialog } from './splashFlow';
 
@@ -20,7 +20,7 @@ export default function SplashScreen() {
     void runSplashFlow({
       isGranted,
       request,
-      requestLocation: requestFineLocation,
+      requestLocation: async () => (await requestFineLocation()) === 'granted',
       servicesDialog: splashServicesDialog,
       alert: showAlert,
       checkVersion,

@@ -4,7 +4,7 @@ import { settings } from '../app/config';
 import { VERSION_NUMBER, VERSION_TEXT } from '../app/version';
 import { buildUrl, postForm } from '../net';
 import type { AlertButton } from '../platform/alert';
-import { openServicesDialog, SPLASH_SERVICES_DIALOG, type ServicesResult } from './askLocationServices';
+import { openServicesDialog, type ServicesDialog, type ServicesResult } from '../platform/askLocationServices';
 
 /** What the splash does to the world; the screen passes the real ones, tests fakes. */
 export type SplashEffects = {
@@ -160,5 +160,12 @@ export async function runSplashFlow(fx: SplashEffects): Promise<void> {
     })();
   });
 }
+
+/** The splash's member of the location-services dialog family. */
+export const SPLASH_SERVICES_DIALOG: ServicesDialog = {
+  message: `<h2>LOCATION PERMISSION</h2>${DISCLOSURE}`,
+  accept: 'TERIMA',
+  refuse: 'TOLAK',
+};
 
 export const splashServicesDialog = () => openServicesDialog(SPLASH_SERVICES_DIALOG);

@@ -1,12 +1,15 @@
 import * as Location from 'expo-location';
 
-import { askToEnableServices, getCurrentFix, LocationTimeout } from '../location';
+import { Platform } from 'react-native';
+
+import { askToEnableServices, getCurrentFix, LocationTimeout, PROVIDER_POLL_MS, watchProvider } from '../location';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3, High: 4 },
   getLastKnownPositionAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
   enableNetworkProviderAsync: jest.fn(),
+  hasServicesEnabledAsync: jest.fn(),
 }));
 
 const position = (latitude: number, mocked?: boolean) => ({
@@ -83,5 +86,70 @@ describe('the dialog to switch location services on', () => {
   it('a dialog that cannot be shown is a failure, not a refusal', async () => {
     enable.mockRejectedValue(coded('ERR_MISSING_ACTIVITY'));
     await expect(askToEnableServices()).rejects.toMatchObject({ code: 'ERR_MISSING_ACTIVITY' });
+  });
+});
+
+describe('provider watch', () => {
+  const enabled = jest.mocked(Location.hasServicesEnabledAsync);
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Services report these states, one per poll (the last one repeats). */
+  function device(states: boolean[]) {
+    let poll = 0;
+    enabled.mockImplementation(async () => states[Math.min(poll++, states.length - 1)]!);
+  }
+  const polls = async (n: number) => {
+    await jest.advanceTimersByTimeAsync(0);
+    for (let i = 0; i < n; i += 1) await jest.advanceTimersByTimeAsync(PROVIDER_POLL_MS);
+  };
+
+  it('reports each later switch, not the state it found', async () => {
+    device([true, true, false, false, true, false]);
+    const reports: string[] = [];
+    const stop = watchProvider((status) => reports.push(status));
+
+    await polls(5);
+    stop();
+
+    expect(reports).toEqual(['disabled', 'enabled', 'disabled']);
+  });
+
+  it('asks no more once stopped, and drops an answer that comes after', async () => {
+    let answer: (on: boolean) => void = () => undefined;
+    enabled.mockResolvedValueOnce(true).mockImplementationOnce(() => new Promise((ok) => (answer = ok)));
+    const reports: string[] = [];
+    const stop = watchProvider((status) => reports.push(status));
+    await polls(1);
+
+    stop();
+    answer(false);
+    await polls(3);
+
+    expect(enabled).toHaveBeenCalledTimes(2);
+    expect(reports).toEqual([]);
+  });
+
+  it('a failed question changes nothing and the watch goes on', async () => {
+    enabled.mockResolvedValueOnce(true).mockRejectedValueOnce(new Error('no module')).mockResolvedValue(false);
+    const reports: string[] = [];
+    const stop = watchProvider((status) => reports.push(status));
+
+    await polls(2);
+    stop();
+
+    expect(reports).toEqual(['disabled']);
+  });
+
+  it('the web preview has no location switch: nothing is asked or reported', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      const stop = watchProvider(() => undefined);
+      await polls(2);
+      stop();
+      expect(enabled).not.toHaveBeenCalled();
+    } finally {
+      os.restore();
+    }
   });
 });

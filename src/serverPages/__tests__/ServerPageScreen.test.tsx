@@ -4,7 +4,8 @@ import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
 import { endpoints } from '../../app/endpoints';
 import type { RouteParams } from '../../navigation/routeNames';
-import { showAlert } from '../../platform/alert';
+import { showAlert, type AlertButton } from '../../platform/alert';
+import { getCurrentFix, servicesEnabled, watchProvider, type ProviderStatus } from '../../platform/location';
 import { setCurrentUser } from '../../session/currentUser';
 import { renderScreen } from '../../testing/renderScreen';
 import { finishLoading, pageUri, postFromPage, webViewHost } from '../../testing/webViewDriver';
@@ -12,6 +13,32 @@ import { serverPageScreen } from '../ServerPageScreen';
 import type { ServerPageRoute } from '../pageTable';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/permissions');
+const { resetPermissions, setPermission } =
+  jest.requireMock<typeof import('../../platform/__mocks__/permissions')>('../../platform/permissions');
+// The device's location services: on, a genuine fix, and a watch the test can report through.
+jest.mock('../../platform/location', () => ({
+  servicesEnabled: jest.fn(),
+  askToEnableServices: jest.fn(async () => false),
+  getCurrentFix: jest.fn(),
+  watchProvider: jest.fn(),
+}));
+
+const providerReports: ((status: ProviderStatus) => void)[] = [];
+const stopWatch = jest.fn();
+const fixAt = (mocked: boolean) => ({
+  coords: {
+    latitude: -7.25,
+    longitude: 112.75,
+    accuracy: 8,
+    altitude: null,
+    altitudeAccuracy: null,
+    heading: null,
+    speed: null,
+  },
+  timestamp: 1_736_300_000_000,
+  mocked,
+});
 
 const API = 'https://api.tavrin.co.id/';
 const USER = '2019030012';
@@ -21,6 +48,18 @@ beforeEach(() => {
   endpoints.endPoint = API;
   setCurrentUser({ user: USER });
   jest.mocked(showAlert).mockClear();
+  resetPermissions();
+  jest.mocked(servicesEnabled).mockReset().mockResolvedValue(true);
+  jest.mocked(getCurrentFix).mockReset().mockResolvedValue(fixAt(false));
+  providerReports.length = 0;
+  stopWatch.mockClear();
+  jest
+    .mocked(watchProvider)
+    .mockReset()
+    .mockImplementation((onChange) => {
+      providerReports.push(onChange);
+      return stopWatch;
+    });
 });
 
 function open(route: ServerPageRoute, params?: RouteParams, otherRoutes: string[] = []) {
@@ -138,6 +177,31 @@ describe('frame', () => {
     expect(element).toHaveStyle(over ? { position: 'absolute' } : { flex: 1 });
   });
 
+  it.each<[ServerPageRoute, string]>([
+    ['Action', 'Kunjungan Toko'],
+    ['Checkin', 'Faktur'],
+    ['Tagihan', 'Log Data'],
+    ['Outlets', 'New Open Outlets'],
+    ['OutletsManual', 'Kunjungan Manual'],
+    ['Pdf', 'Kunjungan Manual'],
+  ])('%s draws its title "%s" in #2e2e2e', (route, title) => {
+    open(route, { username: USER, action: 'Faktur', no: '1', id: '1' });
+    expect(screen.getByText(title)).toHaveStyle({ color: '#2e2e2e' });
+  });
+
+  it.each<[ServerPageRoute, number | undefined]>([
+    // Drawn higher, under the bar's lower edge.
+    ['Pdf', -25],
+    ['OutletsManual', undefined],
+    ['Navigasi', 15],
+    ['Action', undefined],
+  ])('%s puts its page %s units off its place', (route, offset) => {
+    open(route, { username: USER, id: '1' });
+    const area = screen.getByTestId('server-page-area');
+    if (offset === undefined) expect(area).not.toHaveStyle({ marginTop: expect.anything() });
+    else expect(area).toHaveStyle({ marginTop: offset });
+  });
+
   it('the back arrow goes back one screen', () => {
     const { navigation } = open('Tagihan', undefined, ['Kunjungan']);
     act(() => navigation.reset({ index: 1, routes: [{ name: 'Kunjungan' }, { name: 'Tagihan' }] }));
@@ -209,6 +273,53 @@ describe('page messages', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('All_Promo');
   });
 
+  it.each<[string, RouteParams | null]>([
+    [
+      'C0001?Toko Sumber Rejeki',
+      { username: '2018070031', kodePelanggan: 'C0001', namaPelanggan: 'Toko Sumber Rejeki' },
+    ],
+    // Without "?", the whole text is the code and there is no name.
+    ['C0001', { username: '2018070031', kodePelanggan: 'C0001' }],
+    ['C0001?Toko?Cabang 2', { username: '2018070031', kodePelanggan: 'C0001', namaPelanggan: 'Toko' }],
+    ['C0001?', { username: '2018070031', kodePelanggan: 'C0001', namaPelanggan: '' }],
+    ['', null],
+    // No customer code names no store.
+    ['?Toko Sumber Rejeki', null],
+    ['?', null],
+  ])('a pick %j on the visit customer page', (text, params) => {
+    const { navigation } = open('Action', { username: '2018070031' }, ['ActionDetail']);
+
+    postFromPage(PAGE, text);
+
+    const top = navigation.getCurrentRoute();
+    if (params === null) {
+      expect(top?.name).toBe('Action');
+    } else {
+      expect(top?.name).toBe('ActionDetail');
+      expect(top?.params).toStrictEqual(params);
+    }
+  });
+
+  it.each<[ServerPageRoute, string, string, string]>([
+    ['Pdf', 'login', 'Sukses !', 'Mohon untuk melakukan Logout Absensi, Jika sudah selesai melakukan Kunjungan Toko.'],
+    [
+      'Navigasi',
+      'logout',
+      'Sukses !',
+      'Logout absensi Kunjungan Toko berhasil dilakukan, Silahkan menutup halaman ini.',
+    ],
+    ['OutletsManual', 'Login', 'Terjadi Kesalahan !', 'Proses absensi kunjungan toko telah dilakukan !'],
+    ['Pdf', '', 'Terjadi Kesalahan !', 'Proses absensi kunjungan toko telah dilakukan !'],
+    ['Navigasi', 'sudah', 'Terjadi Kesalahan !', 'Proses absensi kunjungan toko telah dilakukan !'],
+  ])('%s: %j raises "%s" and the page stays', (route, text, title, message) => {
+    const { navigation } = open(route, { username: USER, id: '1' });
+
+    postFromPage(PAGE, text);
+
+    expect(showAlert).toHaveBeenCalledWith(title, message, [{ text: 'OK' }]);
+    expect(navigation.getCurrentRoute()?.name).toBe(route);
+  });
+
   it('"list" and then another text open the list and then the form, each once', () => {
     const { navigation } = open('Track', undefined, ['Lembur_list', 'Lembur_add']);
 
@@ -271,4 +382,81 @@ describe('page messages', () => {
       expect(showAlert).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('location check of the visit-attendance pages', () => {
+  const flush = () => act(async () => undefined);
+  const alertTitles = () => jest.mocked(showAlert).mock.calls.map((call) => call[0]);
+
+  it.each<[ServerPageRoute, string]>([
+    ['Pdf', 'Melorvia membutuhkan akses lokasi,Silahkan memberikan izin lokasi :\nSelengkapnya'],
+    ['Navigasi', 'Melorvia membutuhkan akses lokasi,Silahkan memberikan izin lokasi :\nSelengkapnya'],
+    ['OutletsManual', 'tavrinostel membutuhkan akses lokasi,Silahkan memberikan izin lokasi :\nSelengkapnya'],
+  ])('%s asks for location services beside the page load, which does not wait', async (route, message) => {
+    jest.mocked(servicesEnabled).mockResolvedValue(false);
+    open(route, { username: USER, id: '1' });
+    await flush();
+
+    expect(pageUri(PAGE)).toContain(API);
+    const [title, text, buttons] = jest.mocked(showAlert).mock.calls[0]!;
+    expect([title, text, (buttons as AlertButton[]).map((b) => b.text)]).toEqual([
+      'Izin akses lokasi ?',
+      message,
+      ['TIDAK', 'YA'],
+    ]);
+    expect(getCurrentFix).not.toHaveBeenCalled();
+  });
+
+  it.each<[ServerPageRoute, string[]]>([
+    ['OutletsManual', ['Fake GPS Terdeteksi']],
+    ['Pdf', []],
+    ['Navigasi', []],
+  ])('%s with a mocked fix raises %j', async (route, titles) => {
+    setPermission('fineLocation', 'granted');
+    jest.mocked(getCurrentFix).mockResolvedValue(fixAt(true));
+    open(route, { username: USER, id: '1' });
+    await flush();
+
+    expect(getCurrentFix).toHaveBeenCalledTimes(1);
+    expect(alertTitles()).toEqual(titles);
+  });
+
+  it.each<ServerPageRoute>(['Action', 'Checkin', 'Tagihan', 'Outlets'])('%s takes no position', async (route) => {
+    open(route, { username: USER, action: 'x', no: '1' });
+    await flush();
+    expect(servicesEnabled).not.toHaveBeenCalled();
+    expect(watchProvider).not.toHaveBeenCalled();
+  });
+
+  it('services switched off while shown bring the dialog back; after the close, nothing', async () => {
+    setPermission('fineLocation', 'granted');
+    const { unmount } = open('OutletsManual');
+    await flush();
+    expect(getCurrentFix).toHaveBeenCalledTimes(1);
+
+    jest.mocked(servicesEnabled).mockResolvedValue(false);
+    act(() => providerReports[0]!('disabled'));
+    await flush();
+    expect(alertTitles()).toEqual(['Izin akses lokasi ?']);
+
+    unmount();
+    expect(stopWatch).toHaveBeenCalledTimes(1);
+    act(() => providerReports[0]!('disabled'));
+    await flush();
+    expect(alertTitles()).toEqual(['Izin akses lokasi ?']);
+  });
+
+  it('a mocked fix that arrives after the close raises no alert', async () => {
+    setPermission('fineLocation', 'granted');
+    let deliver: (fix: ReturnType<typeof fixAt>) => void = () => undefined;
+    jest.mocked(getCurrentFix).mockImplementation(() => new Promise((ok) => (deliver = ok)));
+    const { unmount } = open('OutletsManual');
+    await flush();
+
+    unmount();
+    deliver(fixAt(true));
+    await flush();
+
+    expect(showAlert).not.toHaveBeenCalled();
+  });
 });

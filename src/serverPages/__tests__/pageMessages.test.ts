@@ -64,6 +64,9 @@ describe('page words by route', () => {
       { kind: 'open', route: 'ActionDetail', params: { username: '2018070031', kodePelanggan: 'list' } },
     ],
     ['Action', '', { kind: 'none' }],
+    // A pick without a customer code opens no visit.
+    ['Action', '?Toko Sumber Rejeki', { kind: 'none' }],
+    ['All_Promo', '?', { kind: 'none' }],
     [
       'All_Promo',
       'a?b?c',

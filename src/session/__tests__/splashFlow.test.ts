@@ -1,6 +1,7 @@
 import { withStandin } from '../../../devserver/testing';
 import { requestLimits } from '../../net';
-import { checkVersion, runSplashFlow, type SplashEffects } from '../splashFlow';
+import { dialogText } from '../../platform/askLocationServices';
+import { checkVersion, DISCLOSURE, runSplashFlow, SPLASH_SERVICES_DIALOG, type SplashEffects } from '../splashFlow';
 
 type Case = {
   label: string;
@@ -216,6 +217,11 @@ describe('splash flow', () => {
     });
     expect(titles).toEqual(['GAGAL MEMBUKA APLIKASI']);
     expect(log).toEqual(['store cleared', 'restart']);
+  });
+
+  it('its services dialog: the heading "LOCATION PERMISSION" over the disclosure, "TERIMA" and "TOLAK"', () => {
+    expect(dialogText(SPLASH_SERVICES_DIALOG.message)).toEqual({ title: 'LOCATION PERMISSION', message: DISCLOSURE });
+    expect(SPLASH_SERVICES_DIALOG).toMatchObject({ accept: 'TERIMA', refuse: 'TOLAK' });
   });
 });
 

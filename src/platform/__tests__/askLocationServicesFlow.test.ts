@@ -1,13 +1,18 @@
-import { askToEnableServices, servicesEnabled } from '../../platform/location';
-import { askLocationServices, openServicesDialog, SPLASH_SERVICES_DIALOG } from '../askLocationServices';
+import { askToEnableServices, servicesEnabled } from '../location';
+import { askLocationServices, openServicesDialog } from '../askLocationServices';
 
-jest.mock('../../platform/location', () => ({ servicesEnabled: jest.fn(), askToEnableServices: jest.fn() }));
-jest.mock('../../platform/permissions');
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+const SPLASH_SERVICES_DIALOG = {
+  message: '<h2>LOCATION PERMISSION</h2>Tavrin collects location data.',
+  accept: 'TERIMA',
+  refuse: 'TOLAK',
+};
 
-const permissions =
-  jest.requireMock<typeof import('../../platform/__mocks__/permissions')>('../../platform/permissions');
-const { showAlert } = jest.requireMock<{ showAlert: jest.Mock }>('../../platform/alert');
+jest.mock('../location', () => ({ servicesEnabled: jest.fn(), askToEnableServices: jest.fn() }));
+jest.mock('../permissions');
+jest.mock('../alert', () => ({ showAlert: jest.fn() }));
+
+const permissions = jest.requireMock<typeof import('../__mocks__/permissions')>('../permissions');
+const { showAlert } = jest.requireMock<{ showAlert: jest.Mock }>('../alert');
 
 /** The app's own dialog is answered with the button of this text. */
 function answerDialog(text: string) {
