@@ -3,12 +3,13 @@ import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import DrawerNavigation from './DrawerNavigation';
 import MyStatusBar from './MyStatusBar';
+import type { RootStackParamList } from './paramLists';
 import PendingScreen from './PendingScreen';
 import { STACK_ROUTES } from './routeNames';
 import { stackScreens } from './screens';
 import { useAppTheme } from './theme';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 const statusBarHeight = Platform.OS === 'ios' ? 35 : (StatusBar.currentHeight ?? 0);
 

@@ -1,5 +1,5 @@
 import { AntDesign } from '@expo/vector-icons';
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
@@ -10,7 +10,8 @@ import { clock, clockText } from '../app/clock';
 import { requestLocationPermission } from '../app/locationPermission';
 import { CAPTURE_ROWS, capturePhoto, discardPhoto } from '../platform/capture';
 import { UPLOAD_VARIANTS, uploadPhoto } from '../net/upload';
-import { useAppNavigation } from '../navigation/navigate';
+import { useAppNavigation, type ReceivedParams } from '../navigation/navigate';
+import type { RootStackParamList } from '../navigation/paramLists';
 import type { RouteParams } from '../navigation/routeNames';
 import { UnsafeSegmentError } from '../net';
 import { showAlert } from '../platform/alert';
@@ -90,8 +91,8 @@ type KeptPhoto = { dataUri: string; act: string; storedName: string | null };
 
 /** The outlet visit: check-in and check-out at one customer's store, and the customer's pages. */
 export default function ActionDetail() {
-  const route = useRoute();
-  const params = useMemo(() => (route.params ?? {}) as RouteParams, [route.params]);
+  const route = useRoute<RouteProp<RootStackParamList, 'ActionDetail'>>();
+  const params = useMemo<ReceivedParams<'ActionDetail'>>(() => route.params ?? {}, [route.params]);
   const username = paramText(params, 'username');
   // Blanks around the code are dropped; only the trimmed code is used.
   const kodePelanggan = paramText(params, 'kodePelanggan').trim();
@@ -233,7 +234,7 @@ export default function ActionDetail() {
       longitude: fix.longitude,
       file,
       act,
-      kunjunganTargetId: params.kunjungan_target_id as string | number | undefined,
+      kunjunganTargetId: params.kunjungan_target_id,
       address: params.address === undefined ? undefined : String(params.address),
     });
     let outcome: PostOutcome;

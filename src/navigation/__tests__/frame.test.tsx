@@ -112,7 +112,7 @@ describe('route resolution', () => {
     expect(topRoute()?.name).toBe('Riwayat');
     expect(stackNames()).toEqual(['drawernavigation']);
 
-    act(() => void openRoute(probes['tab Riwayat']!, 'AddReimburse'));
+    act(() => void openRoute(probes['tab Riwayat']!, 'AddReimburse', { username: '2019030012' }));
     expect(stackNames()).toEqual(['drawernavigation', 'AddReimburse']);
     act(() => void openRoute(probes['stack AddReimburse']!, 'Riwayat', { username: '2019030012' }));
     expect(stackNames()).toEqual(['drawernavigation', 'AddReimburse', 'Riwayat']);
@@ -122,7 +122,7 @@ describe('route resolution', () => {
   it('opening a route already in the stack returns to it with the new params', async () => {
     await openTabs();
     act(() => void openRoute(probes['tab Beranda']!, 'Kunjungan', { username: 'A' }));
-    act(() => void openRoute(probes['stack Kunjungan']!, 'AddReimburse'));
+    act(() => void openRoute(probes['stack Kunjungan']!, 'AddReimburse', { username: 'B' }));
     act(() => void openRoute(probes['stack AddReimburse']!, 'Kunjungan', { username: 'B' }));
     expect(stackNames()).toEqual(['drawernavigation', 'Kunjungan']);
     expect(topRoute()?.params).toEqual({ username: 'B' });
@@ -135,6 +135,7 @@ describe('route resolution', () => {
     await openTabs();
     const before = JSON.stringify(navigationRef.getRootState());
     let handled = true;
+    // @ts-expect-error the type refuses a name no navigator registers; so does the run time
     act(() => void (handled = openRoute(probes['tab Beranda']!, 'NoSuchRoute')));
     expect(handled).toBe(false);
     expect(JSON.stringify(navigationRef.getRootState())).toBe(before);
