@@ -16,9 +16,14 @@ export default function BottomNavigation() {
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <CustomTabBar {...props} />}
     >
-      {TAB_ROUTES.map((name) => (
-        <Tab.Screen key={name} name={name} component={tabScreens[name] ?? PendingScreen} />
-      ))}
+      {TAB_ROUTES.map((name) => {
+        const screen = tabScreens[name];
+        return screen ? (
+          <Tab.Screen key={name} name={name} getComponent={screen} />
+        ) : (
+          <Tab.Screen key={name} name={name} component={PendingScreen} />
+        );
+      })}
     </Tab.Navigator>
   );
 }

@@ -1,7 +1,6 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
-import DrawerNavigation from './DrawerNavigation';
 import MyStatusBar from './MyStatusBar';
 import type { RootStackParamList } from './paramLists';
 import PendingScreen from './PendingScreen';
@@ -28,13 +27,14 @@ export default function StackNavigator() {
           cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
         }}
       >
-        {STACK_ROUTES.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={name === 'drawernavigation' ? DrawerNavigation : (stackScreens[name] ?? PendingScreen)}
-          />
-        ))}
+        {STACK_ROUTES.map((name) => {
+          const screen = stackScreens[name];
+          return screen ? (
+            <Stack.Screen key={name} name={name} getComponent={screen} />
+          ) : (
+            <Stack.Screen key={name} name={name} component={PendingScreen} />
+          );
+        })}
       </Stack.Navigator>
     </View>
   );

@@ -1,5 +1,6 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { openRoute, replaceRoute } from '../navigate';
@@ -24,16 +25,19 @@ function probe(label: string) {
   };
 }
 
+/** The route table gives screens through getters. */
+const shown = (component: ComponentType<any>) => () => component;
+
 // Each test file has its own module registry, so the probes do not leak into other files.
 beforeAll(() => {
   // The frame is under test, not the splash's own flow.
-  stackScreens.SplashScreen = PendingScreen;
-  tabScreens.Beranda = probe('tab Beranda');
-  tabScreens.Riwayat = probe('tab Riwayat');
-  tabScreens.Absensi = probe('tab Absensi');
-  stackScreens.AddReimburse = probe('stack AddReimburse');
-  stackScreens.Riwayat = probe('stack Riwayat');
-  stackScreens.Kunjungan = probe('stack Kunjungan');
+  stackScreens.SplashScreen = shown(PendingScreen);
+  tabScreens.Beranda = shown(probe('tab Beranda'));
+  tabScreens.Riwayat = shown(probe('tab Riwayat'));
+  tabScreens.Absensi = shown(probe('tab Absensi'));
+  stackScreens.AddReimburse = shown(probe('stack AddReimburse'));
+  stackScreens.Riwayat = shown(probe('stack Riwayat'));
+  stackScreens.Kunjungan = shown(probe('stack Kunjungan'));
 });
 
 const topRoute = () => navigationRef.getCurrentRoute();
