@@ -23,12 +23,15 @@ jest.mock('../../serverPages/ServerPageScreen', () => {
   return { __esModule: true, serverPageScreen: jest.fn(() => () => null) };
 });
 
-import '../StackNavigator';
-import '../BottomNavigation';
-import { stackScreens, tabScreens } from '../screens';
+type Tables = typeof import('../screens');
+let stackScreens: Tables['stackScreens'];
+let tabScreens: Tables['tabScreens'];
 
 describe('screens load when first shown', () => {
   it('loading the navigators runs no screen module', () => {
+    require('../StackNavigator');
+    require('../BottomNavigation');
+    ({ stackScreens, tabScreens } = require('../screens') as Tables);
     expect(mockLoaded).toEqual([]);
   });
 
