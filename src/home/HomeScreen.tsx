@@ -15,7 +15,7 @@ const ENTRIES = [
 export default function HomeScreen() {
   const { open } = useAppNavigation();
   // The opened screens take the employee from `user`; `username` travels without a value.
-  const _setModalVisible = (label: string) => open(label, { username: undefined });
+  const _setModalVisible = (label: (typeof ENTRIES)[number]['label']) => open(label, { username: undefined });
 
   return (
     <View style={styles.section}>

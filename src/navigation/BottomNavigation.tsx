@@ -1,11 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import CustomTabBar from './CustomTabBar';
+import type { TabParamList } from './paramLists';
 import PendingScreen from './PendingScreen';
 import { TAB_ROUTES } from './routeNames';
 import { tabScreens } from './screens';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 /** The five tabs, drawn by the app's own bar; `Beranda` opens first. */
 export default function BottomNavigation() {
@@ -15,9 +16,14 @@ export default function BottomNavigation() {
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <CustomTabBar {...props} />}
     >
-      {TAB_ROUTES.map((name) => (
-        <Tab.Screen key={name} name={name} component={tabScreens[name] ?? PendingScreen} />
-      ))}
+      {TAB_ROUTES.map((name) => {
+        const screen = tabScreens[name];
+        return screen ? (
+          <Tab.Screen key={name} name={name} getComponent={screen} />
+        ) : (
+          <Tab.Screen key={name} name={name} component={PendingScreen} />
+        );
+      })}
     </Tab.Navigator>
   );
 }

@@ -2,8 +2,9 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { View } from 'react-native';
 
 import BottomNavigation from './BottomNavigation';
+import type { DrawerParamList } from './paramLists';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /** Until the sidebar is built the drawer holds an empty panel. */
 function EmptyPanel() {

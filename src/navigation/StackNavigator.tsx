@@ -1,14 +1,14 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
-import DrawerNavigation from './DrawerNavigation';
 import MyStatusBar from './MyStatusBar';
+import type { RootStackParamList } from './paramLists';
 import PendingScreen from './PendingScreen';
 import { STACK_ROUTES } from './routeNames';
 import { stackScreens } from './screens';
 import { useAppTheme } from './theme';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 const statusBarHeight = Platform.OS === 'ios' ? 35 : (StatusBar.currentHeight ?? 0);
 
@@ -27,13 +27,14 @@ export default function StackNavigator() {
           cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
         }}
       >
-        {STACK_ROUTES.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={name === 'drawernavigation' ? DrawerNavigation : (stackScreens[name] ?? PendingScreen)}
-          />
-        ))}
+        {STACK_ROUTES.map((name) => {
+          const screen = stackScreens[name];
+          return screen ? (
+            <Stack.Screen key={name} name={name} getComponent={screen} />
+          ) : (
+            <Stack.Screen key={name} name={name} component={PendingScreen} />
+          );
+        })}
       </Stack.Navigator>
     </View>
   );

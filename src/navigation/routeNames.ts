@@ -91,5 +91,5 @@ export type StackRouteName = (typeof STACK_ROUTES)[number];
 export type TabRouteName = (typeof TAB_ROUTES)[number];
 export type RouteName = StackRouteName | TabRouteName;
 
-/** A flat record of named values that one screen hands to the next. */
+/** Any flat record of named values that one screen hands to the next (each route's own: paramLists). */
 export type RouteParams = Record<string, string | number | boolean | undefined>;

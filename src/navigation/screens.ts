@@ -1,55 +1,59 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside the getter keeps each
+   screen's module out of the launch: it runs the first time its route is shown. */
 import type { ComponentType } from 'react';
 
-import Absensi from '../attendance/Absensi';
-import MasukAbsensi from '../attendance/MasukAbsensi';
-import Inventory from '../home/Inventory';
-import Notif from '../home/Notif';
-import Login from '../session/Login';
-import { Editprofile, Visits } from '../session/ProfileDetail';
-import SplashScreen from '../session/SplashScreen';
-import ProfileSettings from '../session/ProfileSettings';
-import { serverPageScreen } from '../serverPages/ServerPageScreen';
-import ActionDetail from '../visits/ActionDetail';
-import Kunjungan from '../visits/Kunjungan';
+import type { ServerPageRoute } from '../serverPages/pageTable';
 import type { StackRouteName, TabRouteName } from './routeNames';
+
+/** Gives the screen of a route, loading its module on the first call. */
+export type ScreenGetter = () => ComponentType<any>;
+
+type ServerPageModule = typeof import('../serverPages/ServerPageScreen');
+
+/** A server-page member, made once: a new component on every call would remount the page. */
+function serverPage(route: ServerPageRoute): ScreenGetter {
+  let screen: ComponentType | undefined;
+  return () => (screen ??= (require('../serverPages/ServerPageScreen') as ServerPageModule).serverPageScreen(route));
+}
 
 /**
  * The screen of each route. A route without an entry shows the shared temporary screen until its
  * screen is built.
  */
-export const stackScreens: Partial<Record<StackRouteName, ComponentType<any>>> = {
-  SplashScreen,
-  Login,
-  Inventory,
-  Visits,
-  Profile: Visits,
-  ProfileSettings: Visits,
-  Editprofile,
-  Absensi,
-  Masuk: MasukAbsensi,
-  Kunjungan,
-  ActionDetail,
-  Notifikasi: Notif,
+export const stackScreens: Partial<Record<StackRouteName, ScreenGetter>> = {
+  drawernavigation: () => (require('./DrawerNavigation') as typeof import('./DrawerNavigation')).default,
+  SplashScreen: () => (require('../session/SplashScreen') as typeof import('../session/SplashScreen')).default,
+  Login: () => (require('../session/Login') as typeof import('../session/Login')).default,
+  Inventory: () => (require('../home/Inventory') as typeof import('../home/Inventory')).default,
+  Visits: () => (require('../session/ProfileDetail') as typeof import('../session/ProfileDetail')).Visits,
+  Profile: () => (require('../session/ProfileDetail') as typeof import('../session/ProfileDetail')).Visits,
+  ProfileSettings: () => (require('../session/ProfileDetail') as typeof import('../session/ProfileDetail')).Visits,
+  Editprofile: () => (require('../session/ProfileDetail') as typeof import('../session/ProfileDetail')).Editprofile,
+  Absensi: () => (require('../attendance/Absensi') as typeof import('../attendance/Absensi')).default,
+  Masuk: () => (require('../attendance/MasukAbsensi') as typeof import('../attendance/MasukAbsensi')).default,
+  Kunjungan: () => (require('../visits/Kunjungan') as typeof import('../visits/Kunjungan')).default,
+  ActionDetail: () => (require('../visits/ActionDetail') as typeof import('../visits/ActionDetail')).default,
+  Notifikasi: () => (require('../home/Notif') as typeof import('../home/Notif')).default,
   // Screens that show one server page.
-  Track: serverPageScreen('Track'),
-  Action: serverPageScreen('Action'),
-  All_Promo: serverPageScreen('All_Promo'),
-  Checkin: serverPageScreen('Checkin'),
-  Tagihan: serverPageScreen('Tagihan'),
-  Outlets: serverPageScreen('Outlets'),
-  OutletsManual: serverPageScreen('OutletsManual'),
-  Pdf: serverPageScreen('Pdf'),
-  Navigasi: serverPageScreen('Navigasi'),
-  Target_Detail: serverPageScreen('Target_Detail'),
-  Sellout: serverPageScreen('Sellout'),
-  Customer: serverPageScreen('Customer'),
-  Penjualan: serverPageScreen('Penjualan'),
+  Track: serverPage('Track'),
+  Action: serverPage('Action'),
+  All_Promo: serverPage('All_Promo'),
+  Checkin: serverPage('Checkin'),
+  Tagihan: serverPage('Tagihan'),
+  Outlets: serverPage('Outlets'),
+  OutletsManual: serverPage('OutletsManual'),
+  Pdf: serverPage('Pdf'),
+  Navigasi: serverPage('Navigasi'),
+  Target_Detail: serverPage('Target_Detail'),
+  Sellout: serverPage('Sellout'),
+  Customer: serverPage('Customer'),
+  Penjualan: serverPage('Penjualan'),
 };
 
-export const tabScreens: Partial<Record<TabRouteName, ComponentType<any>>> = {
-  Beranda: Inventory,
-  Riwayat: MasukAbsensi,
-  Absensi,
-  Informasi: Notif,
-  Settings: ProfileSettings,
+export const tabScreens: Partial<Record<TabRouteName, ScreenGetter>> = {
+  Beranda: () => (require('../home/Inventory') as typeof import('../home/Inventory')).default,
+  Riwayat: () => (require('../attendance/MasukAbsensi') as typeof import('../attendance/MasukAbsensi')).default,
+  Absensi: () => (require('../attendance/Absensi') as typeof import('../attendance/Absensi')).default,
+  Informasi: () => (require('../home/Notif') as typeof import('../home/Notif')).default,
+  Settings: () => (require('../session/ProfileSettings') as typeof import('../session/ProfileSettings')).default,
 };

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { endpoints } from '../app/endpoints';
 import { useAppNavigation } from '../navigation/navigate';
-import type { RouteParams } from '../navigation/routeNames';
 import { UnsafeSegmentError } from '../net';
 import { showAlert } from '../platform/alert';
 import { webOriginOf } from '../platform/webOrigin';
@@ -13,7 +12,7 @@ import { getCurrentUser, useCurrentUser } from '../session/currentUser';
 import ActivityIndicatorElement from '../ui/ActivityIndicatorElement';
 import AppBar from '../ui/AppBar';
 import { pageMessageAction } from './pageMessages';
-import { SERVER_PAGES, type ServerPageRoute, type ServerPageRow } from './pageTable';
+import { SERVER_PAGES, type PageParams, type ServerPageRoute, type ServerPageRow } from './pageTable';
 import { useLocationCheck } from './useLocationCheck';
 import { useScreenStatusBar } from '../ui/useScreenStatusBar';
 
@@ -24,7 +23,11 @@ export function isFromApiHost(message: Pick<PageMessage, 'origin'>): boolean {
 }
 
 /** The page's address, or null while it cannot be built (no user yet, or a segment refused). */
-function pageUrl(page: ServerPageRow, user: string, params: RouteParams): string | null {
+function pageUrl<R extends ServerPageRoute>(
+  page: ServerPageRow<R>,
+  user: string,
+  params: PageParams<R>,
+): string | null {
   if (page.usesUser && !user) return null;
   try {
     return page.url({ user, params });
@@ -38,9 +41,9 @@ function pageUrl(page: ServerPageRow, user: string, params: RouteParams): string
 }
 
 /** One server page full size, with the member's bar, loading element, reloads and messages. */
-export function ServerPageScreen({ page }: { page: ServerPageRow }) {
-  const route = useRoute();
-  const params = useMemo(() => (route.params ?? {}) as RouteParams, [route.params]);
+export function ServerPageScreen<R extends ServerPageRoute>({ page }: { page: ServerPageRow<R> }) {
+  // The route table shows this member only under its own route, R.
+  const params = useRoute().params as PageParams<R>;
   const { user } = useCurrentUser();
   const navigation = useAppNavigation();
   const webPage = useRef<WebPageHandle>(null);
@@ -116,8 +119,8 @@ export function ServerPageScreen({ page }: { page: ServerPageRow }) {
 }
 
 /** The screen of one member route, for the route table. */
-export function serverPageScreen(route: ServerPageRoute): ComponentType {
-  const page: ServerPageRow = SERVER_PAGES[route];
+export function serverPageScreen<R extends ServerPageRoute>(route: R): ComponentType {
+  const page: ServerPageRow<R> = SERVER_PAGES[route];
   function MemberScreen() {
     return <ServerPageScreen page={page} />;
   }

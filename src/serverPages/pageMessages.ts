@@ -1,4 +1,4 @@
-import type { RouteParams, StackRouteName } from '../navigation/routeNames';
+import type { RouteTarget } from '../navigation/navigate';
 
 /** A customer chosen on a picking page: the code, and the name when the text carries one. */
 export type CustomerPick = { kodePelanggan: string; namaPelanggan?: string };
@@ -13,25 +13,28 @@ export function splitCustomerPick(text: string): CustomerPick | null {
   return namaPelanggan === undefined ? { kodePelanggan } : { kodePelanggan, namaPelanggan };
 }
 
+/** The request lists and forms a summary page leads on to; each takes the employee number. */
+export type ListOrFormRoute = 'Cuti_list' | 'Cuti_add' | 'Lembur_list' | 'Lembur_add';
+
 /** What a page's messages do on one screen. */
 export type MessageSet =
-  /** A customer pick with a code opens `route` with the screen's own `username` param and the pick. */
-  | { kind: 'customerPick'; route: StackRouteName }
+  /** A customer pick opens the outlet visit with the screen's own `username` param and the pick. */
+  | { kind: 'customerPick'; route: 'ActionDetail' }
   /** "list" opens `list`, any other text `form`, each with `username` = the current user. */
-  | { kind: 'listOrForm'; list: StackRouteName; form: StackRouteName }
+  | { kind: 'listOrForm'; list: ListOrFormRoute; form: ListOrFormRoute }
   /** The visit check-in and check-out pages: a fixed alert for "login", "logout" and the rest. */
   | { kind: 'visitAttendance' };
 
 export type PageAction =
-  | { kind: 'open'; route: StackRouteName; params: RouteParams }
+  | ({ kind: 'open' } & RouteTarget<'ActionDetail' | ListOrFormRoute>)
   | { kind: 'alert'; title: string; message: string }
   | { kind: 'none' };
 
 export type MessageContext = {
   /** The current employee number (`user`) when the message arrives. */
   user: string;
-  /** The screen's own route params. */
-  params: RouteParams;
+  /** The screen's own route params; only a `username` among them is read. */
+  params: { readonly username?: unknown } | undefined;
 };
 
 const VISIT_ATTENDANCE: Record<string, { title: string; message: string }> = {
@@ -57,7 +60,12 @@ export function pageMessageAction(set: MessageSet | undefined, text: string, con
       const pick = splitCustomerPick(text);
       // A pick without a customer code names no store: the visit would open on nothing.
       if (!pick || pick.kodePelanggan === '') return { kind: 'none' };
-      return { kind: 'open', route: set.route, params: { username: context.params.username, ...pick } };
+      const username = context.params?.username;
+      return {
+        kind: 'open',
+        route: set.route,
+        params: { username: username === undefined ? '' : String(username), ...pick },
+      };
     }
     case 'listOrForm':
       return { kind: 'open', route: text === 'list' ? set.list : set.form, params: { username: context.user } };

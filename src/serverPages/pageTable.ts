@@ -1,23 +1,42 @@
 import { endpoints } from '../app/endpoints';
-import type { RouteParams, StackRouteName } from '../navigation/routeNames';
+import type { ReceivedParams } from '../navigation/navigate';
 import { buildUrl } from '../net';
 import type { LoadingKind } from '../ui/ActivityIndicatorElement';
 import { VISIT_DETAIL_DIALOG, VISIT_FORM_DIALOG, type LocationCheck } from './locationCheck';
 import type { MessageSet } from './pageMessages';
 
-export type PageContext = { user: string; params: RouteParams };
+/** The routes whose screen shows one server page. */
+export type ServerPageRoute =
+  | 'Track'
+  | 'Action'
+  | 'All_Promo'
+  | 'Checkin'
+  | 'Tagihan'
+  | 'Outlets'
+  | 'OutletsManual'
+  | 'Pdf'
+  | 'Navigasi'
+  | 'Target_Detail'
+  | 'Sellout'
+  | 'Customer'
+  | 'Penjualan';
+
+/** The params a member's route was opened with: any may be missing, or the whole record. */
+export type PageParams<R extends ServerPageRoute> = ReceivedParams<R> | undefined;
+
+export type PageContext<R extends ServerPageRoute = ServerPageRoute> = { user: string; params: PageParams<R> };
 
 /** One screen that shows a server page: what differs between the members of the family. */
-export type ServerPageRow = {
+export type ServerPageRow<R extends ServerPageRoute = ServerPageRoute> = {
   /**
    * The page's address, built each time the screen draws, from `endPoint` read at that time.
    * Throws UnsafeSegmentError when a segment would change the path.
    */
-  url: (context: PageContext) => string;
+  url: (context: PageContext<R>) => string;
   /** The path carries the current user: the page waits until the user is known. */
   usesUser: boolean;
   /** White bar with back arrow, title (text or taken from the params) and subtitle; none: system back only. */
-  appBar?: { title: string | ((params: RouteParams) => string); subtitle?: string };
+  appBar?: { title: string | ((params: PageParams<R>) => string); subtitle?: string };
   /** The loading element; "none": the page shows while it loads. */
   loading: LoadingKind | 'none';
   /** The loading element is laid over the page area (else it takes its own room). */
@@ -38,14 +57,14 @@ export type ServerPageRow = {
 };
 
 /** A route param as a path segment: a missing one is the empty segment. */
-function param(params: RouteParams, name: string): string {
-  const value = params[name];
+function param<P extends object>(params: P | undefined, name: keyof P): string {
+  const value = params?.[name];
   return value === undefined ? '' : String(value);
 }
 
 /** A coordinate param: missing or empty is 0, anything else goes into the path as it came. */
-function coordinate(params: RouteParams, name: string): string | number {
-  const value = params[name];
+function coordinate<P extends object>(params: P | undefined, name: keyof P): string | number {
+  const value = params?.[name];
   return value === undefined || value === '' ? 0 : String(value);
 }
 
@@ -79,10 +98,10 @@ const customerListPage = {
   appBar: { title: 'Kunjungan Toko', subtitle: 'List Pelanggan Toko Anda' },
   loading: 'animation',
   messages: { kind: 'customerPick', route: 'ActionDetail' },
-} as const satisfies ServerPageRow;
+} as const satisfies ServerPageRow<'Action' | 'All_Promo'>;
 
 /** The server-page screens, by route. */
-export const SERVER_PAGES = {
+export const SERVER_PAGES: { readonly [R in ServerPageRoute]: ServerPageRow<R> } = {
   // Real-time tracking; its page leads on to the overtime list or form.
   Track: {
     ...plain,
@@ -183,6 +202,4 @@ export const SERVER_PAGES = {
     statusBar: 'light',
     background: '#182433',
   },
-} satisfies Partial<Record<StackRouteName, ServerPageRow>>;
-
-export type ServerPageRoute = keyof typeof SERVER_PAGES;
+};

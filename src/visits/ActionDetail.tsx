@@ -1,10 +1,11 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import loadingAnimation from '../assets/animations/loading.json';
-import { useAppNavigation } from '../navigation/navigate';
+import { useAppNavigation, type ReceivedParams } from '../navigation/navigate';
+import type { RootStackParamList } from '../navigation/paramLists';
 import type { RouteParams } from '../navigation/routeNames';
 import { UnsafeSegmentError } from '../net';
 import { LoopingAnimation } from '../platform/loopingAnimation';
@@ -44,8 +45,8 @@ function pageUrlOrNull(page: 'bills' | 'returns' | 'purchases', username: string
 
 /** The outlet visit: check-in and check-out at one customer's store, and the customer's pages. */
 export default function ActionDetail() {
-  const route = useRoute();
-  const params = useMemo(() => (route.params ?? {}) as RouteParams, [route.params]);
+  const route = useRoute<RouteProp<RootStackParamList, 'ActionDetail'>>();
+  const params = useMemo<ReceivedParams<'ActionDetail'>>(() => route.params ?? {}, [route.params]);
   const username = paramText(params, 'username');
   // Blanks around the code are dropped; only the trimmed code is used.
   const kodePelanggan = paramText(params, 'kodePelanggan').trim();

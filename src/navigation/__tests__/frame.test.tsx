@@ -1,5 +1,6 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { openRoute, replaceRoute } from '../navigate';
@@ -24,16 +25,19 @@ function probe(label: string) {
   };
 }
 
+/** The route table gives screens through getters. */
+const shown = (component: ComponentType<any>) => () => component;
+
 // Each test file has its own module registry, so the probes do not leak into other files.
 beforeAll(() => {
   // The frame is under test, not the splash's own flow.
-  stackScreens.SplashScreen = PendingScreen;
-  tabScreens.Beranda = probe('tab Beranda');
-  tabScreens.Riwayat = probe('tab Riwayat');
-  tabScreens.Absensi = probe('tab Absensi');
-  stackScreens.AddReimburse = probe('stack AddReimburse');
-  stackScreens.Riwayat = probe('stack Riwayat');
-  stackScreens.Kunjungan = probe('stack Kunjungan');
+  stackScreens.SplashScreen = shown(PendingScreen);
+  tabScreens.Beranda = shown(probe('tab Beranda'));
+  tabScreens.Riwayat = shown(probe('tab Riwayat'));
+  tabScreens.Absensi = shown(probe('tab Absensi'));
+  stackScreens.AddReimburse = shown(probe('stack AddReimburse'));
+  stackScreens.Riwayat = shown(probe('stack Riwayat'));
+  stackScreens.Kunjungan = shown(probe('stack Kunjungan'));
 });
 
 const topRoute = () => navigationRef.getCurrentRoute();
@@ -112,7 +116,7 @@ describe('route resolution', () => {
     expect(topRoute()?.name).toBe('Riwayat');
     expect(stackNames()).toEqual(['drawernavigation']);
 
-    act(() => void openRoute(probes['tab Riwayat']!, 'AddReimburse'));
+    act(() => void openRoute(probes['tab Riwayat']!, 'AddReimburse', { username: '2019030012' }));
     expect(stackNames()).toEqual(['drawernavigation', 'AddReimburse']);
     act(() => void openRoute(probes['stack AddReimburse']!, 'Riwayat', { username: '2019030012' }));
     expect(stackNames()).toEqual(['drawernavigation', 'AddReimburse', 'Riwayat']);
@@ -122,7 +126,7 @@ describe('route resolution', () => {
   it('opening a route already in the stack returns to it with the new params', async () => {
     await openTabs();
     act(() => void openRoute(probes['tab Beranda']!, 'Kunjungan', { username: 'A' }));
-    act(() => void openRoute(probes['stack Kunjungan']!, 'AddReimburse'));
+    act(() => void openRoute(probes['stack Kunjungan']!, 'AddReimburse', { username: 'B' }));
     act(() => void openRoute(probes['stack AddReimburse']!, 'Kunjungan', { username: 'B' }));
     expect(stackNames()).toEqual(['drawernavigation', 'Kunjungan']);
     expect(topRoute()?.params).toEqual({ username: 'B' });
@@ -135,6 +139,7 @@ describe('route resolution', () => {
     await openTabs();
     const before = JSON.stringify(navigationRef.getRootState());
     let handled = true;
+    // @ts-expect-error the type refuses a name no navigator registers; so does the run time
     act(() => void (handled = openRoute(probes['tab Beranda']!, 'NoSuchRoute')));
     expect(handled).toBe(false);
     expect(JSON.stringify(navigationRef.getRootState())).toBe(before);

@@ -1,0 +1,7 @@
+import type { InitialState, LinkingOptions } from '@react-navigation/native';
+
+import type { RootStackParamList } from './paramLists';
+
+// The app on the phone keeps no addresses: only the web preview follows the browser's history.
+export const linking: LinkingOptions<RootStackParamList> | undefined = undefined;
+export const firstState: InitialState | undefined = undefined;
