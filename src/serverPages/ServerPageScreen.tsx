@@ -12,7 +12,7 @@ import { getCurrentUser, useCurrentUser } from '../session/currentUser';
 import ActivityIndicatorElement from '../ui/ActivityIndicatorElement';
 import AppBar from '../ui/AppBar';
 import { pageMessageAction } from './pageMessages';
-import { SERVER_PAGES, type PageParams, type ServerPageRoute, type ServerPageRow } from './pageTable';
+import { needsUser, SERVER_PAGES, type PageParams, type ServerPageRoute, type ServerPageRow } from './pageTable';
 import { useScreenStatusBar } from '../ui/useScreenStatusBar';
 
 /** A message counts only when a page on the API host sent it; a page that went elsewhere cannot. */
@@ -27,7 +27,7 @@ function pageUrl<R extends ServerPageRoute>(
   user: string,
   params: PageParams<R>,
 ): string | null {
-  if (page.usesUser && !user) return null;
+  if (needsUser(page, params) && !user) return null;
   try {
     return page.url({ user, params });
   } catch (error) {
@@ -88,7 +88,7 @@ export function ServerPageScreen<R extends ServerPageRoute>({ page }: { page: Se
   );
 
   const url = pageUrl(page, user, params);
-  const waiting = url === null && page.usesUser && !user;
+  const waiting = url === null && needsUser(page, params) && !user;
   const title = page.appBar
     ? typeof page.appBar.title === 'function'
       ? page.appBar.title(params)
