@@ -39,7 +39,8 @@ const CustomerCard = memo(function CustomerCard({ row, height, onPress }: Props)
         accessibilityRole="button"
         testID="customer-card"
       >
-        <Text style={styles.title} numberOfLines={1} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+        {/* Codes are short; a line limit would fold the label's blanks in the browser. */}
+        <Text style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
           {`Kode   : ${asText(row.kode)}`}
         </Text>
         <Text style={styles.title} numberOfLines={1} maxFontSizeMultiplier={MAX_FONT_SCALE} testID="customer-name">

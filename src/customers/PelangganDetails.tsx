@@ -49,7 +49,7 @@ export default function PelangganDetails() {
   };
 
   return (
-    <GestureHandlerRootView style={frame}>
+    <GestureHandlerRootView style={frame} testID="pelanggan-details">
       {/* Back returns to the list by its name, which closes the details. */}
       <AppBar title="Detail Pelanggan" subtitle={`${kode}-${namaToko}`} onBack={() => open('Pelanggan')} />
       {notice !== null ? <LoadNotice message={notice} onRetry={() => void query.refetch()} /> : null}
