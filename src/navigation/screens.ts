@@ -34,6 +34,15 @@ export const stackScreens: Partial<Record<StackRouteName, ScreenGetter>> = {
   Kunjungan: () => (require('../visits/Kunjungan') as typeof import('../visits/Kunjungan')).default,
   ActionDetail: () => (require('../visits/ActionDetail') as typeof import('../visits/ActionDetail')).default,
   Notifikasi: () => (require('../home/Notif') as typeof import('../home/Notif')).default,
+  Manual: () => (require('../visits/Manual') as typeof import('../visits/Manual')).default,
+  LOutlets: () => (require('../visits/placeholders') as typeof import('../visits/placeholders')).List,
+  Update: () => (require('../visits/placeholders') as typeof import('../visits/placeholders')).Update,
+  HistoryK: () => (require('../visits/placeholders') as typeof import('../visits/placeholders')).History,
+  Pelanggan: () => (require('../customers/Pelanggan') as typeof import('../customers/Pelanggan')).default,
+  PelangganDetails: () =>
+    (require('../customers/PelangganDetails') as typeof import('../customers/PelangganDetails')).default,
+  Target: () => (require('../customers/Target') as typeof import('../customers/Target')).default,
+  Pencapaian: () => (require('../customers/Pencapaian') as typeof import('../customers/Pencapaian')).default,
   // Screens that show one server page.
   Track: serverPage('Track'),
   Action: serverPage('Action'),
