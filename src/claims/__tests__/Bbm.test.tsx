@@ -14,6 +14,7 @@ import { showAlert, type AlertButton } from '../../platform/alert';
 import { reencodeJpeg, takeShot } from '../../platform/camera';
 import { getCurrentFix, type LocationFix } from '../../platform/location';
 import { NUMBER_TYPE_MESSAGE } from '../../requests/form';
+import { setCurrentUser } from '../../session/currentUser';
 import Bbm from '../Bbm';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -98,14 +99,14 @@ afterAll(() => {
 const Stack = createStackNavigator();
 
 /** The claim road as it stands when the form opens: claims list, chooser, form. */
-function open() {
+function open(params: { username?: string } = { username: USER }) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <NavigationContainer
       ref={navigation}
       initialState={{
         index: 2,
-        routes: [{ name: 'Reimburse' }, { name: 'AddReimburse' }, { name: 'Bbm', params: { username: USER } }],
+        routes: [{ name: 'Reimburse' }, { name: 'AddReimburse' }, { name: 'Bbm', params }],
       }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -559,5 +560,30 @@ describe('the save', () => {
     expect(screen.queryByTestId('saving-cover')).toBeNull();
     expect(navigation.getCurrentRoute()?.name).toBe('Bbm');
     expect(screen.getByTestId('fuel-note').props.value).toBe('Isi rute Gresik');
+  });
+
+  it.each([
+    ['the claim is filed for the signed-in employee', '2020110045', 1],
+    ['with nobody signed in it is refused with a message', '', 0],
+  ])('opened without its employee number (a web address): %s', async (_case, user, sent) => {
+    setCurrentUser({ user });
+    try {
+      open({});
+      await bothPhotos();
+      await fill();
+      await pressSave();
+      await flush();
+      if (sent) {
+        await waitFor(() => expect(alerts()).toEqual([['Success', 'Data reimburse BBM tersimpan']]));
+        expect(await standin.client.requestsTo(`/api/reimburse/apiSave/BBM/${user}`)).toHaveLength(1);
+      } else {
+        expect(alerts()).toEqual([
+          ['Terjadi Kesalahan', 'Nomor karyawan tidak ditemukan. Silahkan keluar lalu masuk kembali.'],
+        ]);
+        expect((await standin.client.log()).filter((entry) => entry.path.includes('apiSave'))).toEqual([]);
+      }
+    } finally {
+      setCurrentUser({ user: '' });
+    }
   });
 });

@@ -32,7 +32,8 @@ export const formStyles = StyleSheet.create({
   header: { color: TEXT, padding: 15 },
   input: { ...box, color: TEXT, fontSize: 16, paddingHorizontal: 20 },
   dropdownInput: { ...box, justifyContent: 'center', paddingHorizontal: 13 },
-  pickerStyle: { width: '100%', color: TEXT },
+  // The border and background only tell in the web preview, whose picker is the browser's own.
+  pickerStyle: { width: '100%', color: TEXT, fontSize: 16, borderWidth: 0, backgroundColor: 'transparent' },
   textWarning: { color: 'red', fontSize: 12, lineHeight: 16, marginTop: 2 },
   textInfo: { color: TEXT, fontSize: 12 },
   textCaption: { color: TEXT, fontSize: 12, flexShrink: 1 },
