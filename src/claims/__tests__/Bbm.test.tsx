@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { resetSavedClaims, savedClaimsOf } from '../../../devserver/routes/claimSave';
-import { storedUpload } from '../../../devserver/routes/uploads';
+import { storedUpload, storedUploads } from '../../../devserver/routes/uploads';
 import { withStandin } from '../../../devserver/testing';
 import { clock } from '../../app/clock';
 import { endpoints } from '../../app/endpoints';
@@ -421,7 +421,11 @@ describe('the save', () => {
     const [save] = await saves();
     expect(save!.headers).toContain('accept');
     expect(save!.contentType).toMatch(/^multipart\/form-data; boundary=/);
-    const [foto, struk] = (await standin.client.requestsTo(UPLOAD)).map(() => expect.stringMatching(STORED_NAME));
+    // The names the upload script answered for this test's two photos, odometer first.
+    const [odometerUpload, receiptUpload] = storedUploads().slice(-2);
+    expect(Buffer.from(odometerUpload!.bytes).toString('base64')).toBe(ODOMETER_JPEG);
+    expect(Buffer.from(receiptUpload!.bytes).toString('base64')).toBe(RECEIPT_JPEG);
+    const [foto, struk] = [odometerUpload!.name, receiptUpload!.name];
     expect(save!.fields).toEqual([
       ['jumlah_liter', '12.50'],
       ['odometer', '45210'],
