@@ -9,6 +9,7 @@ import { visitRoutes } from './visits';
 import { pagesRoutes } from './pages';
 import { trackingRoutes } from './tracking';
 import { apiUploadRoutes } from './uploads';
+import { claimSaveRoutes } from './claimSave';
 
 /**
  * The company's API host, under /api/. Each feature's endpoints live in a file of their own here
@@ -25,6 +26,7 @@ export function apiRoutes(): Hono {
   api.route('/', pagesRoutes());
   api.route('/', trackingRoutes());
   api.route('/', apiUploadRoutes());
+  api.route('/', claimSaveRoutes());
   api.all('*', (c) => c.json({ status: 404, message: `Stand-in has no route ${c.req.method} ${c.req.path}` }, 404));
   return api;
 }

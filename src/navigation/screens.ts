@@ -43,6 +43,7 @@ export const stackScreens: Partial<Record<StackRouteName, ScreenGetter>> = {
     (require('../customers/PelangganDetails') as typeof import('../customers/PelangganDetails')).default,
   Target: () => (require('../customers/Target') as typeof import('../customers/Target')).default,
   Pencapaian: () => (require('../customers/Pencapaian') as typeof import('../customers/Pencapaian')).default,
+  Bbm: () => (require('../claims/Bbm') as typeof import('../claims/Bbm')).default,
   // Screens that show one server page.
   Track: serverPage('Track'),
   Action: serverPage('Action'),

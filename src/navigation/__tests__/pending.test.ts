@@ -28,7 +28,6 @@ const PENDING_STACK = [
   'Reimburse_details',
   'Supervisi',
   'Cuti',
-  'Bbm',
   'Travel',
   'Hotel',
   'Makan',
