@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 
 import { attendanceRoutes } from './attendance';
+import { claimRoutes } from './claims';
 import { homeRoutes } from './home';
 import { sessionRoutes } from './session';
 import { visitDetailRoutes } from './visitDetail';
@@ -20,6 +21,7 @@ export function apiRoutes(): Hono {
   api.route('/', attendanceRoutes());
   api.route('/', visitRoutes());
   api.route('/', visitDetailRoutes());
+  api.route('/', claimRoutes());
   api.route('/', pagesRoutes());
   api.route('/', trackingRoutes());
   api.route('/', apiUploadRoutes());
