@@ -32,7 +32,6 @@ const PENDING_STACK = [
   'Pelanggan',
   'PelangganDetails',
   'Maps',
-  'Reimburse',
   'Reimburse_details',
   'Supervisi',
   'Cuti',
