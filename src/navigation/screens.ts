@@ -35,6 +35,7 @@ export const stackScreens: Partial<Record<StackRouteName, ScreenGetter>> = {
   ActionDetail: () => (require('../visits/ActionDetail') as typeof import('../visits/ActionDetail')).default,
   Notifikasi: () => (require('../home/Notif') as typeof import('../home/Notif')).default,
   Reimburse: () => (require('../claims/Reimburse') as typeof import('../claims/Reimburse')).default,
+  AddReimburse: () => (require('../claims/AddReimburse') as typeof import('../claims/AddReimburse')).default,
   // Screens that show one server page.
   Track: serverPage('Track'),
   Action: serverPage('Action'),
