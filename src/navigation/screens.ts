@@ -36,6 +36,8 @@ export const stackScreens: Partial<Record<StackRouteName, ScreenGetter>> = {
   Notifikasi: () => (require('../home/Notif') as typeof import('../home/Notif')).default,
   Reimburse: () => (require('../claims/Reimburse') as typeof import('../claims/Reimburse')).default,
   AddReimburse: () => (require('../claims/AddReimburse') as typeof import('../claims/AddReimburse')).default,
+  // The claims history; the tab of the same name is the attendance history.
+  Riwayat: () => (require('../claims/Riwayat') as typeof import('../claims/Riwayat')).default,
   // Screens that show one server page.
   Track: serverPage('Track'),
   Action: serverPage('Action'),

@@ -38,7 +38,6 @@ const PENDING_STACK = [
   'Travel',
   'Hotel',
   'Makan',
-  'Riwayat',
   'Sketch',
   'Supervisi_riwayat',
   'Supervisi_details',
