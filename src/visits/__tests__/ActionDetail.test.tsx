@@ -103,6 +103,8 @@ const actionButton = () => screen.getByTestId('visit-action');
 
 async function loaded(act: string) {
   await waitFor(() => expect(actionButton()).toHaveTextContent(act, { exact: true }), { timeout: 4000 });
+  // The pages beside the selected tab are drawn a moment after the tabs.
+  await screen.findByTestId('visit-page-purchases', { includeHiddenElements: true });
 }
 
 function alerts() {
