@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 
 import { attendanceRoutes } from './attendance';
 import { customerRoutes } from './customers';
+import { claimRoutes } from './claims';
 import { homeRoutes } from './home';
 import { sessionRoutes } from './session';
 import { visitDetailRoutes } from './visitDetail';
@@ -23,6 +24,7 @@ export function apiRoutes(): Hono {
   api.route('/', visitRoutes());
   api.route('/', visitDetailRoutes());
   api.route('/', customerRoutes());
+  api.route('/', claimRoutes());
   api.route('/', pagesRoutes());
   api.route('/', trackingRoutes());
   api.route('/', apiUploadRoutes());

@@ -4,7 +4,6 @@ import { stackScreens, tabScreens } from '../screens';
 // Routes that still show the temporary screen. Building a screen removes its name here; nothing
 // may be added.
 const PENDING_STACK = [
-  'AddReimburse',
   'Home',
   'Items',
   'ScanQR',
@@ -24,14 +23,12 @@ const PENDING_STACK = [
   'Pembelian',
   'Return',
   'Maps',
-  'Reimburse',
   'Reimburse_details',
   'Supervisi',
   'Cuti',
   'Travel',
   'Hotel',
   'Makan',
-  'Riwayat',
   'Sketch',
   'Supervisi_riwayat',
   'Supervisi_details',
