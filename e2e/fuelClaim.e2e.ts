@@ -3,7 +3,6 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { openRoute } from './openRoute';
 import { signIn } from './signIn';
 import { standin } from './standin';
 
@@ -40,10 +39,12 @@ test('a fuel claim from the claims road: tracking on, the form filled, both phot
   await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('locationData'))).not.toBeNull();
 
-  // The claims list and its chooser, then the fuel form, as their controls open them.
-  await openRoute(page, 'Pengaturan', 'Reimburse', { username: NIK });
-  await openRoute(page, 'Reimburse', 'AddReimburse', { username: NIK });
-  await openRoute(page, 'AddReimburse', 'Bbm', { username: NIK });
+  // The claims list from the home menu, its add action, then the chooser's fuel card.
+  await page.getByRole('button', { name: 'Beranda' }).click();
+  await page.getByRole('button', { name: 'Reimburse', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Menunggu (4)' })).toBeVisible();
+  await page.getByRole('button', { name: 'Tambah' }).click();
+  await page.getByRole('button', { name: 'BBM', exact: true }).click();
   await expect(page.getByText('Reimburse BBM', { exact: true })).toBeVisible();
   const save = page.getByRole('button', { name: 'Simpan', exact: true });
   await expect(save).toBeDisabled();
@@ -71,10 +72,15 @@ test('a fuel claim from the claims road: tracking on, the form filled, both phot
   await expect(alert.getByText('Success', { exact: true })).toBeVisible();
   await expect(alert.getByText('Data reimburse BBM tersimpan')).toBeVisible();
   await alert.getByRole('button', { name: 'OK' }).click();
-  // Two screens back: past the form and the chooser, on the claims list.
-  await expect(page.getByTestId('pending-screen').getByText('Reimburse', { exact: true })).toBeVisible();
+  // Two screens back: past the form and the chooser, on the claims list, which shows the new claim.
+  await expect(page.getByText('List Pengajuan Reimburse', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Menunggu (5)' })).toBeVisible();
+  await expect(
+    page.getByTestId('request-page-pending').getByText('Keterangan : Isi solar rute Gresik', { exact: true }),
+  ).toBeVisible();
   await expect(page.getByText('Reimburse BBM', { exact: true })).toHaveCount(0);
-  await expect(page.getByText('AddReimburse', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Pilih Kategori Reimburse', { exact: true })).toHaveCount(0);
+  await page.screenshot({ path: path.join(SHOTS, 'fuel-claims-list-after.png') });
 
   const uploads = await standin.requestsTo(UPLOAD);
   expect(uploads).toHaveLength(2);

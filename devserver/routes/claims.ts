@@ -1,6 +1,16 @@
 import { Hono } from 'hono';
 
-import { CLAIM_STATUS_TEXTS, CLAIM_TYPE_IDS, claimsOf, type Claim, type ClaimState } from '../fixtures/claims';
+import {
+  CLAIM_STATUS_TEXTS,
+  CLAIM_TYPE_IDS,
+  claimsOf as sampleClaimsOf,
+  type Claim,
+  type ClaimState,
+} from '../fixtures/claims';
+import { savedClaimsOf } from './claimSave';
+
+/** The sample claims and those the forms saved since the last reset. */
+const claimsOf = (nik: string): Claim[] => [...sampleClaimsOf(nik), ...savedClaimsOf(nik)];
 
 /** Newest first, as the server lists them. */
 const newestFirst = (list: Claim[]) =>
