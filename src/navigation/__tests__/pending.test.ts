@@ -11,7 +11,6 @@ const PENDING_STACK = [
   'SearchItem',
   'Support',
   'Introimage',
-  'Kalkulator',
   'Supervisiweb',
   'Keluar',
   'History',
