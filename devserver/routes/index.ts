@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 
 import { attendanceRoutes } from './attendance';
 import { homeRoutes } from './home';
+import { orderRoutes } from './orders';
 import { sessionRoutes } from './session';
 import { visitDetailRoutes } from './visitDetail';
 import { visitRoutes } from './visits';
@@ -23,6 +24,7 @@ export function apiRoutes(): Hono {
   api.route('/', pagesRoutes());
   api.route('/', trackingRoutes());
   api.route('/', apiUploadRoutes());
+  api.route('/', orderRoutes());
   api.all('*', (c) => c.json({ status: 404, message: `Stand-in has no route ${c.req.method} ${c.req.path}` }, 404));
   return api;
 }

@@ -8,7 +8,7 @@ const BLACK = '#000';
 const KEY_MARGIN = 5;
 
 /** The pocket calculator: a display over a keypad, at the bottom of a black page. */
-export default function App() {
+export default function Kalkulator() {
   const [text, setText] = useState('');
   const { width } = useWindowDimensions();
   useScreenStatusBar('light', BLACK);

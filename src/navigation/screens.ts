@@ -35,6 +35,8 @@ export const stackScreens: Partial<Record<StackRouteName, ScreenGetter>> = {
   ActionDetail: () => (require('../visits/ActionDetail') as typeof import('../visits/ActionDetail')).default,
   Notifikasi: () => (require('../home/Notif') as typeof import('../home/Notif')).default,
   Kalkulator: () => (require('../help/Kalkulator') as typeof import('../help/Kalkulator')).default,
+  History: () => (require('../stock/History') as typeof import('../stock/History')).default,
+  Pembelian: () => (require('../stock/ListItem') as typeof import('../stock/ListItem')).default,
   // Screens that show one server page.
   Track: serverPage('Track'),
   Action: serverPage('Action'),

@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderScreen } from '../../testing/renderScreen';
-import App from '../Kalkulator';
+import Kalkulator from '../Kalkulator';
 
 const press = (...keys: string[]) => keys.forEach((key) => fireEvent.press(screen.getByRole('button', { name: key })));
 const display = () => screen.getByTestId('calculator-display');
 
 /** Opens the screen and lets the stack's opening slide end, which it does on a timer. */
 async function open() {
-  renderScreen('Kalkulator', App);
+  renderScreen('Kalkulator', Kalkulator);
   await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
 }
 
