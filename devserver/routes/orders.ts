@@ -21,6 +21,12 @@ function piecesAfter(c: Context, prefix: string): string[] | null {
   }
 }
 
+/** Whether the pieces spell the number as the server reads it: one piece per "/"-part. */
+const spells = (pieces: readonly string[], number: string) => {
+  const parts = number.split('/');
+  return parts.length === pieces.length && parts.every((part, i) => part === pieces[i]);
+};
+
 const refuse = (c: Context) => c.json({ status: 400, message: 'Permintaan tidak sesuai' }, 400);
 
 /** The sales-order lookup and the purchase-order scan history; the same rows for every user. */
@@ -46,7 +52,7 @@ export function orderRoutes(): Hono {
   api.get('/service/product/detail/*', (c) => {
     const pieces = piecesAfter(c, '/service/product/detail/');
     if (!pieces) return refuse(c);
-    const order = salesOrders.find((o) => o.penjualan_no === pieces.join('/'));
+    const order = salesOrders.find((o) => spells(pieces, o.penjualan_no));
     return c.json(
       (order?.lines ?? []).map((line, index) => ({
         no: index + 1,
@@ -62,7 +68,7 @@ export function orderRoutes(): Hono {
     const pieces = piecesAfter(c, '/service/product/detailP/');
     if (!pieces || pieces.length < 2) return refuse(c);
     const kode = pieces.at(-1);
-    const order = salesOrders.find((o) => o.penjualan_no === pieces.slice(0, -1).join('/'));
+    const order = salesOrders.find((o) => spells(pieces.slice(0, -1), o.penjualan_no));
     const line = order?.lines.find((l) => l.kode_barang === kode);
     return c.json(
       line
@@ -90,10 +96,9 @@ export function orderRoutes(): Hono {
   api.get('/service/product/listd/*', (c) => {
     const pieces = piecesAfter(c, '/service/product/listd/');
     if (!pieces) return refuse(c);
-    const po = pieces.join('/');
     return c.json(
       purchaseScans
-        .filter((scan) => scan.po === po)
+        .filter((scan) => spells(pieces, scan.po))
         .flatMap((scan) => scan.units.map((unit) => ({ po: scan.po, barang_kode: scan.barang_kode, no_barang: unit }))),
     );
   });
@@ -103,8 +108,7 @@ export function orderRoutes(): Hono {
     const pieces = piecesAfter(c, '/service/product/lid/');
     if (!pieces || pieces.length < 3) return refuse(c);
     const [kode, unit] = pieces.slice(-2);
-    const po = pieces.slice(0, -2).join('/');
-    const scan = purchaseScans.find((s) => s.po === po && s.barang_kode === kode);
+    const scan = purchaseScans.find((s) => spells(pieces.slice(0, -2), s.po) && s.barang_kode === kode);
     const found = scan?.units.find((u) => String(u) === unit);
     return c.json(
       scan && found !== undefined
