@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useScreenStatusBar } from '../ui/useScreenStatusBar';
 import { displayText, handleInput, KEYS, keyColor } from './calculatorKeys';
@@ -10,6 +10,7 @@ const KEY_MARGIN = 5;
 /** The pocket calculator: a display over a keypad, at the bottom of a black page. */
 export default function Kalkulator() {
   const [text, setText] = useState('');
+  const band = useRef<ScrollView>(null);
   const { width } = useWindowDimensions();
   useScreenStatusBar('light', BLACK);
   const size = width / 5;
@@ -18,17 +19,18 @@ export default function Kalkulator() {
     <View style={styles.page} testID="calculator">
       <StatusBar barStyle="light-content" backgroundColor={BLACK} />
       <View style={styles.display}>
-        {/* A long text shrinks to fit, then loses its start: the latest keys stay in sight. */}
-        <Text
-          style={styles.displayText}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={0.4}
-          ellipsizeMode="head"
-          testID="calculator-display"
+        {/* A text longer than the band scrolls, keeping its end (the latest keys) in sight. */}
+        <ScrollView
+          ref={band}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.band}
+          onContentSizeChange={() => band.current?.scrollToEnd({ animated: false })}
         >
-          {displayText(text)}
-        </Text>
+          <Text style={styles.displayText} numberOfLines={1} testID="calculator-display">
+            {displayText(text)}
+          </Text>
+        </ScrollView>
       </View>
       <View style={styles.keypad}>
         {KEYS.map((key) => (
@@ -50,7 +52,8 @@ export default function Kalkulator() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BLACK, justifyContent: 'flex-end' },
-  display: { height: 120, paddingHorizontal: 20, justifyContent: 'center' },
+  display: { height: 120, paddingHorizontal: 20 },
+  band: { flexGrow: 1, justifyContent: 'flex-end', alignItems: 'center' },
   displayText: { color: '#fff', fontWeight: 'bold', fontSize: 50, textAlign: 'right' },
   keypad: { flexDirection: 'row', flexWrap: 'wrap' },
   key: { margin: KEY_MARGIN, alignItems: 'center', justifyContent: 'center' },
