@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 
 import { attendanceRoutes } from './attendance';
+import { customerRoutes } from './customers';
 import { homeRoutes } from './home';
 import { orderRoutes } from './orders';
 import { sessionRoutes } from './session';
@@ -21,6 +22,7 @@ export function apiRoutes(): Hono {
   api.route('/', attendanceRoutes());
   api.route('/', visitRoutes());
   api.route('/', visitDetailRoutes());
+  api.route('/', customerRoutes());
   api.route('/', pagesRoutes());
   api.route('/', trackingRoutes());
   api.route('/', apiUploadRoutes());
