@@ -1,9 +1,20 @@
 import Feather from '@expo/vector-icons/Feather';
-import { ActivityIndicator, FlatList, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import loadingAnimation from '../assets/animations/loading.json';
 import { useAppNavigation } from '../navigation/navigate';
 import { LoopingAnimation } from '../platform/loopingAnimation';
+import LoadNotice from '../ui/LoadNotice';
 import type { Row } from './browserLevels';
 import { lineTexts, type BrowserConfig, type RowLayout } from './orderBrowsers';
 import { useLevelBrowser } from './orderQueries';
@@ -84,11 +95,14 @@ function RowView({ layout, row, onPress }: { layout: RowLayout; row: Row; onPres
 export default function LevelBrowserScreen({ config }: { config: BrowserConfig }) {
   const browser = useLevelBrowser(config);
   const navigation = useAppNavigation();
+  const { height } = useWindowDimensions();
   const { level } = browser.state;
+  // In the browser the stack lets a page grow past the window; the list must scroll inside it.
+  const frame = Platform.OS === 'web' ? { height } : styles.fill;
 
   if (browser.loading) {
     return (
-      <View style={styles.loading} testID="browser-loading">
+      <View style={[styles.loading, frame]} testID="browser-loading">
         <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />
         <LoopingAnimation source={loadingAnimation} style={styles.animation} />
       </View>
@@ -104,7 +118,7 @@ export default function LevelBrowserScreen({ config }: { config: BrowserConfig }
   const onRow = level === 1 ? browser.activeQR : level === 2 ? browser.opi : undefined;
 
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, frame]}>
       <StatusBar barStyle="light-content" backgroundColor={BRAND} />
       <BrandBar title={view.title} subtitle={view.subtitle(browser.state)} {...bar} />
       <FlatList
@@ -116,13 +130,8 @@ export default function LevelBrowserScreen({ config }: { config: BrowserConfig }
         ListEmptyComponent={
           browser.waiting ? (
             <ActivityIndicator style={styles.waiting} size="large" color={BRAND} testID="browser-waiting" />
-          ) : browser.failure ? (
-            <View style={styles.failed} testID="browser-failed">
-              <Text style={styles.failedText}>{browser.failure}</Text>
-              <Pressable accessibilityRole="button" onPress={browser.retry} style={styles.retry}>
-                <Text style={styles.retryText}>Coba Lagi</Text>
-              </Pressable>
-            </View>
+          ) : browser.notice ? (
+            <LoadNotice message={browser.notice} onRetry={browser.retry} />
           ) : null
         }
         testID={`browser-level-${level}`}
@@ -132,9 +141,10 @@ export default function LevelBrowserScreen({ config }: { config: BrowserConfig }
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  loading: { backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
   animation: { width: 160, height: 160 },
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { backgroundColor: '#ffffff' },
+  fill: { flex: 1 },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: BRAND, paddingHorizontal: 4 },
   barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   barTexts: { flex: 1, marginLeft: 8 },
@@ -173,8 +183,4 @@ const styles = StyleSheet.create({
   },
   unitText: { color: BLUE, fontWeight: 'bold', fontSize: 16 },
   waiting: { marginTop: 40 },
-  failed: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 20, gap: 12 },
-  failedText: { color: '#424242', textAlign: 'center', fontSize: 14 },
-  retry: { backgroundColor: BRAND, borderRadius: 6, paddingHorizontal: 16, paddingVertical: 8 },
-  retryText: { color: '#ffffff', fontSize: 13 },
 });

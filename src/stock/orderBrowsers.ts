@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
-import { z } from 'zod';
 
+import { asText, listReplyShape, shownValue, type ListReply } from '../net/listReply';
 import type { BrowserState, Level, LevelStep, Row } from './browserLevels';
 
 /** The font names of the purchase-order scan history; two of them no screen uses. */
@@ -25,6 +25,8 @@ export type RowLayout = {
 };
 
 export type LevelView = {
+  /** What the level's rows are, in what the user is told when they could not be loaded. */
+  subject: string;
   title: string;
   subtitle: (state: BrowserState) => string;
   /** Every field the reply's rows carry for this level, shown or not. */
@@ -55,6 +57,7 @@ export const salesOrderBrowser: BrowserConfig = {
   listPath: 'service/product/barang',
   levels: {
     1: {
+      subject: 'Data penjualan',
       title: 'LIST',
       // The "30" is fixed text: every row of the reply is shown.
       subtitle: () => 'Data List Order 30 Data Penjualan',
@@ -74,6 +77,7 @@ export const salesOrderBrowser: BrowserConfig = {
       },
     },
     2: {
+      subject: 'Detail penjualan',
       title: 'List Details',
       subtitle: (state) => `Penjualan Detail : ${state.penjualan_no}`,
       fields: ['no', 'kode_barang', 'nama_barang', 'jumlah'],
@@ -89,6 +93,7 @@ export const salesOrderBrowser: BrowserConfig = {
       },
     },
     3: {
+      subject: 'Detail barang',
       title: 'Details Selected',
       subtitle: (state) => `No. Penjualan : ${state.penjualans}`,
       fields: ['no', 'kode_barang', 'nama_barang', 'plu', 'harga'],
@@ -124,6 +129,7 @@ export const purchaseScanBrowser: BrowserConfig = {
   listPath: 'service/product/list',
   levels: {
     1: {
+      subject: 'Data item',
       title: 'ITEMS',
       subtitle: () => '',
       fields: ['id', 'po', 'barang_kode', 'plu', 'nama_barang', 'harga', 'pelanggan_kode_name_so', 'jumlah'],
@@ -143,6 +149,7 @@ export const purchaseScanBrowser: BrowserConfig = {
       },
     },
     2: {
+      subject: 'Data scan item',
       title: 'LIST ITEMS',
       // Names no PO: the number is not kept.
       subtitle: () => 'List Items Scan History',
@@ -156,6 +163,7 @@ export const purchaseScanBrowser: BrowserConfig = {
       },
     },
     3: {
+      subject: 'Detail item',
       title: 'ITEMS DETAILS',
       subtitle: () => 'Items Detail Scan History',
       fields: ['barang_kode', 'po', 'nama', 'harga', 'no_barang', 'pelanggan_name_so'],
@@ -180,18 +188,16 @@ export const purchaseScanBrowser: BrowserConfig = {
   }),
 };
 
-/** A value as the reply gave it, as text; anything but text or a number shows nothing. */
-function shownValue(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-/** A level's reply: a JSON array of records, each read into the fields of its level. */
+/**
+ * A level's reply: a JSON array of records, each read into the fields of its level as text (a
+ * value the reply lacks, or gave as null or a structure, is empty).
+ */
 export function rowsShape(fields: readonly string[]) {
-  return z
-    .array(z.record(z.string(), z.unknown()))
-    .transform((records): Row[] =>
-      records.map((record) => Object.fromEntries(fields.map((field) => [field, shownValue(record[field])]))),
-    );
+  const shape = listReplyShape(Object.fromEntries(fields.map((field) => [field, shownValue])));
+  return shape.transform((reply): ListReply<Row> => ({
+    isList: reply.isList,
+    rows: reply.rows.map((row) => Object.fromEntries(fields.map((field) => [field, asText(row[field])]))),
+  }));
 }
 
 /** The texts of a row's lines: each label joined to the raw value, nothing between them. */

@@ -1,8 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { useState } from 'react';
 
-import { describeFailure, FAILURE_TEXTS, getJson, isRequestFailure } from '../net';
+import { useReloadOnFocus } from '../navigation/useReloadOnFocus';
+import { getJson } from '../net';
+import type { ListReply } from '../net/listReply';
+import { useListLoad } from '../ui/useListLoad';
 import {
   activeQR,
   back,
@@ -11,6 +13,7 @@ import {
   requestUrl,
   up,
   type BrowserState,
+  type Level,
   type LevelRequest,
   type Row,
 } from './browserLevels';
@@ -27,17 +30,14 @@ export const orderKeys = {
     ['orders', route, level, request?.opening ?? 0, request?.path ?? '', ...(request?.pieces ?? [])] as const,
 };
 
-/** What the user is told when a level could not be loaded (details go to the log). */
-export function failureText(error: unknown): string {
-  return isRequestFailure(error) ? error.message : FAILURE_TEXTS.shape;
-}
-
-function useLevelQuery(config: BrowserConfig, level: 2 | 3, request: LevelRequest | null) {
+function useLevelQuery(config: BrowserConfig, level: Level, request: LevelRequest | null) {
   const shape = rowsShape(config.levels[level].fields);
+  const list = { path: config.listPath, pieces: [] };
   return useQuery({
-    queryKey: orderKeys.level(config.route, level, request),
-    queryFn: ({ signal }) => getJson(requestUrl(request!), shape, { signal }),
-    enabled: request !== null,
+    queryKey: level === 1 ? orderKeys.list(config.route) : orderKeys.level(config.route, level, request),
+    // The URL is built when the request goes: a row value that would name another path fails it.
+    queryFn: ({ signal }) => getJson(requestUrl(level === 1 ? list : request!), shape, { signal }),
+    enabled: level === 1 || request !== null,
   });
 }
 
@@ -48,8 +48,8 @@ export type LevelBrowserView = {
   rows: readonly Row[];
   /** The level's request is running and it has no rows yet. */
   waiting: boolean;
-  /** Why the level shows no rows, when its request failed; with `retry`. */
-  failure: string | null;
+  /** Why the level shows no rows, when its load failed; with `retry`. */
+  notice: string | null;
   retry: () => void;
   activeQR: (row: Row) => void;
   opi: (row: Row) => void;
@@ -58,43 +58,34 @@ export type LevelBrowserView = {
 };
 
 /**
- * One browser's levels and rows. The list loads on mount and again whenever the screen regains
- * focus; a level-2 or level-3 row press starts that level afresh; going back or up shows what is
- * held without a request.
+ * One browser's levels and rows. The list loads on opening and again whenever the screen shows
+ * again; a level-1 or level-2 row press loads the next level afresh; going back or up shows what
+ * is held without a request.
  */
 export function useLevelBrowser(config: BrowserConfig): LevelBrowserView {
   const [state, setState] = useState(initialBrowserState);
-  const listShape = rowsShape(config.levels[1].fields);
-  const list = useQuery({
-    queryKey: orderKeys.list(config.route),
-    queryFn: ({ signal }) => getJson(requestUrl({ path: config.listPath, pieces: [] }), listShape, { signal }),
-  });
-  const lines = useLevelQuery(config, 2, state.lines);
-  const details = useLevelQuery(config, 3, state.details);
+  const queries: Record<Level, UseQueryResult<ListReply<Row>>> = {
+    1: useLevelQuery(config, 1, null),
+    2: useLevelQuery(config, 2, state.lines),
+    3: useLevelQuery(config, 3, state.details),
+  };
+  const loads = {
+    1: useListLoad(queries[1], config.levels[1].subject),
+    2: useListLoad(queries[2], config.levels[2].subject),
+    3: useListLoad(queries[3], config.levels[3].subject),
+  };
+  useReloadOnFocus(queries[1].refetch);
 
-  // The mount's load is the first showing; every later showing reloads the list.
-  const shownBefore = useRef(false);
-  const refetchList = list.refetch;
-  useFocusEffect(
-    useCallback(() => {
-      if (shownBefore.current) void refetchList();
-      shownBefore.current = true;
-    }, [refetchList]),
-  );
-
-  const shown = state.level === 1 ? list : state.level === 2 ? lines : details;
-  useEffect(() => {
-    if (shown.error) console.log(`${config.route} level ${state.level} not loaded: ${describeFailure(shown.error)}`);
-  }, [shown.error, config.route, state.level]);
-
-  const rows = shown.data ?? [];
+  const shown = queries[state.level];
+  const { rows, notice } = loads[state.level];
+  const waiting = rows.length === 0 && shown.isFetching;
   return {
     state,
-    loading: state.level === 1 && list.data === undefined && list.isFetching,
+    loading: state.level === 1 && queries[1].data === undefined && queries[1].isFetching,
     rows,
-    waiting: rows.length === 0 && shown.isFetching,
-    // A failed reload keeps its rows and says nothing; a level left with none says why.
-    failure: shown.data === undefined && shown.isError && !shown.isFetching ? failureText(shown.error) : null,
+    waiting,
+    // While a retry runs the level shows that it is loading, not the failure before it.
+    notice: waiting ? null : notice,
     retry: () => void shown.refetch(),
     activeQR: (row) => setState((current) => activeQR(current, config.linesStep(row))),
     opi: (row) => setState((current) => opi(current, config.detailsStep(row, current))),

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { withStandin } from '../../../devserver/testing';
 import { endpoints } from '../../app/endpoints';
 import { renderScreen } from '../../testing/renderScreen';
+import { NO_CONNECTION_TEXT } from '../../ui/loadFailure';
 import History from '../History';
 
 const standin = withStandin();
@@ -102,9 +103,17 @@ describe('the sales-order lookup', () => {
   });
 
   it.each([
-    ['no connection', { drop: true }, 'Tidak ada koneksi ke server'],
-    ['a reply that is not a list', { body: { status: 500, message: 'error' } }, 'Data tidak dapat dimuat'],
-    ['a reply that is not JSON', { body: '<h1>Error</h1>' }, 'Data tidak dapat dimuat'],
+    ['no connection', { drop: true }, NO_CONNECTION_TEXT],
+    [
+      'a reply that is not a list',
+      { body: { status: 500, message: 'error' } },
+      'Detail penjualan tidak dapat ditampilkan. Silahkan coba lagi.',
+    ],
+    [
+      'a reply that is not JSON',
+      { body: '<h1>Error</h1>' },
+      'Detail penjualan tidak dapat dimuat. Silahkan coba lagi.',
+    ],
   ])('lines that fail (%s) say so on their level, and "Coba Lagi" loads them', async (_case, reply, text) => {
     await open();
     await override('GET', LINES_1, { ...reply, times: 1 });
@@ -117,13 +126,21 @@ describe('the sales-order lookup', () => {
     expect(screen.queryByText(text)).toBeNull();
   });
 
+  it('an order number that would name another path is not sent, and the level says so', async () => {
+    await override('GET', LIST, { body: [{ no: 9, penjualan_no: '../../Auth/login', nama: 'Toko Aneh' }] });
+    renderScreen('History', History);
+    fireEvent.press(await screen.findByText('Toko Aneh'));
+    expect(await screen.findByText('Detail penjualan tidak dapat dimuat. Silahkan coba lagi.')).toBeOnTheScreen();
+    expect(await paths()).toEqual([LIST]);
+  });
+
   it('a line detail that fails says so on level 3; up still shows the lines', async () => {
     await open();
     fireEvent.press(screen.getByText('Toko Sumber Rejeki'));
     await screen.findByText('Jumlah :12');
     await override('GET', DETAIL, { drop: true });
     fireEvent.press(screen.getByText('BRG-0012'));
-    expect(await screen.findByText('Tidak ada koneksi ke server')).toBeOnTheScreen();
+    expect(await screen.findByText(NO_CONNECTION_TEXT)).toBeOnTheScreen();
     expect(bar().getByText('Details Selected')).toBeOnTheScreen();
 
     fireEvent.press(bar().getByRole('button', { name: 'Kembali' }));
@@ -133,7 +150,7 @@ describe('the sales-order lookup', () => {
   it('a failed first load says so, and "Coba Lagi" shows the orders', async () => {
     await override('GET', LIST, { drop: true, times: 1 });
     renderScreen('History', History);
-    expect(await screen.findByText('Tidak ada koneksi ke server')).toBeOnTheScreen();
+    expect(await screen.findByText(NO_CONNECTION_TEXT)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
     expect(await screen.findByText('Toko Sumber Rejeki')).toBeOnTheScreen();
   });
@@ -151,7 +168,7 @@ describe('the sales-order lookup', () => {
     renderScreen('History', History);
     expect(await screen.findByText('LIST')).toBeOnTheScreen();
     expect(rows()).toHaveLength(0);
-    expect(screen.queryByTestId('browser-failed')).toBeNull();
+    expect(screen.queryByTestId('load-notice')).toBeNull();
   });
 
   it('reloads the list each time it shows again, keeping the level; a failed reload keeps the rows', async () => {
@@ -171,6 +188,6 @@ describe('the sales-order lookup', () => {
     await waitFor(async () => expect((await paths()).filter((p) => p === LIST)).toHaveLength(3));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.getByText('Toko Sumber Rejeki')).toBeOnTheScreen();
-    expect(screen.queryByTestId('browser-failed')).toBeNull();
+    expect(screen.queryByTestId('load-notice')).toBeNull();
   });
 });

@@ -11,7 +11,7 @@ import {
 
 /** A level's reply as the screen reads it, then the texts of its first row's lines. */
 function shown(config: BrowserConfig, level: 1 | 2 | 3, record: Record<string, unknown>): string[] {
-  const [row] = parseReply(JSON.stringify([record]), rowsShape(config.levels[level].fields));
+  const [row] = parseReply(JSON.stringify([record]), rowsShape(config.levels[level].fields)).rows;
   return lineTexts(config.levels[level].layout, row!);
 }
 
@@ -146,16 +146,28 @@ describe('bars', () => {
 });
 
 describe('replies', () => {
+  const shape = rowsShape(['no', 'nama']);
+
   it.each([
-    ['an object', '{"status":200}'],
-    ['a list of texts', '["a"]'],
-    ['not JSON', '<html>'],
-  ])('%s is a failure', (_case, body) => {
-    expect(() => parseReply(body, rowsShape(['no']))).toThrow('Data tidak dapat dimuat');
+    ['an object', { status: 500, message: 'error' }],
+    ['a text', 'error'],
+  ])('%s is no list and no rows', (_case, body) => {
+    expect(parseReply(JSON.stringify(body), shape)).toEqual({ isList: false, rows: [] });
   });
 
-  it('an empty array is no rows', () => {
-    expect(parseReply('[]', rowsShape(['no']))).toEqual([]);
+  it('an odd item is a row of empty fields, and one true flag is shown as text', () => {
+    expect(parseReply('["a", {"no": 2, "nama": true}]', shape)).toEqual({
+      isList: true,
+      rows: [
+        { no: '', nama: '' },
+        { no: '2', nama: 'true' },
+      ],
+    });
+  });
+
+  it('an empty array is a list without rows; not JSON is a failure', () => {
+    expect(parseReply('[]', shape)).toEqual({ isList: true, rows: [] });
+    expect(() => parseReply('<html>', shape)).toThrow('Data tidak dapat dimuat');
   });
 });
 
