@@ -4,6 +4,7 @@ import { attendanceRoutes } from './attendance';
 import { customerRoutes } from './customers';
 import { claimRoutes } from './claims';
 import { homeRoutes } from './home';
+import { orderRoutes } from './orders';
 import { sessionRoutes } from './session';
 import { visitDetailRoutes } from './visitDetail';
 import { visitRoutes } from './visits';
@@ -29,6 +30,7 @@ export function apiRoutes(): Hono {
   api.route('/', trackingRoutes());
   api.route('/', apiUploadRoutes());
   api.route('/', claimSaveRoutes());
+  api.route('/', orderRoutes());
   api.all('*', (c) => c.json({ status: 404, message: `Stand-in has no route ${c.req.method} ${c.req.path}` }, 404));
   return api;
 }

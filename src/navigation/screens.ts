@@ -48,6 +48,9 @@ export const stackScreens: Partial<Record<StackRouteName, ScreenGetter>> = {
   AddReimburse: () => (require('../claims/AddReimburse') as typeof import('../claims/AddReimburse')).default,
   // The claims history; the tab of the same name is the attendance history.
   Riwayat: () => (require('../claims/Riwayat') as typeof import('../claims/Riwayat')).default,
+  Kalkulator: () => (require('../help/Kalkulator') as typeof import('../help/Kalkulator')).default,
+  History: () => (require('../stock/History') as typeof import('../stock/History')).default,
+  Pembelian: () => (require('../stock/ListItem') as typeof import('../stock/ListItem')).default,
   // Screens that show one server page.
   Track: serverPage('Track'),
   Action: serverPage('Action'),
