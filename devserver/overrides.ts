@@ -8,6 +8,8 @@ export type Override = {
   delayMs?: number;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** Never answer: the request stays open until the client gives up or the stand-in is reset. */
+  hang?: boolean;
   /** Answer with the route's own reply after the delay. */
   passthrough?: boolean;
   /** How many requests this override answers; unlimited when missing. */

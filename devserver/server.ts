@@ -22,7 +22,13 @@ export type StandinOptions = {
   webRoot?: string;
 };
 
-export type Standin = { app: Hono<{ Bindings: HttpBindings }>; log: RequestLog; overrides: Overrides };
+export type Standin = {
+  app: Hono<{ Bindings: HttpBindings }>;
+  log: RequestLog;
+  overrides: Overrides;
+  /** Ends every request held open by a "hang" override, closing its connection. */
+  releaseHung: () => void;
+};
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -46,6 +52,11 @@ export function createStandin(options: StandinOptions = {}): Standin {
   const log = new RequestLog();
   const overrides = new Overrides();
   const app = new Hono<{ Bindings: HttpBindings }>();
+  const hung = new Set<() => void>();
+  const releaseHung = () => {
+    for (const release of hung) release();
+    hung.clear();
+  };
 
   app.use('*', cors());
 
@@ -61,6 +72,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
   });
   app.delete('/__standin/overrides', (c) => {
     overrides.clear();
+    releaseHung();
     resetAttendanceDays();
     return c.body(null, 204);
   });
@@ -71,7 +83,8 @@ export function createStandin(options: StandinOptions = {}): Standin {
     const rule = overrides.take(c.req.method, new URL(c.req.url).pathname);
     if (!rule) return next();
     if (rule.delayMs) await sleep(rule.delayMs);
-    if (rule.drop) {
+    if (rule.hang) await new Promise<void>((resolve) => hung.add(resolve));
+    if (rule.drop || rule.hang) {
       c.env.incoming.socket.destroy();
       return c.body(null);
     }
@@ -97,7 +110,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     app.get('/*', (c) => (existsSync(index) ? c.html(readFileSync(index, 'utf8')) : c.notFound()));
   }
 
-  return { app, log, overrides };
+  return { app, log, overrides, releaseHung };
 }
 
 export type RunningStandin = Standin & { url: string; close: () => Promise<void> };
@@ -113,6 +126,7 @@ export function startStandin(
       const url = `http://${hostname === '0.0.0.0' ? '127.0.0.1' : hostname}:${info.port}`;
       const close = () =>
         new Promise<void>((done) => {
+          standin.releaseHung();
           server.close(() => done());
           (server as unknown as { closeAllConnections?: () => void }).closeAllConnections?.();
         });

@@ -48,12 +48,16 @@ async function openAttendance(page: Page, { map = true } = {}) {
   await expect(page.getByRole('button', { name: 'Absen Masuk', exact: true })).toBeEnabled();
 }
 
-/** Presses the clock-in, takes the face photo through the file chooser and waits for "SUCCESS". */
-async function clockInWithFace(page: Page) {
+/** Presses the clock-in and takes the face photo through the file chooser. */
+async function pressClockInWithFace(page: Page) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Absen Masuk', exact: true }).click();
   await (await chooser).setFiles({ name: 'selfie.jpg', mimeType: 'image/jpeg', buffer: facePhoto() });
+}
 
+/** Presses the clock-in, takes the face photo and waits for "SUCCESS". */
+async function clockInWithFace(page: Page) {
+  await pressClockInWithFace(page);
   const alert = page.getByRole('alert');
   await expect(alert.getByText('SUCCESS', { exact: true })).toBeVisible({ timeout: 30_000 });
   await expect(alert.getByText('Absen Masuk berhasil disimpan')).toBeVisible();
@@ -162,4 +166,39 @@ test.describe('clock-in with tracking already on', () => {
     expect(chooserOpened).toBe(false);
     expect(await standin.requestsTo(RECORD)).toHaveLength(0);
   });
+});
+
+test.describe('a record reply that says nothing clear', () => {
+  for (const [name, reply] of [
+    ['HTTP 500 with an error page', { status: 500, body: '<html><body>Internal Server Error</body></html>' }],
+    ['HTTP 500 with status "500"', { status: 500, body: { status: '500', message: 'Internal error' } }],
+  ] as const) {
+    test(`${name}: the state is checked, then "FAILED" says the clock-in was not saved`, async ({ page, context }) => {
+      await placeDevice(context, INSIDE);
+      await trackingStored(page, INSIDE);
+      await standin.override('POST', RECORD, { ...reply, times: 1 });
+      await signIn(page);
+      await openAttendance(page);
+      const states = (await standin.requestsTo(`/api/service/attach/GetActualAbsen/${NIK}`)).length;
+
+      await pressClockInWithFace(page);
+      const alert = page.getByRole('alert');
+      await expect(alert.getByText('FAILED', { exact: true })).toBeVisible({ timeout: 30_000 });
+      await expect(
+        alert.getByText(
+          'Absen Masuk belum tersimpan karena server tidak memberi jawaban yang jelas. Silahkan lakukan absen sekali lagi.',
+        ),
+      ).toBeVisible();
+      // A reply came, so nothing is offered to send again.
+      await expect(alert.getByRole('button', { name: 'Coba Lagi' })).toHaveCount(0);
+      await page.screenshot({ path: 'test-results/screens/attendance-record-failed.png' });
+      await alert.getByRole('button', { name: 'OK' }).click();
+
+      expect(await standin.requestsTo(RECORD)).toHaveLength(1);
+      expect((await standin.requestsTo(`/api/service/attach/GetActualAbsen/${NIK}`)).length).toBe(states + 1);
+      // Not recorded: the clock-in stays open for another try.
+      await expect(page.getByRole('button', { name: 'Absen Masuk', exact: true })).toBeEnabled();
+      await expect(page.getByText('Absen Masuk Hari ini : -')).toBeVisible();
+    });
+  }
 });

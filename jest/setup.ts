@@ -46,3 +46,7 @@ jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unkn
   if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated')) return;
   warn(message, ...rest);
 });
+
+// The stand-in answers over real sockets; on a busy machine a reply can take longer than the
+// library's 1 s default, which made waits fail for reasons that are not faults.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });

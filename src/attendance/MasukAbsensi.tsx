@@ -1,13 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFocusEffect } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { clock } from '../app/clock';
 import AppBar from '../ui/AppBar';
 import LoadingModal from '../ui/LoadingModal';
-import { GetAbsen, MONTH_NAMES, type Period } from './historyLoad';
+import { MONTH_NAMES, type Period } from './historyLoad';
+import { failureDetail, loadFailedText } from './loadFailure';
+import { useAttendanceHistoryQuery, useStoredUsername } from './queries';
 
 const tableHead = ['Tanggal', 'Datang', 'Pulang', 'Durasi', 'Status'];
 const FLEX = [2.5, 1, 1, 1, 1];
@@ -23,13 +24,10 @@ export default function MasukAbsensi() {
   const [period, setPeriod] = useState<Period>(null);
   const refreshArmed = useRef(false);
 
-  const query = useQuery({
-    queryKey: ['getDataAbsen', period?.month ?? 'default'],
-    queryFn: () => GetAbsen(period),
-    staleTime: Infinity,
-  });
+  const nik = useStoredUsername();
+  const query = useAttendanceHistoryQuery(nik, period);
   useEffect(() => {
-    if (query.error) console.log('Attendance history failed', query.error.message);
+    if (query.error) console.log(`Attendance history failed: ${failureDetail(query.error)}`);
   }, [query.error]);
 
   const { refetch } = query;
@@ -51,8 +49,10 @@ export default function MasukAbsensi() {
     void refetch();
   };
 
-  if (query.isFetching) return <LoadingModal />;
+  if (nik === null || query.isFetching) return <LoadingModal />;
   const rows = query.data ?? [];
+  // A failed reload keeps its rows; a failed load with nothing to show says so.
+  const failed = query.isError && query.data === undefined;
 
   return (
     <View style={styles.page}>
@@ -83,6 +83,14 @@ export default function MasukAbsensi() {
             </Text>
           ))}
         </View>
+        {failed ? (
+          <View style={styles.failed} testID="history-failed">
+            <Text style={styles.failedText}>{loadFailedText('Riwayat absensi', query.error)}</Text>
+            <Pressable accessibilityRole="button" onPress={() => void refetch()} style={styles.retry}>
+              <Text style={styles.retryText}>Coba Lagi</Text>
+            </Pressable>
+          </View>
+        ) : null}
         <ScrollView
           contentContainerStyle={styles.rows}
           refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
@@ -135,4 +143,8 @@ const styles = StyleSheet.create({
   lateRow: { backgroundColor: '#c71b04' },
   cell: { color: '#424242', textAlign: 'center', fontSize: 11 },
   lateText: { color: '#ffffff' },
+  failed: { alignItems: 'center', paddingVertical: 16, gap: 10 },
+  failedText: { color: '#424242', textAlign: 'center', fontSize: 13 },
+  retry: { backgroundColor: '#291b32', borderRadius: 6, paddingHorizontal: 16, paddingVertical: 8 },
+  retryText: { color: '#ffffff', fontSize: 13 },
 });

@@ -137,6 +137,11 @@ export const TRACKING_LINES = {
 
 export type TrackingLine = { color: string; status: string };
 
+/** The status line never says tracking is off while its switch is on. */
+export function shownTrackingLine(line: TrackingLine, trackingOn: boolean | null): TrackingLine {
+  return trackingOn === true && line.status === TRACKING_LINES.notActive.status ? TRACKING_LINES.active : line;
+}
+
 /** The target of the distance test. */
 export type Target = { radius: string; latitude: number; longitude: number; kode: string; nama: string };
 

@@ -21,16 +21,18 @@ export const RADIUS_TEXTS = {
   outside: 'Diluar Radius Area Lokasi',
 } as const;
 
-/** A place's radius as a whole number of metres (the integer part of its decimal text), or NaN. */
+/**
+ * A place's radius as a whole number of metres: the integer part of its decimal text, read from
+ * its leading digits ("100m" and "100,5" are 100), or NaN when it has none.
+ */
 export function radiusLimit(radius: string | number | null | undefined): number {
   if (typeof radius === 'number') return Number.isFinite(radius) ? Math.trunc(radius) : NaN;
-  if (typeof radius !== 'string' || radius.trim() === '') return NaN;
-  const value = Number(radius);
-  return Number.isFinite(value) ? Math.trunc(value) : NaN;
+  if (typeof radius !== 'string') return NaN;
+  return Number.parseInt(radius, 10);
 }
 
 /**
- * Inside only when the distance is below the limit. A limit that is not a number, or a distance
+ * Inside only when the distance is below the limit. A radius without leading digits, or a distance
  * that could not be computed, gives outside: the employee is never placed inside by a bad value.
  */
 export function radiusVerdict(distanceM: number, limit: string | number | null | undefined): RadiusVerdict {

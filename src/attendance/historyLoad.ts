@@ -2,7 +2,6 @@ import { z } from 'zod';
 
 import { endpoints } from '../app/endpoints';
 import { buildUrl, getJson } from '../net';
-import { kvStore } from '../platform/kvStore';
 
 export const MONTH_NAMES = [
   'Januari',
@@ -40,9 +39,8 @@ const dayRecord = z.object({
 });
 const reply = z.object({ data: z.union([z.literal(''), z.array(dayRecord)]) });
 
-/** GetAbsen: one month of attendance for the stored employee number. */
-export async function GetAbsen(period: Period): Promise<HistoryRow[]> {
-  const nik = (await kvStore.getItem('Username')) ?? '';
+/** GetAbsen: one month of attendance of one employee (the stored `Username`). */
+export async function GetAbsen(nik: string, period: Period): Promise<HistoryRow[]> {
   const segments = period ? [period.month, twoDigits(period.month)] : ['', ''];
   const url = buildUrl(endpoints.endPoint, 'service/SAbsen/getDataAbsen', nik, 'all', ...segments);
   const { data } = await getJson(url, reply);

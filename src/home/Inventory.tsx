@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
@@ -8,8 +7,8 @@ import { icons } from '../ui/icons';
 import LoadingModal from '../ui/LoadingModal';
 import { COLORS, FONTS } from '../ui/theme';
 import AttendanceChartView from './AttendanceChartView';
-import { DashboardLoadError, loadDashboard } from './dashboardLoad';
 import HomeScreen from './HomeScreen';
+import { useDashboard } from './queries';
 
 /** "D MMMM, Y" with English month names, for example "5 March, 2025". */
 export function dateText(date: Date): string {
@@ -18,31 +17,28 @@ export function dateText(date: Date): string {
 
 /** The home dashboard: who is signed in, today's attendance chart, the service menu and a notice. */
 export default function Inventory() {
-  const query = useQuery({
-    queryKey: ['dashboard'],
-    queryFn: ({ signal }) => loadDashboard(signal),
-    staleTime: Infinity,
-  });
+  const view = useDashboard();
 
-  const failedStep = query.error instanceof DashboardLoadError ? query.error.step : undefined;
+  const failedStep = view.state === 'failed' ? view.step : undefined;
+  const failedAt = view.state === 'failed' ? view.failedAt : 0;
   useEffect(() => {
     if (failedStep === 'validate') showAlert('Terjadi Kesalahan', 'yes');
-  }, [failedStep, query.errorUpdatedAt]);
+  }, [failedStep, failedAt]);
 
-  if (query.isPending || query.isRefetching) return <LoadingModal />;
-  if (query.isError) {
+  if (view.state === 'loading') return <LoadingModal />;
+  if (view.state === 'failed') {
     return (
       <View style={styles.failed}>
         <Text style={styles.failedTitle}>Data tidak dapat dimuat</Text>
         <Text style={styles.failedText}>Periksa koneksi internet Anda, lalu coba lagi.</Text>
-        <Pressable accessibilityRole="button" onPress={() => void query.refetch()} style={styles.retry}>
+        <Pressable accessibilityRole="button" onPress={view.retry} style={styles.retry}>
           <Text style={styles.retryText}>Coba Lagi</Text>
         </Pressable>
       </View>
     );
   }
 
-  const { fullname, orgz_name, job_name } = query.data;
+  const { fullname, orgz_name, job_name } = view.texts;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <StatusBar barStyle="dark-content" translucent backgroundColor="#b9e9f8" />

@@ -2,7 +2,6 @@ import { z } from 'zod';
 
 import { endpoints } from '../app/endpoints';
 import { buildUrl, getJson } from '../net';
-import { kvStore } from '../platform/kvStore';
 import { setCurrentUser } from '../session/currentUser';
 
 export type DashboardTexts = { username: string; fullname: string; orgz_name: string; job_name: string };
@@ -39,17 +38,19 @@ function aborted(signal?: AbortSignal): void {
 }
 
 /**
- * The dashboard's mount sequence: `user` from the store before any request, the profile, the
- * current-user name and role, then the visit check. Nothing is applied once the screen has closed.
+ * The dashboard's requests for the stored employee number: `user` before any request, the
+ * profile, the current-user name and role, then the visit check. Nothing is applied once the
+ * screen has closed.
  */
-export async function loadDashboard(signal?: AbortSignal): Promise<DashboardTexts> {
-  const username = (await kvStore.getItem('Username')) ?? '';
+export async function loadDashboard(username: string, signal?: AbortSignal): Promise<DashboardTexts> {
   aborted(signal);
   setCurrentUser({ user: username });
 
   let profile: z.infer<typeof profileShape>;
   try {
-    profile = await getJson(buildUrl(endpoints.endPoint, 'service/product/profile', username), profileShape);
+    profile = await getJson(buildUrl(endpoints.endPoint, 'service/product/profile', username), profileShape, {
+      signal,
+    });
   } catch (error) {
     throw new DashboardLoadError('profile', error);
   }
@@ -63,7 +64,7 @@ export async function loadDashboard(signal?: AbortSignal): Promise<DashboardText
   setCurrentUser({ nama: text(profile.nama), rule: text(profile.ruler) });
 
   try {
-    await getJson(buildUrl(endpoints.endPoint, 'service/attach/validateKunjungan', username), z.unknown());
+    await getJson(buildUrl(endpoints.endPoint, 'service/attach/validateKunjungan', username), z.unknown(), { signal });
   } catch (error) {
     throw new DashboardLoadError('validate', error);
   }

@@ -1,22 +1,37 @@
-export type FailureKind = 'network' | 'not-json' | 'shape';
+export type FailureKind = 'network' | 'not-json' | 'shape' | 'status';
 
-const messages: Record<FailureKind, string> = {
-  network: 'No connection to the server',
-  'not-json': 'The server sent a reply that could not be read',
-  shape: 'The server sent a reply that could not be read',
+/** What the user is told: plain Indonesian, nothing about the reply itself. */
+export const FAILURE_TEXTS: Record<FailureKind, string> = {
+  network: 'Tidak ada koneksi ke server',
+  'not-json': 'Data tidak dapat dimuat',
+  shape: 'Data tidak dapat dimuat',
+  status: 'Data tidak dapat dimuat',
 };
 
-/** A request that produced no usable reply. The HTTP status code is never the test. */
+/**
+ * A request that produced no usable reply. `message` is the text a screen may show; what went
+ * wrong in detail (validation issues, an HTTP status, a time limit) is in `detail`, for the log.
+ * The HTTP status code is looked at only where a caller asks for it.
+ */
 export class RequestFailure extends Error {
   readonly kind: FailureKind;
+  readonly detail: string;
 
-  constructor(kind: FailureKind, detail?: string, options?: { cause?: unknown }) {
-    super(detail ? `${messages[kind]}: ${detail}` : messages[kind], options);
+  constructor(kind: FailureKind, detail = '', options?: { cause?: unknown }) {
+    super(FAILURE_TEXTS[kind], options);
     this.name = 'RequestFailure';
     this.kind = kind;
+    this.detail = detail;
   }
 }
 
 export function isRequestFailure(error: unknown): error is RequestFailure {
   return error instanceof RequestFailure;
+}
+
+/** A log line for any failure: the kind and detail of a RequestFailure, else the error's own text. */
+export function describeFailure(error: unknown): string {
+  if (isRequestFailure(error)) return error.detail ? `${error.kind}: ${error.detail}` : error.kind;
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
 }

@@ -1,6 +1,6 @@
 import type { ZodType } from 'zod';
 
-import { parseReply, readBody } from './reply';
+import { parseReply, readBody, type RequestOptions } from './reply';
 
 export type RequestHeaders = Record<string, string>;
 export type FormFields = readonly (readonly [string, string])[];
@@ -27,8 +27,8 @@ export function buildFormData(parts: Parts): FormData {
 }
 
 /** GET without headers, JSON reply of the given shape. */
-export function getJson<T>(url: string, shape: ZodType<T>): Promise<T> {
-  return readBody(() => fetch(url)).then((text) => parseReply(text, shape));
+export function getJson<T>(url: string, shape: ZodType<T>, options: RequestOptions = {}): Promise<T> {
+  return readBody((signal) => fetch(url, { signal }), options).then((text) => parseReply(text, shape));
 }
 
 /** Form-encoded POST, JSON reply of the given shape. */
@@ -37,13 +37,17 @@ export function postForm<T>(
   fields: FormFields,
   shape: ZodType<T>,
   headers: RequestHeaders = {},
+  options: RequestOptions = {},
 ): Promise<T> {
-  return readBody(() =>
-    fetch(url, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers },
-      body: encodeForm(fields),
-    }),
+  return readBody(
+    (signal) =>
+      fetch(url, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers },
+        body: encodeForm(fields),
+        signal,
+      }),
+    options,
   ).then((text) => parseReply(text, shape));
 }
 
@@ -53,9 +57,11 @@ export function postMultipart<T>(
   parts: Parts,
   shape: ZodType<T>,
   headers: RequestHeaders = {},
+  options: RequestOptions = {},
 ): Promise<T> {
   // No Content-Type here: the platform writes it with the boundary.
-  return readBody(() => fetch(url, { method: 'POST', headers, body: buildFormData(parts) })).then((text) =>
-    parseReply(text, shape),
-  );
+  return readBody(
+    (signal) => fetch(url, { method: 'POST', headers, body: buildFormData(parts), signal }),
+    options,
+  ).then((text) => parseReply(text, shape));
 }

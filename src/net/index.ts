@@ -1,7 +1,9 @@
 export { buildUrl, UnsafeSegmentError } from './url';
 export type { Segment } from './url';
-export { RequestFailure, isRequestFailure } from './failure';
+export { describeFailure, FAILURE_TEXTS, RequestFailure, isRequestFailure } from './failure';
 export type { FailureKind } from './failure';
 export { parseReply } from './reply';
+export type { RequestOptions } from './reply';
+export { requestLimits } from './limits';
 export { encodeForm, buildFormData, getJson, postForm, postMultipart } from './http';
 export type { FormFields, Parts, PartValue, RequestHeaders } from './http';

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { settings } from '../app/config';
 import { endpoints } from '../app/endpoints';
-import { isRequestFailure, postMultipart } from './index';
+import { isRequestFailure, postMultipart, requestLimits } from './index';
 
 /** The name a record carries when its photo could not be uploaded. */
 export const FALLBACK_PHOTO_NAME = './assets/orang.png';
@@ -46,6 +46,10 @@ export type UploadResult = {
 
 const anyJson = z.unknown();
 
+/** The upload's own, longer time limit, read at call time. */
+const send = (variant: UploadVariant, parts: [string, string][]) =>
+  postMultipart(variant.url(), parts, anyJson, {}, { timeoutMs: requestLimits.uploadMs });
+
 /** The reply's JSON value as a stored name; anything that is not a non-empty text or a number is no name. */
 function storedName(value: unknown): string | null {
   if (typeof value === 'string') return value === '' ? null : value;
@@ -68,7 +72,7 @@ export async function uploadPhoto(
   if (variant.nameFrom === 'ownName') {
     const name = extra.photoFileName ?? '';
     try {
-      await postMultipart(variant.url(), parts, anyJson);
+      await send(variant, parts);
       return { name, uploaded: true };
     } catch (error) {
       // The script answered, only not in JSON: the file went all the same.
@@ -77,7 +81,7 @@ export async function uploadPhoto(
   }
 
   try {
-    const name = storedName(await postMultipart(variant.url(), parts, anyJson));
+    const name = storedName(await send(variant, parts));
     if (name !== null) return { name, uploaded: true };
     console.log('Photo upload failed: the reply named no file');
   } catch (error) {

@@ -3,26 +3,14 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
-import type { ImageSize, Shot, ShotRequest, ShotResult } from './camera.types';
+import { pickerOptions, shotResult } from './camera.shared';
+import type { ImageSize, ShotRequest, ShotResult } from './camera.types';
 
 export type { CameraSide, ImageSize, Shot, ShotRequest, ShotResult } from './camera.types';
 
 // The gallery and cancel entries of the picker dialog; the app sets its title and camera entry.
 const LIBRARY_TEXT = 'Choose from Library…';
 const CANCEL_TEXT = 'Cancel';
-
-function pickerOptions(request: ShotRequest): ImagePicker.ImagePickerOptions {
-  return {
-    mediaTypes: ['images'],
-    quality: 1,
-    base64: true,
-    exif: false,
-    allowsEditing: false,
-    ...(request.side
-      ? { cameraType: request.side === 'front' ? ImagePicker.CameraType.front : ImagePicker.CameraType.back }
-      : {}),
-  };
-}
 
 function askSource(request: ShotRequest): Promise<'camera' | 'library' | 'cancel'> {
   return new Promise((resolve) => {
@@ -67,21 +55,11 @@ async function renderJpeg(uri: string, size: ImageSize, compress: number): Promi
   }
 }
 
-function fitting(size: ImageSize, box: ImageSize | undefined): ImageSize | null {
-  if (!box || size.width <= 0 || size.height <= 0) return null;
-  const scale = Math.min(box.width / size.width, box.height / size.height);
-  if (scale >= 1) return null;
-  return { width: Math.max(1, Math.round(size.width * scale)), height: Math.max(1, Math.round(size.height * scale)) };
-}
-
-async function toShot(asset: ImagePicker.ImagePickerAsset, request: ShotRequest): Promise<Shot> {
-  const scaled = fitting({ width: asset.width, height: asset.height }, request.maxSize);
-  if (!scaled || !asset.uri) {
-    return { uri: asset.uri || null, width: asset.width, height: asset.height, base64: asset.base64 ?? null };
-  }
-  const uri = await renderJpeg(asset.uri, scaled, 1);
-  await deleteOwn(asset.uri);
-  return { uri, ...scaled, base64: await new File(uri).base64() };
+/** Native drawing: a new JPEG file at full quality; the larger original goes. */
+async function scaleDown(uri: string, size: ImageSize): Promise<{ uri: string; base64: string }> {
+  const scaled = await renderJpeg(uri, size, 1);
+  await deleteOwn(uri);
+  return { uri: scaled, base64: await new File(scaled).base64() };
 }
 
 async function launchCamera(request: ShotRequest): Promise<ImagePicker.ImagePickerResult> {
@@ -93,27 +71,21 @@ async function launchCamera(request: ShotRequest): Promise<ImagePicker.ImagePick
  * camera entry asks for it itself, as a platform dialog would.
  */
 export async function takeShot(request: ShotRequest): Promise<ShotResult> {
-  try {
-    let result: ImagePicker.ImagePickerResult;
-    if (request.source === 'camera') {
-      result = await launchCamera(request);
-    } else {
+  return shotResult(
+    async () => {
+      if (request.source === 'camera') return launchCamera(request);
       const source = await askSource(request);
       if (source === 'cancel') return { outcome: 'cancel' };
       if (source === 'camera') {
         const permission = await ImagePicker.requestCameraPermissionsAsync();
-        if (!permission.granted) return { outcome: 'cancel' };
-        result = await launchCamera(request);
-      } else {
-        result = await ImagePicker.launchImageLibraryAsync(pickerOptions(request));
+        if (!permission.granted) return { outcome: 'denied' };
+        return launchCamera(request);
       }
-    }
-    const asset = result.canceled ? undefined : result.assets[0];
-    if (!asset) return { outcome: 'cancel' };
-    return { outcome: 'photo', shot: await toShot(asset, request) };
-  } catch (error) {
-    return { outcome: 'error', message: error instanceof Error ? error.message : String(error) };
-  }
+      return ImagePicker.launchImageLibraryAsync(pickerOptions(request));
+    },
+    request,
+    scaleDown,
+  );
 }
 
 /** The width and height of an image file. */

@@ -20,7 +20,11 @@ export type Shot = {
   base64: string | null;
 };
 
+/** "denied": the camera permission was refused when the picker's camera entry asked for it. */
 export type ShotResult =
-  { outcome: 'photo'; shot: Shot } | { outcome: 'cancel' } | { outcome: 'error'; message: string };
+  | { outcome: 'photo'; shot: Shot }
+  | { outcome: 'cancel' }
+  | { outcome: 'denied' }
+  | { outcome: 'error'; message: string };
 
 export type ImageSize = { width: number; height: number };

@@ -81,6 +81,9 @@ export const CAPTURE_TEXTS = {
   noFaceTitle: 'Tidak ada wajah terdeteksi!',
   noFaceMessage: 'Silakan coba lagi dengan wajah yang terlihat jelas.',
   detectorFailed: 'Terjadi kesalahan saat mendeteksi wajah.',
+  cameraDeniedTitle: 'Izin Kamera Ditolak',
+  cameraDenied:
+    'Foto tidak dapat diambil tanpa izin kamera. Silahkan izinkan akses kamera untuk aplikasi ini di pengaturan ponsel Anda, lalu coba lagi.',
 } as const;
 
 export const JPEG_DATA_URI_PREFIX = 'data:image/jpeg;base64,';
@@ -113,13 +116,17 @@ export const appCaptureServices: CaptureServices = {
 /**
  * Takes a photo as the screen's options say. Null when there is none: cancelled, permission
  * refused, a camera error, no face, a failed face check or a failed re-encoding; the alerts the
- * options call for have been shown.
+ * options call for have been shown. A refused camera permission is always said, for every caller.
  */
 export async function capturePhoto(
   options: CaptureOptions,
   services: CaptureServices = appCaptureServices,
 ): Promise<CapturedPhoto | null> {
-  if (options.kind === 'camera' && !(await services.requestCamera())) return null;
+  const denied = () => {
+    services.alert(CAPTURE_TEXTS.cameraDeniedTitle, CAPTURE_TEXTS.cameraDenied);
+    return null;
+  };
+  if (options.kind === 'camera' && !(await services.requestCamera().catch(() => false))) return denied();
 
   const result = await services.takeShot({
     source: options.kind,
@@ -129,6 +136,7 @@ export async function capturePhoto(
     maxSize: options.maxSize,
   });
   if (result.outcome === 'cancel') return null;
+  if (result.outcome === 'denied') return denied();
   if (result.outcome === 'error') {
     if (options.alertCameraError) services.alert(result.message);
     return null;

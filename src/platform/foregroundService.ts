@@ -1,7 +1,7 @@
 import notifee, { AndroidForegroundServiceType, EventType, type Event, type Notification } from '@notifee/react-native';
 
-import type { ServiceNotification, ServiceRegistration, ServiceTask } from './foregroundService.types';
-import { TaskLoop } from './taskLoop';
+import type { ServiceNotification, ServiceRegistration } from './foregroundService.types';
+import { createServiceCore } from './foregroundService.shared';
 import { showAlert } from './alert';
 
 export type { ServiceNotification, ServiceRegistration, ServiceTask } from './foregroundService.types';
@@ -9,14 +9,13 @@ export type { ServiceNotification, ServiceRegistration, ServiceTask } from './fo
 const CHANNEL_ID = 'foregroundService';
 const CHANNEL_NAME = 'Layanan Latar Belakang';
 
-const loop = new TaskLoop();
-let registration: ServiceRegistration | undefined;
-let running = false;
+const core = createServiceCore();
 let endRunner: (() => void) | undefined;
 const buttonListeners = new Set<(action: string) => void>();
 
 function reportError(error: unknown): void {
   const message = error instanceof Error ? error.message : String(error);
+  const registration = core.registration();
   if (registration?.alert) showAlert('Service Error', message);
   registration?.onServiceError(message);
   void stop();
@@ -33,13 +32,12 @@ function onEvent({ type, detail }: Event): Promise<void> {
  * calls change nothing and return false.
  */
 export function register(options: ServiceRegistration): boolean {
-  if (registration) return false;
-  registration = options;
+  if (!core.register(options)) return false;
   notifee.registerForegroundService(
     () =>
       new Promise<void>((resolve) => {
         endRunner = resolve;
-        loop.start();
+        core.loop.start();
       }),
   );
   notifee.onForegroundEvent(onEvent);
@@ -47,9 +45,7 @@ export function register(options: ServiceRegistration): boolean {
   return true;
 }
 
-export function isRegistered(): boolean {
-  return registration !== undefined;
-}
+export const { isRegistered, isRunning, addTask, removeTask } = core;
 
 function toNotifee(notification: ServiceNotification, channelId: string): Notification {
   return {
@@ -75,8 +71,7 @@ let shown: ServiceNotification | undefined;
 
 /** Starts the service with its notification; the loop runs the added tasks. Starting twice changes nothing. */
 export async function start(notification: ServiceNotification): Promise<void> {
-  if (running) return;
-  running = true;
+  if (!core.markStarted()) return;
   shown = notification;
   try {
     const channelId = await notifee.createChannel({ id: CHANNEL_ID, name: CHANNEL_NAME });
@@ -88,7 +83,7 @@ export async function start(notification: ServiceNotification): Promise<void> {
 
 /** Changes the message of the running service's notification. */
 export async function updateMessage(message: string): Promise<void> {
-  if (!running || !shown) return;
+  if (!core.isRunning() || !shown) return;
   shown = { ...shown, message };
   try {
     await notifee.displayNotification(toNotifee(shown, CHANNEL_ID));
@@ -98,26 +93,11 @@ export async function updateMessage(message: string): Promise<void> {
 }
 
 export async function stop(): Promise<void> {
-  loop.stop();
-  const wasRunning = running;
-  running = false;
+  const wasRunning = core.markStopped();
   shown = undefined;
   endRunner?.();
   endRunner = undefined;
   if (wasRunning) await notifee.stopForegroundService();
-}
-
-export function addTask(task: ServiceTask): void {
-  loop.add(task);
-}
-
-export function removeTask(id: string): void {
-  loop.remove(id);
-}
-
-/** Whether the service runs in this run of the app. */
-export function isRunning(): boolean {
-  return running;
 }
 
 export function onButtonPress(listener: (action: string) => void): () => void {

@@ -138,16 +138,21 @@ export function servicesEnabled(): Promise<boolean> {
   return Location.hasServicesEnabledAsync();
 }
 
+/** How the library reports that the user declined the system's dialog. */
+const DECLINED = 'ERR_LOCATION_SETTINGS_UNSATISFIED';
+
 /**
  * Android's dialog that asks to switch location services on. Resolves true when they are on
- * afterwards; false when the user declined or the dialog failed. Elsewhere it only reports.
+ * afterwards, false when the user declined; rejects when the dialog could not be shown.
+ * Elsewhere it only reports.
  */
 export async function askToEnableServices(): Promise<boolean> {
   if (Platform.OS !== 'android') return servicesEnabled().catch(() => false);
   try {
     await Location.enableNetworkProviderAsync();
     return true;
-  } catch {
-    return false;
+  } catch (error) {
+    if ((error as { code?: unknown } | null)?.code === DECLINED) return false;
+    throw error;
   }
 }

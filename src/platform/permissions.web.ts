@@ -1,4 +1,4 @@
-import type { Permission, PermissionAnswer } from './permissions.types';
+import type { Permission, PermissionAnswer, Rationale } from './permissions.types';
 
 export type { Permission, PermissionAnswer, Rationale } from './permissions.types';
 
@@ -17,6 +17,7 @@ export async function requestMany(permissions: readonly Permission[]): Promise<R
 
 export async function requestTogether(
   permissions: readonly Permission[],
+  _rationale?: Rationale,
 ): Promise<Record<Permission, PermissionAnswer>> {
   return requestMany(permissions);
 }

@@ -1,39 +1,15 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { z } from 'zod';
 
-import { endpoints } from '../app/endpoints';
-import { buildUrl, getJson } from '../net';
 import { useAppNavigation } from '../navigation/navigate';
 import { showAlert } from '../platform/alert';
 import LoadingModal from '../ui/LoadingModal';
 import { useCurrentUser } from './currentUser';
-
-/** The employee's personnel record; every field is shown exactly as the server sends it. */
-const profileRecord = z.object({
-  nama: z.unknown().optional(),
-  email: z.unknown().optional(),
-  alamat_ktp: z.unknown().optional(),
-  hp: z.unknown().optional(),
-  tempat_lahir: z.unknown().optional(),
-  tgl_lahir: z.unknown().optional(),
-  pendidikan: z.unknown().optional(),
-  agama: z.unknown().optional(),
-  jk: z.unknown().optional(),
-  ktp: z.unknown().optional(),
-  npwp: z.unknown().optional(),
-  penempatan: z.unknown().optional(),
-});
-export type ProfileRecord = z.infer<typeof profileRecord>;
+import type { ProfileRecord } from './profileRecord';
+import { useProfileRecord } from './queries';
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
-/** GetUsers: the signed-in employee's record, whatever employee a route param names. */
-export function fetchProfileRecord(user: string): Promise<ProfileRecord> {
-  return getJson(buildUrl(endpoints.endPoint, 'service/attach/profileDataV2', user), profileRecord);
-}
 
 type FieldRow = { label: string; icon: keyof typeof Feather.glyphMap; field?: keyof ProfileRecord };
 
@@ -57,18 +33,16 @@ function ProfileScreen({ variant }: { variant: 'detail' | 'edit' }) {
   const { user, nama } = useCurrentUser();
   const { open } = useAppNavigation();
   const [notice, setNotice] = useState(false);
-  const query = useQuery({
-    queryKey: ['profileDataV2', user],
-    queryFn: () => fetchProfileRecord(user),
-    staleTime: Infinity,
-  });
+  const query = useProfileRecord(user);
 
   useEffect(() => {
     if (query.error) showAlert('Error', query.error.message);
   }, [query.error]);
 
-  if (query.isPending) return <LoadingModal />;
+  // Loading with nothing to show yet; a record already known stays up while it is asked again.
+  if (query.data === undefined && query.isFetching) return <LoadingModal />;
   const record: Partial<ProfileRecord> = query.data ?? {};
+  const failed = query.data === undefined && query.isError;
   const value = (row: FieldRow) => (row.field ? shown(record[row.field]) : row.icon === 'tag' ? user : nama);
 
   const isDetail = variant === 'detail';
@@ -89,6 +63,14 @@ function ProfileScreen({ variant }: { variant: 'detail' | 'edit' }) {
         <Text style={styles.bandText}>Meningkatkan integritas akun dengan data profil anda</Text>
       </View>
       <Image source={require('../assets/images/user.png')} style={styles.avatar} />
+      {failed ? (
+        <View style={styles.failed} testID="profile-failed">
+          <Text style={styles.failedText}>Data tidak dapat dimuat</Text>
+          <Pressable accessibilityRole="button" onPress={() => void query.refetch()} style={styles.retry}>
+            <Text style={styles.retryText}>Coba Lagi</Text>
+          </Pressable>
+        </View>
+      ) : null}
       <ScrollView contentContainerStyle={styles.list}>
         {ROWS.map((row) => (
           <View key={row.label} style={styles.row}>
@@ -138,6 +120,10 @@ const styles = StyleSheet.create({
   bandText: { fontSize: 11, color: '#888888' },
   avatar: { width: 90, height: 90, borderRadius: 45, alignSelf: 'center', marginVertical: 16 },
   list: { paddingHorizontal: 20, paddingBottom: 40 },
+  failed: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
+  failedText: { color: '#666666', fontSize: 13 },
+  retry: { marginLeft: 12, backgroundColor: '#291b32', borderRadius: 6, paddingHorizontal: 14, paddingVertical: 6 },
+  retryText: { color: '#ffffff', fontSize: 13 },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 10 },
   rowText: { flex: 1, marginLeft: 14 },
   label: { fontWeight: 'bold', fontSize: 13, color: '#222222' },

@@ -6,9 +6,8 @@ import { Image, Modal, Pressable, ScrollView, StatusBar, StyleSheet, Switch, Tex
 import { VERSION_TEXT } from '../app/version';
 import { useAppNavigation } from '../navigation/navigate';
 import { showAlert } from '../platform/alert';
-import { kvStore } from '../platform/kvStore';
 import { useCurrentUser } from './currentUser';
-import { fetchProfileRecord } from './ProfileDetail';
+import { useSettingsProfile } from './queries';
 import { _changeLogout } from './signOut';
 import LoadingModal from '../ui/LoadingModal';
 import { resumeTracking, toggleSwitch, trackingEngine, useTrackingSwitch } from '../tracking';
@@ -52,35 +51,19 @@ export default function ProfileSettings() {
   const { user, nama } = useCurrentUser();
   const { open, replace } = useAppNavigation();
   const isEnabled = useTrackingSwitch(trackingEngine);
-  const [visible, setVisible] = useState(false);
-  const [email, setEmail] = useState('');
   const [modalVisible, setModalVisible] = useState(false);
   const [helpModalVisible, setHelpModalVisible] = useState(false);
+  // checkDataLoaded and GetUsers: the profile unless it was loaded during this login.
+  const profile = useSettingsProfile(user);
+  const email = typeof profile.data?.email === 'string' ? profile.data.email : '';
+  const visible = profile.data === undefined && profile.isFetching;
 
   useEffect(() => {
-    let mounted = true;
-    const checkDataLoaded = async () => {
-      if ((await kvStore.getItem('isDataLoaded')) === 'true') return;
-      // GetUsers
-      setVisible(true);
-      try {
-        const record = await fetchProfileRecord(user);
-        if (!mounted) return;
-        setEmail(typeof record.email === 'string' ? record.email : '');
-        await kvStore.setItem('isDataLoaded', 'true');
-      } catch (error) {
-        if (mounted) showAlert('Error', error instanceof Error ? error.message : String(error));
-      } finally {
-        if (mounted) setVisible(false);
-      }
-    };
-    void checkDataLoaded();
+    if (profile.error) showAlert('Error', profile.error.message);
+  }, [profile.error]);
+
+  useEffect(() => {
     void resumeTracking();
-    return () => {
-      mounted = false;
-    };
-    // Once per creation of the tab, as the tab stays alive while the tabs do.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const closeModal = () => {

@@ -6,6 +6,7 @@ import { showAlert } from '../platform/alert';
 import { restartApp } from '../platform/appControl';
 import { openUrl } from '../platform/linking';
 import { isGranted, request } from '../platform/permissions';
+import { requestFineLocation } from './askLocationServices';
 import { clearAppData, restoreSession } from './sessionRestore';
 import { checkVersion, runSplashFlow, splashServicesDialog } from './splashFlow';
 
@@ -19,6 +20,7 @@ export default function SplashScreen() {
     void runSplashFlow({
       isGranted,
       request,
+      requestLocation: requestFineLocation,
       servicesDialog: splashServicesDialog,
       alert: showAlert,
       checkVersion,

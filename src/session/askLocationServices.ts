@@ -1,6 +1,6 @@
 import { showAlert } from '../platform/alert';
 import { askToEnableServices, servicesEnabled } from '../platform/location';
-import { request } from '../platform/permissions';
+import { requestTogether } from '../platform/permissions';
 
 /** What one member of the family says when location services are off. */
 export type ServicesDialog = { heading: string; message: string; accept: string; refuse: string };
@@ -16,8 +16,18 @@ export const SPLASH_SERVICES_DIALOG: ServicesDialog = {
 };
 
 /**
+ * The fine-location request, asked together with coarse location: some Android 12 releases
+ * ignore a request for fine location alone. True when fine location is granted.
+ */
+export async function requestFineLocation(): Promise<boolean> {
+  const answers = await requestTogether(['fineLocation', 'coarseLocation']);
+  return answers.fineLocation === 'granted';
+}
+
+/**
  * The location-services dialog: "enabled" at once when services are on; otherwise the dialog, and
- * on accept the system's own switch. Rejects when the system dialog cannot be shown.
+ * on accept the system's own switch. Rejects when the services cannot be checked or the system
+ * dialog cannot be shown; a refusal at either dialog is "disabled".
  */
 export async function openServicesDialog(dialog: ServicesDialog): Promise<ServicesResult> {
   if (await servicesEnabled()) return { status: 'enabled' };
@@ -35,5 +45,5 @@ export async function openServicesDialog(dialog: ServicesDialog): Promise<Servic
 export async function askLocationServices(dialog: ServicesDialog): Promise<ServicesResult & { granted: boolean }> {
   const result = await openServicesDialog(dialog);
   if (result.status !== 'enabled') return { ...result, granted: false };
-  return { ...result, granted: (await request('fineLocation')) === 'granted' };
+  return { ...result, granted: await requestFineLocation() };
 }

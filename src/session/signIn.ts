@@ -51,9 +51,13 @@ export function signInFields(username: string, password: string, device: LoginDe
 }
 
 const loginReply = z.unknown();
+// Both fields must be there; null is a value the server sends for an employee without either.
 const accepted = z.object({
   result: z.object({
-    data: z.object({ menu: z.array(z.unknown()), chanel: z.union([z.string(), z.number()]) }),
+    data: z.object({
+      menu: z.array(z.unknown()).nullable(),
+      chanel: z.union([z.string(), z.number()]).nullable(),
+    }),
   }),
 });
 const refusal = z.object({ result: z.object({ status: z.literal(false), message: z.unknown() }) });
@@ -88,7 +92,7 @@ export async function signIn(username: string, password: string, device: LoginDe
     kvStore.setItem('intro', '1'),
     kvStore.setItem('Username', username),
     kvStore.setItem('menu', JSON.stringify(menu)),
-    kvStore.setItem('chanel', String(chanel)),
+    kvStore.setItem('chanel', chanel === null ? '' : String(chanel)),
   ]).catch((error: unknown) => console.warn('Storing the session failed', error));
   return { kind: 'signed-in' };
 }

@@ -9,7 +9,9 @@ import { openServicesDialog, SPLASH_SERVICES_DIALOG, type ServicesResult } from 
 /** What the splash does to the world; the screen passes the real ones, tests fakes. */
 export type SplashEffects = {
   isGranted: (permission: 'fineLocation' | 'notifications') => Promise<boolean>;
-  request: (permission: 'fineLocation' | 'notifications') => Promise<string>;
+  request: (permission: 'notifications') => Promise<string>;
+  /** Fine location asked together with coarse location; true when fine location is granted. */
+  requestLocation: () => Promise<boolean>;
   servicesDialog: () => Promise<ServicesResult>;
   alert: (title: string, message: string, buttons: AlertButton[]) => void;
   checkVersion: () => Promise<unknown>;
@@ -104,8 +106,27 @@ export async function runSplashFlow(fx: SplashEffects): Promise<void> {
     await restore();
   };
 
-  if (await fx.isGranted('fineLocation')) {
-    if (!(await fx.isGranted('notifications'))) await fx.request('notifications');
+  const dialogFailed = () =>
+    once(
+      'Akses Lokasi Dibutuhkan',
+      'Gagal membuka pengaturan lokasi. Silahkan aktifkan manual atau muat ulang aplikasi.',
+      'Muat Ulang',
+      fx.restart,
+    );
+
+  // A check the system could not answer counts as not granted: the user is asked, never left
+  // on the splash picture.
+  const granted = await fx.isGranted('fineLocation').catch((error: unknown) => {
+    console.log('Location permission check failed', error);
+    return false;
+  });
+  if (granted) {
+    try {
+      if (!(await fx.isGranted('notifications'))) await fx.request('notifications');
+    } catch (error) {
+      // The notification answer never decides anything: the flow goes on as after a refusal.
+      console.log('Notification permission failed', error);
+    }
     await cekVersion();
     return;
   }
@@ -115,13 +136,9 @@ export async function runSplashFlow(fx: SplashEffects): Promise<void> {
       let outcome: ServicesResult;
       try {
         outcome = await fx.servicesDialog();
-      } catch {
-        once(
-          'Akses Lokasi Dibutuhkan',
-          'Gagal membuka pengaturan lokasi. Silahkan aktifkan manual atau muat ulang aplikasi.',
-          'Muat Ulang',
-          fx.restart,
-        );
+      } catch (error) {
+        console.log('Location services dialog failed', error);
+        dialogFailed();
         return;
       }
       if (outcome.status !== 'enabled') {
@@ -129,7 +146,16 @@ export async function runSplashFlow(fx: SplashEffects): Promise<void> {
         once('AKSES DITOLAK', 'Anda tidak memberikan izin lokasi...', 'MUAT ULANG', fx.restart);
         return;
       }
-      if ((await fx.request('fineLocation')) === 'granted') await cekVersion();
+      let locationGranted: boolean;
+      try {
+        locationGranted = await fx.requestLocation();
+      } catch (error) {
+        // The system could not ask: nothing was refused, so the store stays.
+        console.log('Location permission request failed', error);
+        dialogFailed();
+        return;
+      }
+      if (locationGranted) await cekVersion();
       else await refused();
     })();
   });

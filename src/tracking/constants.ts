@@ -23,6 +23,8 @@ export const TRACKING_PERIOD_MS = 10_000;
 export const FIX_TIMEOUT_MS = 9_000;
 /** A cached fix older than the period is not taken again. */
 export const FIX_MAX_AGE_MS = 10_000;
+/** A report that has no reply by then is not delivered; below the period, so reports never pile up. */
+export const REPORT_TIMEOUT_MS = 8_000;
 /** A report is sent only after a move of more than this. */
 export const MIN_MOVE_M = 50;
 

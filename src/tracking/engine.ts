@@ -1,3 +1,4 @@
+import { describeFailure, isRequestFailure } from '../net/failure';
 import type { ServiceNotification, ServiceTask } from '../platform/foregroundService.types';
 import type { FixOptions, LocationFix } from '../platform/location';
 import type { Permission, PermissionAnswer } from '../platform/permissions.types';
@@ -18,6 +19,8 @@ import type { DeviceMeta } from './deviceMeta';
 import { calculateDistance } from './distance';
 
 export type PositionReport = readonly (readonly [string, string])[];
+
+type PendingReport = { fields: PositionReport; latitude: number; longitude: number };
 
 /** What the engine needs of the platform; the app passes the real services, tests pass fakes. */
 export type TrackingServices = {
@@ -71,8 +74,10 @@ function readCoordinate(text: string | null): number {
   return Number.isFinite(value) ? value : 0;
 }
 
+/** For the log: what kind of failure, never the position or the reply's content. */
 function describeError(error: unknown): string {
-  if (error instanceof Error) return error.name === 'RequestFailure' ? error.message : error.name;
+  if (isRequestFailure(error)) return describeFailure(error);
+  if (error instanceof Error) return error.name;
   return 'unknown error';
 }
 
@@ -83,6 +88,9 @@ export function createTrackingEngine(services: TrackingServices): TrackingEngine
   // Each stop starts a new run; a step remembers its run and drops its results once it is over.
   let run = 0;
   let busyRun: number | undefined;
+  // Reports are numbered as they are sent; only the newest delivered one sets the last posted point.
+  let sentReports = 0;
+  let deliveredReport = 0;
   // Each press of the switch (or mount) supersedes the ones before it.
   let generation = 0;
   let unsubscribeButton: (() => void) | undefined;
@@ -93,7 +101,8 @@ export function createTrackingEngine(services: TrackingServices): TrackingEngine
     switchListeners.forEach((listener) => listener());
   }
 
-  async function step(ownRun: number): Promise<void> {
+  /** The fix, its stores and the notification; the report to send when the device has moved. */
+  async function locate(ownRun: number): Promise<PendingReport | undefined> {
     const live = () => run === ownRun;
     let fix: LocationFix;
     try {
@@ -105,60 +114,86 @@ export function createTrackingEngine(services: TrackingServices): TrackingEngine
       });
     } catch {
       if (live()) await service.updateMessage(TRACKING_TEXTS.gpsError);
-      return;
+      return undefined;
     }
-    if (!live()) return;
+    if (!live()) return undefined;
     if (fix.mocked) {
       services.alert(TRACKING_TEXTS.mockedTitle, TRACKING_TEXTS.mockedMessage);
       await stopLocationTracking();
-      return;
+      return undefined;
     }
     await store.setItem(TRACKING_KEYS.locationData, JSON.stringify(fix));
-    if (!live()) return;
+    if (!live()) return undefined;
     const oldLatitude = readCoordinate(await store.getItem(TRACKING_KEYS.latitudeOld));
     const oldLongitude = readCoordinate(await store.getItem(TRACKING_KEYS.longitudeOld));
     const { latitude, longitude } = fix.coords;
     const moved = calculateDistance(oldLatitude, oldLongitude, latitude, longitude);
-    if (!live()) return;
+    if (!live()) return undefined;
     await service.updateMessage(TRACKING_TEXTS.position(latitude, longitude));
-    if (!(moved > MIN_MOVE_M)) return;
+    if (!(moved > MIN_MOVE_M)) return undefined;
 
     const nik = (await store.getItem(USERNAME_KEY)) ?? '';
     const meta = await services.getDeviceMeta();
-    if (!live()) return;
+    if (!live()) return undefined;
+    const fields: PositionReport = [
+      ['nik', nik],
+      ['latitude', String(latitude)],
+      ['longitude', String(longitude)],
+      ['is_mocked', '0'],
+      ['brand', meta.brand],
+      ['model', meta.model],
+      ['system_name', meta.system_name],
+      ['system_version', meta.system_version],
+      ['app_version', meta.app_version],
+      ['is_tablet', String(meta.is_tablet)],
+    ];
+    return { fields, latitude, longitude };
+  }
+
+  /** Sends one report and, once it is delivered, moves the last posted point to it. */
+  async function deliver(ownRun: number, report: PendingReport): Promise<void> {
+    const sequence = ++sentReports;
     try {
-      await services.postPosition([
-        ['nik', nik],
-        ['latitude', String(latitude)],
-        ['longitude', String(longitude)],
-        ['is_mocked', '0'],
-        ['brand', meta.brand],
-        ['model', meta.model],
-        ['system_name', meta.system_name],
-        ['system_version', meta.system_version],
-        ['app_version', meta.app_version],
-        ['is_tablet', String(meta.is_tablet)],
-      ]);
+      await services.postPosition(report.fields);
     } catch (error) {
       services.log(`Position report not delivered: ${describeError(error)}`);
       return;
     }
-    // A reply after a stop must not overwrite the reset point.
-    if (!live()) return;
-    await store.setItem(TRACKING_KEYS.latitudeOld, String(latitude));
-    await store.setItem(TRACKING_KEYS.longitudeOld, String(longitude));
+    // A reply after a stop must not overwrite the reset point, nor a late reply a newer point.
+    if (run !== ownRun || sequence < deliveredReport) return;
+    deliveredReport = sequence;
+    await store.setItem(TRACKING_KEYS.latitudeOld, String(report.latitude));
+    await store.setItem(TRACKING_KEYS.longitudeOld, String(report.longitude));
   }
 
-  async function initLocation(): Promise<void> {
+  /**
+   * One step up to the moment its report is sent. Steps take their fixes one at a time (a tick, or
+   * the switch's own step, that comes while a fix is awaited is skipped), but a report waiting for
+   * its reply holds up nobody: the next step takes its fix and, when it has moved, reports again.
+   */
+  async function stepUntilSent(): Promise<{ delivered: Promise<void> } | undefined> {
     const ownRun = run;
-    // One step at a time: a tick (or the switch's own step) that comes while one runs is skipped.
-    if (busyRun === ownRun) return;
+    if (busyRun === ownRun) return undefined;
     busyRun = ownRun;
     try {
-      await step(ownRun);
+      const report = await locate(ownRun);
+      return report ? { delivered: deliver(ownRun, report) } : undefined;
     } finally {
       if (busyRun === ownRun) busyRun = undefined;
     }
+  }
+
+  async function initLocation(): Promise<void> {
+    const sent = await stepUntilSent();
+    await sent?.delivered;
+  }
+
+  const logStepError = (error: unknown) => services.log(`Tracking step failed: ${describeError(error)}`);
+
+  /** The task's body: done once the report is sent, so a slow reply never skips the next run. */
+  async function runTask(): Promise<void> {
+    const sent = await stepUntilSent();
+    sent?.delivered.catch(logStepError);
   }
 
   async function startLocationTracking(): Promise<void> {
@@ -169,8 +204,8 @@ export function createTrackingEngine(services: TrackingServices): TrackingEngine
     service.addTask({
       id: TRACKING_TASK_ID,
       delayMs: TRACKING_PERIOD_MS,
-      run: initLocation,
-      onError: (error) => services.log(`Tracking step failed: ${describeError(error)}`),
+      run: runTask,
+      onError: logStepError,
     });
     await service.start(TRACKING_NOTIFICATION);
   }
@@ -200,7 +235,7 @@ export function createTrackingEngine(services: TrackingServices): TrackingEngine
 
   /** Runs one step at once and starts the task; the task's own first run then finds the step busy. */
   async function begin(): Promise<void> {
-    void initLocation();
+    initLocation().catch(logStepError);
     await startLocationTracking();
   }
 

@@ -9,7 +9,7 @@ import { kvStore } from '../platform/kvStore';
 import { getCurrentFix } from '../platform/location';
 import { requestTogether } from '../platform/permissions';
 import { showToast } from '../platform/toast';
-import { POSITION_REPORT_PATH } from './constants';
+import { POSITION_REPORT_PATH, REPORT_TIMEOUT_MS } from './constants';
 import { getDeviceMeta } from './deviceMeta';
 import { createTrackingEngine, type PositionReport, type TrackingServices } from './engine';
 import * as gate from './gate';
@@ -23,9 +23,18 @@ export { useTrackingSwitch } from './useTrackingSwitch';
 /** The reply's content is not read; only that it parses as JSON. */
 const anyJson = z.unknown();
 
-/** POST to the API base URL setting, form-encoded, fields in the order given. */
-export async function postPositionReport(fields: PositionReport): Promise<void> {
-  await postForm(buildUrl(settings.apiBaseUrl, POSITION_REPORT_PATH), fields, anyJson);
+/**
+ * POST to the API base URL setting, form-encoded, fields in the order given. Delivered means a
+ * JSON reply under an OK status: an error page, a 500 or no reply in time is not.
+ */
+export async function postPositionReport(fields: PositionReport, timeoutMs = REPORT_TIMEOUT_MS): Promise<void> {
+  await postForm(
+    buildUrl(settings.apiBaseUrl, POSITION_REPORT_PATH),
+    fields,
+    anyJson,
+    {},
+    { requireOk: true, timeoutMs },
+  );
 }
 
 export const appTrackingServices: TrackingServices = {
@@ -35,7 +44,7 @@ export const appTrackingServices: TrackingServices = {
   registerService: registerForegroundService,
   requestPermissions: requestTogether,
   getDeviceMeta,
-  postPosition: postPositionReport,
+  postPosition: (fields) => postPositionReport(fields),
   toast: showToast,
   alert: (title, message) => showAlert(title, message),
   log: (message) => console.log(message),

@@ -13,7 +13,7 @@ jest.mock('../../platform/foregroundService', () => ({
   isRegistered: jest.fn(() => true),
 }));
 
-const { answerNext, requests, resetPermissions } =
+const { answerNext, requests, requestTogether, resetPermissions, setPermission } =
   jest.requireMock<typeof import('../../platform/__mocks__/permissions')>('../../platform/permissions');
 jest.mock('../reminders', () => ({ initNotificationsIfNotScheduled: jest.fn(() => Promise.resolve()) }));
 
@@ -104,18 +104,18 @@ describe('start-up: location permission and service registration', () => {
     ['never_ask_again', 0],
   ] as const)('answer %s registers the service %i time(s)', async (answer, times) => {
     answerNext('fineLocation', answer);
+    setPermission('coarseLocation', 'granted');
     await runStartup();
     expect(foregroundService.register).toHaveBeenCalledTimes(times);
-    expect(requests).toEqual([
-      {
-        permission: 'fineLocation',
-        rationale: {
-          title: 'Izin Lokasi',
-          message: 'Aplikasi membutuhkan akses lokasi untuk pelacakan.',
-          buttonPositive: 'Izinkan',
-        },
-      },
-    ]);
+    // Fine location is asked together with coarse location, in one prompt, with the rationale.
+    const rationale = {
+      title: 'Izin Lokasi',
+      message: 'Aplikasi membutuhkan akses lokasi untuk pelacakan.',
+      buttonPositive: 'Izinkan',
+    };
+    expect(requestTogether).toHaveBeenCalledTimes(1);
+    expect(requestTogether).toHaveBeenCalledWith(['fineLocation', 'coarseLocation'], rationale);
+    expect(requests.map((r) => r.permission)).toEqual(['fineLocation', 'coarseLocation']);
   });
 
   it('counts a failed permission request as a refusal', async () => {
@@ -137,7 +137,7 @@ describe('start-up: location permission and service registration', () => {
     answerNext('fineLocation', 'granted');
     await Promise.all([runStartup(), runStartup()]);
     expect(foregroundService.register).toHaveBeenCalledTimes(1);
-    expect(requests).toHaveLength(1);
+    expect(requestTogether).toHaveBeenCalledTimes(1);
   });
 });
 

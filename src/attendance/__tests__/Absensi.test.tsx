@@ -12,9 +12,15 @@ import { renderScreen } from '../../testing/renderScreen';
 import Absensi from '../Absensi';
 import { geodesicDistance } from '../distance';
 import { CAPTURE_ROWS, capturePhoto } from '../../platform/capture';
+import { getCurrentFix } from '../../platform/location';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+// The location service's one-shot fix, asked for when the stored fix is over a minute old.
+jest.mock('../../platform/location', () => ({
+  ...jest.requireActual('../../platform/location'),
+  getCurrentFix: jest.fn(),
+}));
 jest.mock('../../platform/capture', () => ({
   ...jest.requireActual('../../platform/capture'),
   capturePhoto: jest.fn(),
@@ -26,6 +32,7 @@ const { animateToRegion } = jest.requireMock('react-native-maps') as { animateTo
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 const toastMock = showToast as jest.MockedFunction<typeof showToast>;
 const captureMock = capturePhoto as jest.MockedFunction<typeof capturePhoto>;
+const freshFixMock = getCurrentFix as jest.MockedFunction<typeof getCurrentFix>;
 
 const standin = withStandin();
 const realTimeout = setTimeout;
@@ -45,12 +52,14 @@ const SDA01 = { latitude: -7.447816, longitude: 112.718338 };
 const OUTSIDE = { latitude: -7.2662, longitude: 112.742515 };
 const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2Q==';
 
-const fixJson = ({ latitude, longitude }: { latitude: number; longitude: number }) =>
-  JSON.stringify({
-    coords: { latitude, longitude, accuracy: 12, altitude: 0, altitudeAccuracy: 0, heading: 0, speed: 0 },
-    timestamp: 1778720400000,
-    mocked: false,
-  });
+const fixOf = ({ latitude, longitude }: { latitude: number; longitude: number }, timestamp = Date.now()) => ({
+  coords: { latitude, longitude, accuracy: 12, altitude: 0, altitudeAccuracy: 0, heading: 0, speed: 0 },
+  timestamp,
+  mocked: false,
+});
+// Stored as tracking stores it: taken just now.
+const fixJson = (at: { latitude: number; longitude: number }, timestamp?: number) =>
+  JSON.stringify(fixOf(at, timestamp));
 
 // 14 May 2026 is a Thursday.
 const THURSDAY = (h: number, m = 0, s = 0) => new Date(2026, 4, 14, h, m, s);
@@ -72,6 +81,8 @@ beforeEach(async () => {
   animateToRegion.mockClear();
   captureMock.mockReset();
   captureMock.mockResolvedValue({ dataUri: JPEG, uri: 'file:///cache/selfie.jpg' });
+  freshFixMock.mockReset();
+  freshFixMock.mockImplementation(async () => fixOf(SBY01));
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -260,13 +271,66 @@ describe('the day as the server reports it', () => {
     expect(screen.queryAllByTestId('map-marker')).toHaveLength(0);
   });
 
-  it('a failed first load leaves both buttons closed and shows nothing', async () => {
+  it('a failed first load leaves both buttons closed and shows no alert', async () => {
     await standin.client.override('GET', STATE(BUDI), { body: '<html>error</html>' });
     await open(BUDI);
     await settle();
     expect(clockIn()).toBeDisabled();
     expect(clockOut()).toBeDisabled();
     expect(alertMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('the state load', () => {
+  const UNREADABLE = 'Data absensi tidak dapat dimuat. Silahkan coba lagi.';
+  const NO_CONNECTION = 'Tidak ada koneksi ke server. Periksa koneksi internet Anda, lalu coba lagi.';
+
+  it('a late reply shows a loading sign until it comes', async () => {
+    await standin.client.override('GET', STATE(BUDI), { delayMs: 500, passthrough: true, times: 1 });
+    setCurrentUser({ user: BUDI });
+    renderScreen('Absensi', Absensi);
+    await until(async () => expect(await requests(STATE(BUDI))).toHaveLength(1));
+    expect(screen.getByText('Memuat data absensi...')).toBeOnTheScreen();
+    expect(clockIn()).toBeDisabled();
+    await advance(500);
+    await until(() => expect(clockIn()).toBeEnabled());
+    expect(screen.queryByText('Memuat data absensi...')).toBeNull();
+  });
+
+  it.each([
+    ['HTTP 500 with a page', { status: 500, body: '<html>Internal Server Error</html>' }, UNREADABLE],
+    ['a body that is not JSON', { body: 'OK' }, UNREADABLE],
+    ['null', { body: 'null' }, UNREADABLE],
+    ['no answer', { drop: true }, NO_CONNECTION],
+  ])('%s: says the day could not be loaded and offers to load it again', async (_case, failure, text) => {
+    await standin.client.override('GET', STATE(BUDI), { ...failure, times: 1 });
+    await open(BUDI);
+    await until(() => expect(screen.getByText(text)).toBeOnTheScreen());
+    expect(clockIn()).toBeDisabled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+    await until(() => expect(clockIn()).toBeEnabled());
+    expect(screen.queryByTestId('attendance-state-failed')).toBeNull();
+    expect(await requests(STATE(BUDI))).toHaveLength(2);
+  });
+
+  it('a failed reload keeps the day shown and says so', async () => {
+    await openLoaded(CLOCKED_IN, () => expect(clockOut()).toBeEnabled());
+    await standin.client.override('GET', STATE(CLOCKED_IN), { drop: true, times: 1 });
+    await pull();
+    await until(() => expect(screen.getByText(NO_CONNECTION)).toBeOnTheScreen());
+    expect(screen.getByTestId('jam-masuk')).toHaveTextContent('07:52:13');
+    expect(screen.getAllByTestId('map-marker')).toHaveLength(1);
+  });
+
+  it.each([
+    ['on', 'true', 'Location tracking is active', '#59C178'],
+    ['off', 'false', 'Location tracking is not active', '#999'],
+  ])('tracking %s (stored %s), no clock-in: the status line says "%s"', async (_case, stored, text, colour) => {
+    await AsyncStorage.setItem('isTrackEnabled', stored);
+    await openLoaded(BUDI);
+    await until(() => expect(screen.getByTestId('tracking-status')).toHaveTextContent(text));
+    expect(StyleSheet.flatten(screen.getByTestId('tracking-status').props.style).backgroundColor).toBe(colour);
   });
 });
 
@@ -390,6 +454,48 @@ describe('clock-in and clock-out', () => {
     await advance(1);
     expect(alerts()).toEqual([['SUCCESS', 'Absen Masuk berhasil disimpan']]);
     expect(screen.getByText('Location tracking is active')).toBeOnTheScreen();
+  });
+
+  it('a stored fix over a minute old: a one-shot fix gives the verdict and the position sent', async () => {
+    await AsyncStorage.setItem('locationData', fixJson(OUTSIDE, Date.now() - 61_000));
+    await openLoaded(BUDI);
+    fireEvent.press(clockIn());
+    const record = await recordOf();
+    expect(freshFixMock).toHaveBeenCalledTimes(1);
+    expect(record.fields.slice(1, 6)).toEqual([
+      ['keterangan', 'Didalam Radius Area Lokasi'],
+      ['kode', 'SBY01'],
+      ['nama', 'Kantor Pusat Surabaya'],
+      ['lat', String(SBY01.latitude)],
+      ['lng', String(SBY01.longitude)],
+    ]);
+  });
+
+  it('a stale stored fix and no one-shot fix: the tracking alert, nothing uploaded or sent', async () => {
+    await AsyncStorage.setItem('locationData', fixJson(SBY01, Date.now() - 3_600_000));
+    freshFixMock.mockRejectedValue(new Error('No position within 15000 ms'));
+    await openLoaded(BUDI);
+    fireEvent.press(clockIn());
+    await until(() => expect(alerts()).toEqual([['Location Tracking', 'Nyalakan Tracking Lokasi Terlebih Dahulu']]));
+    expect(screen.queryByTestId('loading-modal')).toBeNull();
+    await until(() => expect(clockIn()).toBeEnabled());
+    expect(await requests('/absen/upload.php')).toHaveLength(0);
+    expect(await requests(RECORD)).toHaveLength(0);
+  });
+
+  it('a fix stored while the selfie uploads changes neither the verdict nor the position sent', async () => {
+    await standin.client.override('POST', '/absen/upload.php', { delayMs: 10_000, passthrough: true, times: 1 });
+    await openLoaded(BUDI);
+    fireEvent.press(clockIn());
+    await until(async () => expect(await requests('/absen/upload.php')).toHaveLength(1));
+    await AsyncStorage.setItem('locationData', fixJson(OUTSIDE));
+    await advance(10_000);
+    const record = await recordOf();
+    expect(record.fields.slice(1, 2)).toEqual([['keterangan', 'Didalam Radius Area Lokasi']]);
+    expect(record.fields.slice(4, 6)).toEqual([
+      ['lat', String(SBY01.latitude)],
+      ['lng', String(SBY01.longitude)],
+    ]);
   });
 
   it('outside the radius sends "Diluar Radius Area Lokasi" all the same', async () => {
@@ -544,6 +650,31 @@ describe('clock-in and clock-out', () => {
     expect(await requests(RECORD)).toHaveLength(0);
   });
 
+  it('a refused camera permission says so; the spinner stops and nothing is sent', async () => {
+    const { capturePhoto: realCapture, appCaptureServices } =
+      jest.requireActual<typeof import('../../platform/capture')>('../../platform/capture');
+    const takeShot = jest.fn();
+    captureMock.mockImplementationOnce((options) =>
+      realCapture(options, { ...appCaptureServices, requestCamera: async () => false, takeShot }),
+    );
+    await openLoaded(BUDI);
+    fireEvent.press(clockIn());
+    await until(() =>
+      expect(alerts()).toEqual([
+        [
+          'Izin Kamera Ditolak',
+          'Foto tidak dapat diambil tanpa izin kamera. Silahkan izinkan akses kamera untuk aplikasi ini di pengaturan ponsel Anda, lalu coba lagi.',
+        ],
+      ]),
+    );
+    expect(captureMock).toHaveBeenCalledWith(CAPTURE_ROWS.attendance);
+    expect(takeShot).not.toHaveBeenCalled();
+    await until(() => expect(shownText(clockIn())).toBe('9:00:00'));
+    expect(clockIn()).toBeEnabled();
+    expect(await requests('/absen/upload.php')).toHaveLength(0);
+    expect(await requests(RECORD)).toHaveLength(0);
+  });
+
   it('a second press while the clock-in runs is ignored; after the reply the buttons wait for the new state', async () => {
     let finish!: (value: { dataUri: string; uri: string }) => void;
     captureMock.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
@@ -600,31 +731,76 @@ describe('the record reply', () => {
     expect(alerts()).toHaveLength(1);
   });
 
-  it.each([
-    ['"500"', '500'],
-    ['empty', ''],
-  ])('status %s: nothing is shown, the state reloads', async (_c, status) => {
-    await clockInAnswered({ status, message: 'x' });
-    await advance(2000);
-    expect(alerts()).toEqual([]);
-  });
+  const NOT_SAVED =
+    'Absen Masuk belum tersimpan karena server tidak memberi jawaban yang jelas. Silahkan lakukan absen sekali lagi.';
 
   it.each([
-    [
-      'no connection',
-      { drop: true },
-      'Absen belum terkirim karena tidak ada koneksi ke server. Periksa koneksi internet Anda, lalu coba lagi.',
-    ],
-    [
-      'a reply that is not JSON',
-      { body: '<html>Internal Server Error</html>', status: 500 },
-      'Balasan server tidak dapat dibaca, absen Anda mungkin belum tersimpan. Periksa status absen Anda, lalu coba lagi.',
-    ],
-  ])('%s: FAILED with a clear message; the kept selfie can be sent again', async (_case, failure, message) => {
-    await standin.client.override('POST', RECORD, { ...failure, times: 1 });
+    ['status "500"', { body: { status: '500', message: 'x' } }],
+    ['status empty', { body: { status: '', message: 'x' } }],
+    ['HTTP 500 with a page', { status: 500, body: '<html>Internal Server Error</html>' }],
+    ['a body that is not JSON', { body: 'OK' }],
+    ['null fields', { body: { status: null, message: null } }],
+  ])('%s: the state is reloaded first, then FAILED says the clock-in was not saved', async (_c, reply) => {
+    await standin.client.override('POST', RECORD, { ...reply, times: 1 });
     await openLoaded(BUDI);
     fireEvent.press(clockIn());
-    await until(() => expect(alerts()).toEqual([['FAILED', message]]));
+    await until(() => expect(alerts()).toEqual([['FAILED', NOT_SAVED]]));
+    expect(await requests(STATE(BUDI))).toHaveLength(2);
+    expect(alertMock.mock.calls[0]![2]).toBeUndefined();
+    expect(screen.queryByTestId('loading-modal')).toBeNull();
+    await until(() => expect(clockIn()).toBeEnabled());
+    await advance(2000);
+    expect(alerts()).toHaveLength(1);
+    expect(await requests(RECORD)).toHaveLength(1);
+  });
+
+  it('an unreadable reply to a record the server did keep: the reloaded state says it stands', async () => {
+    await standin.client.override('POST', RECORD, { status: 502, body: '<html>Bad Gateway</html>', times: 1 });
+    await openLoaded(BUDI);
+    await standin.client.override('GET', STATE(BUDI), {
+      body: {
+        shift_list: [{ id: 'PAGI', name: 'Shift Pagi', at_end: '17:00' }],
+        default_shift: 'PAGI',
+        is_shift: 'y',
+        at_location: [{ radius: '100', ...SBY01, kode_project: 'SBY01', name: 'Kantor Pusat Surabaya' }],
+        is_loc_free: 'no',
+        validate_masuk: [{ res: 'ada', time: '09:00:00' }],
+        keluar_validate: [{ res: 'belum', time: '-' }],
+      },
+    });
+    fireEvent.press(clockIn());
+    await until(() => expect(alerts()).toEqual([['SUCCESS', 'Absen Masuk Anda sudah tercatat pukul 09:00:00.']]));
+    expect(shownText(clockIn())).toBe('09:00:00');
+    expect(clockIn()).toBeDisabled();
+    expect(await requests(RECORD)).toHaveLength(1);
+  });
+
+  it('a late reply keeps the loading view up until it comes', async () => {
+    await standin.client.override('POST', RECORD, { delayMs: 400, passthrough: true, times: 1 });
+    await openLoaded(BUDI);
+    fireEvent.press(clockIn());
+    await recordOf();
+    await settle();
+    expect(screen.getByTestId('loading-modal')).toBeOnTheScreen();
+    // The stand-in's delay runs on the test's fake clock.
+    await advance(400);
+    await until(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
+    await advance(1000);
+    expect(alerts()).toEqual([['SUCCESS', 'Absen Masuk berhasil disimpan']]);
+  });
+
+  it('no connection: FAILED with a clear message; the kept selfie can be sent again', async () => {
+    await standin.client.override('POST', RECORD, { drop: true, times: 1 });
+    await openLoaded(BUDI);
+    fireEvent.press(clockIn());
+    await until(() =>
+      expect(alerts()).toEqual([
+        [
+          'FAILED',
+          'Absen belum terkirim karena tidak ada koneksi ke server. Periksa koneksi internet Anda, lalu coba lagi.',
+        ],
+      ]),
+    );
     await until(async () => expect(await requests(STATE(BUDI))).toHaveLength(2));
     expect(screen.queryByTestId('loading-modal')).toBeNull();
 
@@ -640,6 +816,30 @@ describe('the record reply', () => {
     ]);
     await advance(1000);
     expect(alerts()[1]).toEqual(['SUCCESS', 'Absen Masuk berhasil disimpan']);
+  });
+
+  it('no reply to a record the server did keep: "Coba Lagi" finds it in the state and sends nothing twice', async () => {
+    await openLoaded(BUDI);
+    // The connection drops before an answer; the state below stands for a server that kept the record.
+    await standin.client.override('POST', RECORD, { drop: true, times: 1 });
+    fireEvent.press(clockIn());
+    await until(() => expect(alerts()).toHaveLength(1));
+    await standin.client.override('GET', STATE(BUDI), {
+      body: {
+        shift_list: [{ id: 'PAGI', name: 'Shift Pagi', at_end: '17:00' }],
+        default_shift: 'PAGI',
+        is_shift: 'y',
+        at_location: [{ radius: '100', ...SBY01, kode_project: 'SBY01', name: 'Kantor Pusat Surabaya' }],
+        is_loc_free: 'no',
+        validate_masuk: [{ res: 'ada', time: '09:00:00' }],
+        keluar_validate: [{ res: 'belum', time: '-' }],
+      },
+    });
+    const buttons = alertMock.mock.calls[0]![2] as AlertButton[];
+    await act(async () => buttons[1]!.onPress?.());
+    await until(() => expect(alerts()[1]).toEqual(['SUCCESS', 'Absen Masuk Anda sudah tercatat pukul 09:00:00.']));
+    expect(await requests(RECORD)).toHaveLength(1);
+    expect(await requests('/absen/upload.php')).toHaveLength(1);
   });
 
   it('a failed upload still sends the record with the fallback name, and says the photo did not go', async () => {

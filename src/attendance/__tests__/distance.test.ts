@@ -34,6 +34,12 @@ describe('the radius verdict', () => {
     [Number.NaN, 100, 'outside'],
     [49, 50, 'inside'],
     [50, 50, 'outside'],
+    [99, '100m', 'inside'],
+    [100, '100m', 'outside'],
+    [99, '100,5', 'inside'],
+    [100, '100,5', 'outside'],
+    [0, 'm100', 'outside'],
+    [0, '.5', 'outside'],
   ])('%d m against radius %j: %s', (distance, radius, verdict) => {
     expect(radiusVerdict(distance, radius)).toBe(verdict);
   });
@@ -41,7 +47,12 @@ describe('the radius verdict', () => {
   it.each([
     ['100.9', 100],
     [' 150 ', 150],
+    ['100m', 100],
+    ['100,5', 100],
+    ['100 meter', 100],
     ['abc', Number.NaN],
+    ['m100', Number.NaN],
+    ['', Number.NaN],
   ])('radius %j reads as %d', (radius, limit) => {
     expect(radiusLimit(radius)).toBe(limit);
   });

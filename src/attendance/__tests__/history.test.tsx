@@ -7,6 +7,7 @@ import { clock } from '../../app/clock';
 import { endpoints } from '../../app/endpoints';
 import { renderScreen } from '../../testing/renderScreen';
 import MasukAbsensi from '../MasukAbsensi';
+import { attendanceKeys } from '../queries';
 
 const standin = withStandin();
 const NIK = '2019030012';
@@ -109,5 +110,56 @@ describe('attendance history', () => {
     expect(await paths()).toHaveLength(2);
     await visit();
     await waitFor(async () => expect(await paths()).toHaveLength(3));
+  });
+});
+
+describe('a history load that fails', () => {
+  const UNREADABLE = 'Riwayat absensi tidak dapat dimuat. Silahkan coba lagi.';
+  it.each([
+    ['answered 500 with a page', { status: 500, body: '<html>Internal Server Error</html>' }, UNREADABLE],
+    ['answered with data null', { body: { data: null } }, UNREADABLE],
+    ['answered with a body that is not JSON', { body: 'OK' }, UNREADABLE],
+    [
+      'without an answer',
+      { drop: true },
+      'Tidak ada koneksi ke server. Periksa koneksi internet Anda, lalu coba lagi.',
+    ],
+  ])('%s: says so and offers a retry that loads the rows', async (_case, failure, text) => {
+    await standin.client.override('GET', base + '/', { ...failure, times: 1 });
+    openIn(5);
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^history-row(-late)?$/)).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+    await waitFor(() => expect(screen.getAllByTestId(/^history-row(-late)?$/).length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('history-failed')).toBeNull();
+  });
+
+  it('a late answer shows the loading view until it comes', async () => {
+    await standin.client.override('GET', base + '/', { delayMs: 400, passthrough: true, times: 1 });
+    openIn(5);
+    expect(await screen.findByTestId('loading-modal')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getAllByTestId(/^history-row(-late)?$/).length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('loading-modal')).toBeNull();
+  });
+
+  it('fields sent as null show as empty cells', async () => {
+    await standin.client.override('GET', base + '/', {
+      body: { data: [{ tgl: '05-05-2026', datang: null, pulang: null, durasi: null, status: null, keterangan: null }] },
+    });
+    openIn(5);
+    const row = await screen.findByTestId('history-row');
+    expect(row).toHaveTextContent('05-05-2026');
+    expect(screen.getAllByTestId(/^history-row(-late)?$/)).toHaveLength(1);
+  });
+});
+
+describe('history keys', () => {
+  it.each([
+    ['two employees, same period', ['2019030012', null], ['2020110045', null]],
+    ['one employee, two months', ['2019030012', { month: 4 }], ['2019030012', { month: 5 }]],
+    ['the default period and its month', ['2019030012', null], ['2019030012', { month: 5 }]],
+  ] as const)('%s never share a key', (_case, [nikA, periodA], [nikB, periodB]) => {
+    expect(attendanceKeys.history(nikA, periodA)).not.toEqual(attendanceKeys.history(nikB, periodB));
   });
 });

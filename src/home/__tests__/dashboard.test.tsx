@@ -1,9 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { withStandin } from '../../../devserver/testing';
 import { endpoints } from '../../app/endpoints';
+import { createQueryClient } from '../../app/queryClient';
 import { getCurrentUser, setCurrentUser } from '../../session/currentUser';
 import { renderScreen } from '../../testing/renderScreen';
 import { roleLine } from '../dashboardLoad';
@@ -19,6 +23,7 @@ const standin = withStandin();
 const NIK = '2019030012';
 const PROFILE = `/api/service/product/profile/${NIK}`;
 const VALIDATE = `/api/service/attach/validateKunjungan/${NIK}`;
+const OTHER = '2020110045';
 let alert: jest.SpyInstance;
 
 beforeEach(async () => {
@@ -109,6 +114,35 @@ describe('dashboard load', () => {
     open();
     expect(await screen.findByText(`Office - ${NIK}`)).toBeOnTheScreen();
     expect(getCurrentUser()).toMatchObject({ nama: '', rule: '' });
+  });
+
+  it('a dashboard mounted after a new sign-in reads the store again and loads the new employee', async () => {
+    // One query client across both sign-ins, as in the app.
+    const client = createQueryClient();
+    const Stack = createStackNavigator();
+    const mount = () =>
+      render(
+        <QueryClientProvider client={client}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Beranda" component={Inventory} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </QueryClientProvider>,
+      );
+    const first = mount();
+    expect(await screen.findByText('Budi Santoso')).toBeOnTheScreen();
+    first.unmount();
+
+    await AsyncStorage.setItem('Username', OTHER);
+    mount();
+
+    expect(await screen.findByText(`Office - ${OTHER}`)).toBeOnTheScreen();
+    expect(getCurrentUser().user).toBe(OTHER);
+    expect((await standin.client.log()).map((r) => r.path).slice(2)).toEqual([
+      `/api/service/product/profile/${OTHER}`,
+      `/api/service/attach/validateKunjungan/${OTHER}`,
+    ]);
   });
 
   it('ignores a reply that arrives after the screen closed', async () => {

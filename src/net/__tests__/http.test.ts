@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { withStandin } from '../../../devserver/testing';
-import { buildUrl, getJson, postForm, postMultipart, RequestFailure } from '..';
+import { buildUrl, getJson, postForm, postMultipart, RequestFailure, requestLimits } from '..';
 
 const standin = withStandin();
 const api = () => `${standin.url}/api/`;
@@ -98,5 +98,108 @@ describe('request log', () => {
     await getJson(buildUrl(api(), 'service/SAbsen/getDataAbsen', 'C 01/x', 'all', '', ''), z.unknown()).catch(() => {});
     const [received] = await standin.client.log();
     expect(received).toMatchObject({ method: 'GET', path: '/api/service/SAbsen/getDataAbsen/C%2001%2Fx/all//' });
+  });
+});
+
+describe('time limits', () => {
+  const LIMIT_MS = 150;
+  const DEFAULT_LIMITS = { ...requestLimits };
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    requestLimits.requestMs = LIMIT_MS;
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    Object.assign(requestLimits, DEFAULT_LIMITS);
+    log.mockRestore();
+  });
+
+  const send = {
+    get: () => getJson(buildUrl(api(), 'service/slow'), okShape),
+    form: () => postForm(buildUrl(api(), 'service/slow'), [['a', '1']], okShape),
+    multipart: () => postMultipart(buildUrl(api(), 'service/slow'), [['a', '1']], okShape),
+  };
+
+  it('the general limit is 20 s, the upload limit 60 s', () => {
+    expect(DEFAULT_LIMITS).toEqual({ requestMs: 20_000, uploadMs: 60_000 });
+  });
+
+  it.each([
+    ['get', 'GET', { hang: true }],
+    ['form', 'POST', { hang: true }],
+    ['multipart', 'POST', { hang: true }],
+    ['get', 'GET', { delayMs: 600, body: { status: '200', message: 'ok' } }],
+  ] as const)('%s: a reply that does not come in time is "no connection" (%j)', async (kind, method, reply) => {
+    await standin.client.override(method, '/api/service/slow', reply);
+    const started = Date.now();
+
+    const attempt = send[kind]();
+
+    await expect(attempt).rejects.toMatchObject({ kind: 'network', message: 'Tidak ada koneksi ke server' });
+    expect(Date.now() - started).toBeLessThan(LIMIT_MS + 400);
+    expect(log).toHaveBeenCalledWith(`Request failed (network: no reply within ${LIMIT_MS} ms)`);
+  });
+
+  it('a reply that comes late but within the limit is a reply', async () => {
+    await standin.client.override('GET', '/api/service/slow', { delayMs: 50, body: { status: '200', message: 'ok' } });
+    await expect(send.get()).resolves.toEqual({ status: '200', message: 'ok' });
+  });
+
+  it("a caller's own limit wins over the general one", async () => {
+    await standin.client.override('GET', '/api/service/slow', { delayMs: 300, body: { status: '200', message: 'ok' } });
+    await expect(getJson(buildUrl(api(), 'service/slow'), okShape, { timeoutMs: 1_000 })).resolves.toMatchObject({
+      status: '200',
+    });
+  });
+
+  it("the caller's abort ends the request as no connection", async () => {
+    await standin.client.override('GET', '/api/service/slow', { hang: true });
+    const controller = new AbortController();
+    const attempt = getJson(buildUrl(api(), 'service/slow'), okShape, { signal: controller.signal, timeoutMs: 5_000 });
+    setTimeout(() => controller.abort(), 20);
+    await expect(attempt).rejects.toMatchObject({ kind: 'network' });
+  });
+});
+
+describe('what a failure tells the user', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => log.mockRestore());
+
+  it.each([
+    ['a dropped connection', { drop: true }, 'Tidak ada koneksi ke server'],
+    ['an HTML error page', { status: 500, body: '<html>Fatal error</html>' }, 'Data tidak dapat dimuat'],
+    ['a field of the wrong type', { body: { status: '200', message: null } }, 'Data tidak dapat dimuat'],
+  ])('%s: plain Indonesian, the details only in the log', async (_case, reply, text) => {
+    await standin.client.override('GET', '/api/service/read', reply);
+
+    const failure = await getJson(buildUrl(api(), 'service/read'), okShape).catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(RequestFailure);
+    expect((failure as RequestFailure).message).toBe(text);
+    const logged = log.mock.calls.map((call) => String(call[0]));
+    expect(logged).toHaveLength(1);
+    expect(logged[0]).toMatch(/^Request failed \(/);
+  });
+
+  it('validation issues name the field, in the log and not in the message', async () => {
+    await standin.client.override('GET', '/api/service/read', { body: { status: '200', message: 7 } });
+    const failure = (await getJson(buildUrl(api(), 'service/read'), okShape).catch(
+      (e: unknown) => e,
+    )) as RequestFailure;
+    expect(failure.detail).toMatch(/^message: /);
+    expect(failure.message).not.toMatch(/message|expected|Invalid/);
+    expect(String(log.mock.calls[0]![0])).toContain('shape: message: ');
+  });
+
+  it.each([
+    [500, { status: '200', message: 'ok' }],
+    [503, '<html>Service Unavailable</html>'],
+  ])('a caller that requires an OK status gets a failure for HTTP %i', async (status, body) => {
+    await standin.client.override('POST', '/api/service/form', { status, body });
+    const attempt = postForm(buildUrl(api(), 'service/form'), [['a', '1']], okShape, {}, { requireOk: true });
+    await expect(attempt).rejects.toMatchObject({ kind: 'status', detail: `HTTP ${status}` });
   });
 });

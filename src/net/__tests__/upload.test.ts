@@ -1,6 +1,7 @@
 import { withStandin } from '../../../devserver/testing';
 import { storedUpload } from '../../../devserver/routes/uploads';
 import { endpoints } from '../../app/endpoints';
+import { requestLimits } from '../limits';
 import { FALLBACK_PHOTO_NAME, UPLOAD_VARIANTS, uploadPhoto } from '../upload';
 
 const standin = withStandin();
@@ -100,6 +101,40 @@ describe('photo upload variants', () => {
   it('a stand-in upload without a photo part is refused, so the app falls back', async () => {
     const result = await uploadPhoto(UPLOAD_VARIANTS.claims, 'not a data uri');
     expect(result).toEqual({ name: FALLBACK_PHOTO_NAME, uploaded: false });
+  });
+
+  describe('the time limit of uploads', () => {
+    const DEFAULT_LIMITS = { ...requestLimits };
+    beforeEach(() => {
+      // The general limit is shorter than the stand-in's delay, the upload's own is longer.
+      requestLimits.requestMs = 50;
+      requestLimits.uploadMs = 400;
+    });
+    afterEach(() => Object.assign(requestLimits, DEFAULT_LIMITS));
+
+    it('an upload may take longer than a plain request', async () => {
+      await standin.client.override('POST', '/web/upload.php', { delayMs: 150, passthrough: true });
+      await expect(uploadPhoto(UPLOAD_VARIANTS.outletVisit, JPEG)).resolves.toMatchObject({ uploaded: true });
+    });
+
+    it.each([
+      ['never answers', { hang: true }],
+      ['answers after the limit', { delayMs: 800, passthrough: true }],
+    ])('a script that %s gives the fallback name, not uploaded', async (_case, reply) => {
+      await standin.client.override('POST', '/web/upload.php', reply);
+      await expect(uploadPhoto(UPLOAD_VARIANTS.outletVisit, JPEG)).resolves.toEqual({
+        name: FALLBACK_PHOTO_NAME,
+        uploaded: false,
+      });
+    });
+
+    it('a sketch upload that never answers is not uploaded', async () => {
+      await standin.client.override('POST', '/api/upload_rn_supervisi.php', { hang: true });
+      await expect(uploadPhoto(UPLOAD_VARIANTS.sketch, PNG, { photoFileName: 'x.jpg' })).resolves.toEqual({
+        name: 'x.jpg',
+        uploaded: false,
+      });
+    });
   });
 
   describe('the site sketch', () => {

@@ -41,9 +41,9 @@ export const requestMany = jest.fn(async (permissions: readonly Permission[]) =>
   return answers;
 });
 
-/** One system prompt for all of them; recorded as one request each, like `requestMany`. */
-export const requestTogether = jest.fn(async (permissions: readonly Permission[]) => {
+/** One system prompt for all of them; recorded as one request each (with the rationale), like `requestMany`. */
+export const requestTogether = jest.fn(async (permissions: readonly Permission[], rationale?: Rationale) => {
   const answers = {} as Record<Permission, PermissionAnswer>;
-  for (const permission of permissions) answers[permission] = await request(permission);
+  for (const permission of permissions) answers[permission] = await request(permission, rationale);
   return answers;
 });

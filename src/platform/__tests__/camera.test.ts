@@ -184,7 +184,7 @@ describe('the picker dialog', () => {
     const result = await takeShot(visit);
 
     expect(launchCamera).toHaveBeenCalledTimes(launches);
-    expect(result.outcome).toBe(granted ? 'photo' : 'cancel');
+    expect(result.outcome).toBe(granted ? 'photo' : 'denied');
   });
 
   it('the gallery entry opens the gallery', async () => {

@@ -69,17 +69,14 @@ describe('the attendance selfie', () => {
   });
 
   it.each([
-    ['a refused camera permission', 'refused'],
     ['a cancelled camera', 'cancel'],
     ['a failed size read', 'size'],
   ])('%s ends without a photo and without a message', async (_case, what) => {
     const { services, alerts } = fakes(what === 'cancel' ? { outcome: 'cancel' } : undefined);
-    if (what === 'refused') services.requestCamera.mockResolvedValue(false);
     if (what === 'size') services.imageSize.mockRejectedValue(new Error('decode'));
 
     await expect(capturePhoto(row, services)).resolves.toBeNull();
     expect(alerts).toEqual([]);
-    if (what === 'refused') expect(services.takeShot).not.toHaveBeenCalled();
   });
 
   it("the camera's own error is shown as the alert's only text", async () => {
@@ -128,6 +125,33 @@ describe('the other rows', () => {
     expect(services.reencodeJpeg).toHaveBeenCalledWith(SHOT.uri, { width: 375, height: 500 }, quality);
     expect(photo?.dataUri).toBe('data:image/jpeg;base64,UkVFTkNPREVE');
   });
+});
+
+describe('a refused camera permission', () => {
+  const DENIED = [
+    'Izin Kamera Ditolak',
+    'Foto tidak dapat diambil tanpa izin kamera. Silahkan izinkan akses kamera untuk aplikasi ini di pengaturan ponsel Anda, lalu coba lagi.',
+  ];
+
+  it.each([
+    ['refused', async () => false],
+    ['whose request fails', async () => Promise.reject(new Error('no activity'))],
+  ])('a camera row whose permission is %s says so and opens no camera', async (_case, answer) => {
+    const { services, alerts } = fakes();
+    services.requestCamera.mockImplementation(answer);
+    await expect(capturePhoto(CAPTURE_ROWS.attendance, services)).resolves.toBeNull();
+    expect(alerts).toEqual([DENIED]);
+    expect(services.takeShot).not.toHaveBeenCalled();
+  });
+
+  it.each(['outletVisit', 'absencePermission'] as const)(
+    "%s: refused at the picker's camera entry, the same message",
+    async (name) => {
+      const { services, alerts } = fakes({ outcome: 'denied' });
+      await expect(capturePhoto(CAPTURE_ROWS[name], services)).resolves.toBeNull();
+      expect(alerts).toEqual([DENIED]);
+    },
+  );
 });
 
 describe('the photo name the forms show', () => {

@@ -111,3 +111,42 @@ describe('foreground service', () => {
     expect(pressed).toHaveBeenCalledWith('stopPressed');
   });
 });
+
+describe('the web preview service', () => {
+  type WebService = typeof import('../foregroundService.web');
+  function loadWeb(): WebService {
+    let service!: WebService;
+    jest.isolateModules(() => {
+      service = require('../foregroundService.web');
+    });
+    return service;
+  }
+
+  it('has no notification but runs the same loop: tasks run only between start and stop', async () => {
+    jest.useFakeTimers();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      const service = loadWeb();
+      expect(service.register({ alert: true, onServiceError: jest.fn() })).toBe(true);
+      expect(service.register({ alert: true, onServiceError: jest.fn() })).toBe(false);
+      const run = jest.fn();
+      service.addTask({ id: 'locationTrackingTask', delayMs: 10_000, run });
+
+      await service.start(notification);
+      await service.start(notification);
+      await jest.advanceTimersByTimeAsync(10_000);
+      expect(run).toHaveBeenCalledTimes(2);
+      expect(service.isRunning()).toBe(true);
+      // The title only: the messages would carry the position.
+      expect(log.mock.calls).toEqual([['[foreground service] started: Tracking Lokasi Aktif']]);
+
+      await service.stop();
+      await jest.advanceTimersByTimeAsync(30_000);
+      expect(run).toHaveBeenCalledTimes(2);
+      expect(service.isRunning()).toBe(false);
+    } finally {
+      log.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+});

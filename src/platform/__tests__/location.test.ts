@@ -1,11 +1,12 @@
 import * as Location from 'expo-location';
 
-import { getCurrentFix, LocationTimeout } from '../location';
+import { askToEnableServices, getCurrentFix, LocationTimeout } from '../location';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3, High: 4 },
   getLastKnownPositionAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
+  enableNetworkProviderAsync: jest.fn(),
 }));
 
 const position = (latitude: number, mocked?: boolean) => ({
@@ -64,5 +65,23 @@ describe('one position fix', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the dialog to switch location services on', () => {
+  const enable = jest.mocked(Location.enableNetworkProviderAsync);
+  const coded = (code: string) => Object.assign(new Error(code), { code });
+
+  it.each([
+    ['switched on', () => enable.mockResolvedValue(undefined), true],
+    ['declined', () => enable.mockRejectedValue(coded('ERR_LOCATION_SETTINGS_UNSATISFIED')), false],
+  ])('%s: %s', async (_case, arrange, on) => {
+    arrange();
+    await expect(askToEnableServices()).resolves.toBe(on);
+  });
+
+  it('a dialog that cannot be shown is a failure, not a refusal', async () => {
+    enable.mockRejectedValue(coded('ERR_MISSING_ACTIVITY'));
+    await expect(askToEnableServices()).rejects.toMatchObject({ code: 'ERR_MISSING_ACTIVITY' });
   });
 });

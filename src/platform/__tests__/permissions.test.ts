@@ -1,4 +1,4 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Alert, PermissionsAndroid, Platform, TurboModuleRegistry } from 'react-native';
 
 import { isGranted, request, requestTogether } from '../permissions';
 import * as webPermissions from '../permissions.web';
@@ -76,6 +76,56 @@ describe('several permissions in one prompt', () => {
       'android.permission.ACCESS_COARSE_LOCATION',
     ]);
     expect(ask).not.toHaveBeenCalled();
+  });
+
+  describe('with a rationale', () => {
+    const rationale = {
+      title: 'Izin Lokasi',
+      message: 'Aplikasi membutuhkan akses lokasi untuk pelacakan.',
+      buttonPositive: 'Izinkan',
+    };
+    const granted = {
+      'android.permission.ACCESS_FINE_LOCATION': 'granted',
+      'android.permission.ACCESS_COARSE_LOCATION': 'granted',
+    };
+
+    it.each([
+      ['after a refusal, Android asks for it: the rationale first, then the one prompt', true],
+      ['on the first ask: the prompt at once', false],
+    ])('%s', async (_case, explain) => {
+      const order: string[] = [];
+      const askRationale = jest.fn(async (name: string) => {
+        order.push(`rationale? ${name}`);
+        return explain && name === 'android.permission.ACCESS_FINE_LOCATION';
+      });
+      jest
+        .spyOn(TurboModuleRegistry, 'get')
+        .mockReturnValue({ shouldShowRequestPermissionRationale: askRationale } as never);
+      jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {
+        order.push(`alert ${title}: ${buttons!.map((b) => b.text).join()}`);
+        buttons![0]!.onPress!();
+      });
+      jest.spyOn(PermissionsAndroid, 'requestMultiple').mockImplementation(async (names) => {
+        order.push(`prompt ${names.length}`);
+        return granted as never;
+      });
+
+      await expect(requestTogether(['fineLocation', 'coarseLocation'], rationale)).resolves.toEqual({
+        fineLocation: 'granted',
+        coarseLocation: 'granted',
+      });
+      expect(order.filter((line) => !line.startsWith('rationale?'))).toEqual(
+        explain ? ['alert Izin Lokasi: Izinkan', 'prompt 2'] : ['prompt 2'],
+      );
+    });
+
+    it('without the native question: the prompt at once', async () => {
+      jest.spyOn(TurboModuleRegistry, 'get').mockReturnValue(null);
+      const alert = jest.spyOn(Alert, 'alert');
+      jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue(granted as never);
+      await requestTogether(['fineLocation', 'coarseLocation'], rationale);
+      expect(alert).not.toHaveBeenCalled();
+    });
   });
 
   it('an answer missing from the system reads as denied', async () => {

@@ -87,6 +87,20 @@ describe('settings tab', () => {
     expect(await AsyncStorage.getItem('isDataLoaded')).toBeNull();
   });
 
+  it('opened before the dashboard has set user: asks nothing until it is set, then for that employee', async () => {
+    setCurrentUser({ user: '' });
+    open();
+    await screen.findByText('Pengaturan');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await standin.client.log()).toHaveLength(0);
+
+    act(() => setCurrentUser({ user: NIK }));
+
+    expect(await screen.findByText('budi.santoso@tavrin.co.id')).toBeOnTheScreen();
+    expect((await standin.client.log()).map((r) => r.path)).toEqual([PROFILE]);
+    await waitFor(async () => expect(await AsyncStorage.getItem('isDataLoaded')).toBe('true'));
+  });
+
   it('a second visit to the tab neither reloads the profile nor starts tracking again', async () => {
     await AsyncStorage.setItem('isTrackEnabled', 'true');
     permissions.setPermission('fineLocation', 'granted');

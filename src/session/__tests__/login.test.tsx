@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { withStandin } from '../../../devserver/testing';
 import { endpoints } from '../../app/endpoints';
+import { requestLimits } from '../../net';
 import { renderScreen } from '../../testing/renderScreen';
 import Login from '../Login';
 
@@ -172,6 +173,75 @@ describe('login reply', () => {
     act(() => retry.onPress());
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('drawernavigation'));
     expect(await standin.client.requestsTo(LOGIN_PATH)).toHaveLength(2);
+  });
+});
+
+describe('login reply with empty values or no reply in time', () => {
+  const DEFAULT_LIMITS = { ...requestLimits };
+  beforeEach(() => {
+    requestLimits.requestMs = 300;
+  });
+  afterEach(() => Object.assign(requestLimits, DEFAULT_LIMITS));
+
+  it.each([
+    [
+      'chanel null',
+      { menu: [{ tag: 'visits', name: 'Visit', icon_menu: 'map' }], chanel: null },
+      '',
+      '[{"tag":"visits","name":"Visit","icon_menu":"map"}]',
+    ],
+    ['menu null', { menu: null, chanel: 'GT' }, 'GT', 'null'],
+    ['both null', { menu: null, chanel: null }, '', 'null'],
+    ['chanel a number', { menu: [], chanel: 3 }, '3', '[]'],
+  ])('%s: signed in, stored as text', async (_case, data, chanel, menu) => {
+    jest.mocked(AsyncStorage.setItem).mockClear();
+    await standin.client.override('POST', LOGIN_PATH, { body: { result: { status: true, data } } });
+    const { navigation } = open();
+    type('2019030012', 'rahasia123');
+    press();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('drawernavigation'));
+    // (The store's test double reads an empty text back as null, so the write itself is checked.)
+    expect(AsyncStorage.setItem).toHaveBeenCalledWith('chanel', chanel);
+    expect(AsyncStorage.setItem).toHaveBeenCalledWith('menu', menu);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['chanel missing', { result: { status: true, data: { menu: [] } } }],
+    ['menu missing', { result: { status: true, data: { chanel: 'GT' } } }],
+    ['data null', { result: { status: true, data: null } }],
+  ])('%s: the connection alert, nothing stored', async (_case, body) => {
+    await standin.client.override('POST', LOGIN_PATH, { body });
+    open();
+    type('2019030012', 'rahasia123');
+    press();
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alert.mock.calls[0]![1]).toMatch(/^Anda tidak dapat melakukan login/);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it.each([
+    ['never', { hang: true }],
+    ['after the time limit', { delayMs: 700, passthrough: true }],
+    ['with a 500 error page', { status: 500, body: '<h1>Internal Server Error</h1>' }],
+  ])('a server that answers %s: the busy button ends in the connection alert', async (_case, reply) => {
+    await standin.client.override('POST', LOGIN_PATH, { ...reply, times: 1 });
+    const { navigation } = open();
+    type('2019030012', 'rahasia123');
+    press();
+    await waitFor(() => expect(alert).toHaveBeenCalled(), { timeout: 3000 });
+    expect(alert.mock.calls[0]![0]).toBe('Terjadi Kesalahan !');
+    expect(alert.mock.calls[0]![2].map((b: { text: string }) => b.text)).toEqual(['Login Ulang', 'Tidak']);
+    expect(screen.getByText('LOGIN')).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.name).toBe('Login');
+  });
+
+  it('a reply that is late but within the limit signs in', async () => {
+    await standin.client.override('POST', LOGIN_PATH, { delayMs: 100, passthrough: true });
+    const { navigation } = open();
+    type('2019030012', 'rahasia123');
+    press();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('drawernavigation'));
   });
 });
 

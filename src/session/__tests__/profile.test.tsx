@@ -1,13 +1,24 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { withStandin } from '../../../devserver/testing';
 import { endpoints } from '../../app/endpoints';
+import { createQueryClient } from '../../app/queryClient';
+import { requestLimits } from '../../net';
+import PendingScreen from '../../navigation/PendingScreen';
 import { renderScreen } from '../../testing/renderScreen';
 import { setCurrentUser } from '../currentUser';
 import { Editprofile, Visits } from '../ProfileDetail';
+import ProfileSettings from '../ProfileSettings';
+
+jest.mock('../../platform/permissions');
 
 const standin = withStandin();
+const DEFAULT_LIMITS = { ...requestLimits };
 const NIK = '2019030012';
 const PROFILE = `/api/service/attach/profileDataV2/${NIK}`;
 let alert: jest.SpyInstance;
@@ -17,7 +28,10 @@ beforeEach(() => {
   setCurrentUser({ user: NIK, nama: 'Budi S.' });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
-afterEach(() => alert.mockRestore());
+afterEach(() => {
+  alert.mockRestore();
+  Object.assign(requestLimits, DEFAULT_LIMITS);
+});
 
 const row = (label: string) => screen.getByTestId(`profile-${label}`);
 
@@ -50,6 +64,24 @@ describe('profile detail', () => {
     expect(row('Tempat Lahir')).toHaveTextContent('');
   });
 
+  it.each([
+    ['no connection', { drop: true }, 'Tidak ada koneksi ke server'],
+    ['JSON null', { body: null }, 'Data tidak dapat dimuat'],
+    ['no reply in time', { hang: true }, 'Tidak ada koneksi ke server'],
+  ])('a failed first load (%s) says so and "Coba Lagi" loads the record', async (_case, reply, message) => {
+    requestLimits.requestMs = 300;
+    await standin.client.override('GET', PROFILE, { ...reply, times: 1 });
+    renderScreen('Visits', Visits);
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', message, undefined, { cancelable: false }));
+    expect(screen.getByTestId('profile-failed')).toHaveTextContent(/Data tidak dapat dimuat/);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+
+    await waitFor(() => expect(row('Tempat Lahir')).toHaveTextContent('Sidoarjo'));
+    expect(screen.queryByTestId('profile-failed')).toBeNull();
+    expect(await standin.client.requestsTo(PROFILE)).toHaveLength(2);
+  });
+
   it('"Edit" shows the notice and "Tutup" closes it', async () => {
     renderScreen('Visits', Visits);
     fireEvent.press(await screen.findByRole('button', { name: 'Edit' }));
@@ -66,5 +98,41 @@ describe('edit profile', () => {
     expect(navigation.getRootState()!.routes.map((r) => r.name)).toEqual(['Editprofile']);
     expect(await standin.client.log()).toHaveLength(1);
     expect(screen.getByText('Edit Profile')).toBeOnTheScreen();
+  });
+});
+
+describe('profile detail opened from the settings tab', () => {
+  const Stack = createStackNavigator();
+  const openFromSettings = () =>
+    render(
+      <QueryClientProvider client={createQueryClient()}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Settings" component={ProfileSettings} />
+            <Stack.Screen name="ProfileSettings" component={Visits} />
+            <Stack.Screen name="Kalkulator" component={PendingScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>,
+    );
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+  });
+
+  it('asks again on opening, and keeps the record the tab loaded when that request fails', async () => {
+    openFromSettings();
+    expect(await screen.findByText('budi.santoso@tavrin.co.id')).toBeOnTheScreen();
+    await standin.client.override('GET', PROFILE, { drop: true });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Detail Profil' }));
+
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Error', 'Tidak ada koneksi ke server', undefined, { cancelable: false }),
+    );
+    expect(await standin.client.requestsTo(PROFILE)).toHaveLength(2);
+    expect(row('Tempat Lahir')).toHaveTextContent('Sidoarjo');
+    expect(row('E-mail')).toHaveTextContent('budi.santoso@tavrin.co.id');
+    expect(screen.queryByTestId('profile-failed')).toBeNull();
   });
 });

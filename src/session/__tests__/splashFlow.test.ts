@@ -1,10 +1,13 @@
-import { runSplashFlow, type SplashEffects } from '../splashFlow';
+import { withStandin } from '../../../devserver/testing';
+import { requestLimits } from '../../net';
+import { checkVersion, runSplashFlow, type SplashEffects } from '../splashFlow';
 
 type Case = {
   label: string;
-  location: boolean;
+  location: boolean | 'fails';
+  notifications?: 'fails';
   dialog?: 'enabled' | 'disabled' | 'fails';
-  request?: 'granted' | 'denied';
+  request?: 'granted' | 'denied' | 'fails';
   version?: unknown | 'fails';
   stored?: 'drawernavigation' | 'Login';
 };
@@ -15,10 +18,20 @@ async function run(c: Case, pressButtons = true) {
   const alerts: { title: string; message: string; buttons: string[] }[] = [];
   let versionCalls = 0;
   const fx: SplashEffects = {
-    isGranted: async (p) => (p === 'fineLocation' ? c.location : false),
+    isGranted: async (p) => {
+      if (p === 'fineLocation' && c.location === 'fails') throw new Error('no activity');
+      if (p === 'notifications' && c.notifications === 'fails') throw new Error('no activity');
+      return p === 'fineLocation' ? c.location === true : false;
+    },
     request: async (p) => {
       log.push(`request ${p}`);
-      return p === 'fineLocation' ? (c.request ?? 'granted') : 'denied';
+      return 'denied';
+    },
+    // Fine location, asked together with coarse location.
+    requestLocation: async () => {
+      log.push('request fineLocation');
+      if (c.request === 'fails') throw new Error('no activity');
+      return (c.request ?? 'granted') === 'granted';
     },
     servicesDialog: async () => {
       log.push('services dialog');
@@ -43,8 +56,10 @@ async function run(c: Case, pressButtons = true) {
     openUrl: (url) => void log.push(`open ${url}`),
     isMounted: () => true,
   };
+  const log0 = jest.spyOn(console, 'log').mockImplementation(() => {});
   await runSplashFlow(fx);
   await new Promise((resolve) => setTimeout(resolve, 0));
+  log0.mockRestore();
   return { log, alerts, titles: alerts.map((a) => a.title) };
 }
 
@@ -108,6 +123,21 @@ describe('splash flow', () => {
       ['LOCATION PERMISSIONS', 'Akses Lokasi Dibutuhkan'],
       ['services dialog', 'restart'],
     ],
+    [
+      { label: 'the location check throws: asked as if not granted', location: 'fails', version: {} },
+      ['LOCATION PERMISSIONS'],
+      ['services dialog', 'request fineLocation', 'version check', 'replace Login'],
+    ],
+    [
+      { label: 'the permission request throws: the store stays', location: false, request: 'fails' },
+      ['LOCATION PERMISSIONS', 'Akses Lokasi Dibutuhkan'],
+      ['services dialog', 'request fineLocation', 'restart'],
+    ],
+    [
+      { label: 'the notification check throws: the version check follows', location: true, notifications: 'fails' },
+      [],
+      ['version check', 'replace Login'],
+    ],
   ];
   it.each(table.map(([c, titles, log]) => [c.label, c, titles, log] as const))('%s', async (_label, c, titles, log) => {
     const result = await run(c);
@@ -139,6 +169,20 @@ describe('splash flow', () => {
     expect(alert.buttons).toHaveLength(1);
   });
 
+  it.each([
+    ['the services dialog fails', { dialog: 'fails' }],
+    ['the permission request throws', { dialog: 'enabled', request: 'fails' }],
+  ] as const)('%s: "Akses Lokasi Dibutuhkan" offers the restart, the store stays', async (_case, c) => {
+    const { alerts, log } = await run({ label: '', location: false, ...c });
+    expect(alerts.at(-1)).toEqual({
+      title: 'Akses Lokasi Dibutuhkan',
+      message: 'Gagal membuka pengaturan lokasi. Silahkan aktifkan manual atau muat ulang aplikasi.',
+      buttons: ['Muat Ulang'],
+    });
+    expect(log).not.toContain('store cleared');
+    expect(log.at(-1)).toBe('restart');
+  });
+
   it('refused at the dialog: the short refusal text', async () => {
     const { alerts } = await run({ label: '', location: false, dialog: 'disabled' });
     expect(alerts[1]).toEqual({
@@ -154,6 +198,7 @@ describe('splash flow', () => {
     await runSplashFlow({
       isGranted: async () => true,
       request: async () => 'granted',
+      requestLocation: async () => true,
       servicesDialog: async () => ({ status: 'enabled' }),
       alert: (title, _m, buttons) => {
         titles.push(title);
@@ -171,5 +216,61 @@ describe('splash flow', () => {
     });
     expect(titles).toEqual(['GAGAL MEMBUKA APLIKASI']);
     expect(log).toEqual(['store cleared', 'restart']);
+  });
+});
+
+describe('the version check against the stand-in', () => {
+  const standin = withStandin();
+  const PATH = '/api/service/Attach/cekVersion';
+  const DEFAULT_LIMITS = { ...requestLimits };
+  beforeEach(() => {
+    process.env.EXPO_PUBLIC_API_BASE_URL = `${standin.url}/api/`;
+    requestLimits.requestMs = 300;
+  });
+  afterEach(() => Object.assign(requestLimits, DEFAULT_LIMITS));
+  afterAll(() => {
+    delete process.env.EXPO_PUBLIC_API_BASE_URL;
+  });
+
+  /** The flow with location granted and the real version check; "Coba Lagi" is not pressed. */
+  async function runWithStandin() {
+    const titles: string[] = [];
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    let routed: string | undefined;
+    await runSplashFlow({
+      isGranted: async () => true,
+      request: async () => 'granted',
+      requestLocation: async () => true,
+      servicesDialog: async () => ({ status: 'enabled' }),
+      alert: (title) => void titles.push(title),
+      checkVersion,
+      restore: async () => 'Login',
+      clearStore: async () => {},
+      replace: (route) => {
+        routed = route;
+      },
+      restart: () => {},
+      openUrl: () => {},
+      isMounted: () => true,
+    });
+    log.mockRestore();
+    return { titles, routed };
+  }
+
+  it.each([
+    ['never answers', { hang: true }],
+    ['answers after the time limit', { delayMs: 700, passthrough: true }],
+    ['answers with a 500 error page', { status: 500, body: '<h1>Internal Server Error</h1>' }],
+    ['answers with a text that is not JSON', { body: 'OK' }],
+  ])('a server that %s: "Koneksi Gagal", no restore', async (_case, reply) => {
+    await standin.client.override('POST', PATH, reply);
+    await expect(runWithStandin()).resolves.toEqual({ titles: ['Koneksi Gagal'], routed: undefined });
+  });
+
+  it('a late reply within the limit goes on to the restore', async () => {
+    await standin.client.override('POST', PATH, { delayMs: 100, passthrough: true });
+    await expect(runWithStandin()).resolves.toEqual({ titles: [], routed: 'Login' });
+    const [request] = await standin.client.requestsTo(PATH);
+    expect(request!.fields).toEqual([['number', '327']]);
   });
 });

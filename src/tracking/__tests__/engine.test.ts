@@ -1,4 +1,4 @@
-import { TRACKING_NOTIFICATION } from '../constants';
+import { TRACKING_NOTIFICATION, TRACKING_TEXTS } from '../constants';
 import { calculateDistance } from '../distance';
 import { createHarness, deferred, fixAt, KANTOR, settle } from './harness';
 
@@ -388,6 +388,45 @@ describe('steps and stops overlapping', () => {
 
     expect(h.data.get('latitudeOld')).toBe('90.0');
     expect(h.data.get('longitudeOld')).toBe('135.0');
+  });
+
+  it('a report that never answers holds up nothing: the next move is stored and reported', async () => {
+    const h = createHarness({ Username: '2019030012', ...storedPoint('90.0', '135.0') });
+    h.answerPost(() => new Promise<void>(() => {}));
+    await h.engine.toggleSwitch(true);
+    // The switch's own step and the task's first run, due at once: both reports stay unanswered.
+    await jest.advanceTimersByTimeAsync(0);
+    const [fixesBefore, postsBefore] = [h.getFix.mock.calls.length, h.posts.length];
+    expect(postsBefore).toBeGreaterThanOrEqual(1);
+
+    const moved = fixAt(KANTOR.latitude + north(120), KANTOR.longitude);
+    h.standStill(moved);
+    h.answerPost(async () => {});
+    await jest.advanceTimersByTimeAsync(10_000);
+
+    expect(h.getFix).toHaveBeenCalledTimes(fixesBefore + 1);
+    expect(JSON.parse(h.data.get('locationData')!)).toEqual(moved);
+    expect(h.posts).toHaveLength(postsBefore + 1);
+    expect(h.posts.at(-1)).toContainEqual(['latitude', String(moved.coords.latitude)]);
+    expect(h.data.get('latitudeOld')).toBe(String(moved.coords.latitude));
+    expect(h.messages.at(-1)).toBe(TRACKING_TEXTS.position(moved.coords.latitude, moved.coords.longitude));
+  });
+
+  it('a late reply to an older report does not move the last posted point back', async () => {
+    const h = createHarness({ Username: '2019030012', ...storedPoint('90.0', '135.0') });
+    const first = deferred<void>();
+    h.answerPost(() => first.promise);
+    await h.engine.toggleSwitch(true);
+    await settle();
+
+    const moved = fixAt(KANTOR.latitude + north(120), KANTOR.longitude);
+    h.standStill(moved);
+    h.answerPost(async () => {});
+    await jest.advanceTimersByTimeAsync(10_000);
+    first.resolve();
+    await settle();
+
+    expect(h.data.get('latitudeOld')).toBe(String(moved.coords.latitude));
   });
 
   it('a step still waiting from before a stop does not hold up the next start', async () => {

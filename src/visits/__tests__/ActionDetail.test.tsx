@@ -201,9 +201,9 @@ describe('opening', () => {
   });
 
   it.each([
-    ['a dropped connection', { drop: true }, 'No connection to the server'],
-    ['a reply that is not JSON', { body: '<html>Fatal error</html>' }, 'could not be read'],
-    ['a reply without validate', { body: { res: { nama: 'X' }, pending: { nilai: 0 } } }, 'could not be read'],
+    ['a dropped connection', { drop: true }, 'Tidak ada koneksi ke server'],
+    ['a reply that is not JSON', { body: '<html>Fatal error</html>' }, 'Data tidak dapat dimuat'],
+    ['a reply without validate', { body: { res: { nama: 'X' }, pending: { nilai: 0 } } }, 'Data tidak dapat dimuat'],
   ])('a failed detail load (%s) shows the failure and keeps "-" disabled', async (_label, reply, text) => {
     await standin.client.override('GET', DETAIL('C0001'), reply);
     open();
@@ -259,8 +259,8 @@ describe('check-in', () => {
     await press();
 
     await waitFor(() => expect(alerts()).toEqual([['Success !', 'Check-In di Toko Sumber Rejeki berhasil disimpan']]));
-    // The camera permission comes before the picker; the picker is the visit's own.
-    expect(permissionRequests.map((r) => r.permission)).toEqual(['fineLocation', 'camera']);
+    // Fine location is asked together with coarse location; the camera permission comes before the picker.
+    expect(permissionRequests.map((r) => r.permission)).toEqual(['fineLocation', 'coarseLocation', 'camera']);
     expect(takeShotMock).toHaveBeenCalledWith({
       source: 'picker',
       title: 'Lakukan Selfi Foto',

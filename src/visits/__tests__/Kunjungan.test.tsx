@@ -107,8 +107,8 @@ describe('counters', () => {
   });
 
   it.each([
-    ['a dropped connection', { drop: true }, 'No connection to the server'],
-    ['a reply that is not JSON', { body: '<html>Fatal error</html>' }, 'could not be read'],
+    ['a dropped connection', { drop: true }, 'Tidak ada koneksi ke server'],
+    ['a reply that is not JSON', { body: '<html>Fatal error</html>' }, 'Data tidak dapat dimuat'],
   ])('%s shows the failure and keeps the counters', async (_label, reply, text) => {
     await standin.client.override('GET', COUNTERS, reply);
     open();
@@ -213,8 +213,8 @@ describe('in-route list', () => {
   });
 
   it.each([
-    ['a dropped connection', { drop: true }, 'No connection to the server'],
-    ['a reply that is not JSON', { body: 'Service Unavailable' }, 'could not be read'],
+    ['a dropped connection', { drop: true }, 'Tidak ada koneksi ke server'],
+    ['a reply that is not JSON', { body: 'Service Unavailable' }, 'Data tidak dapat dimuat'],
   ])('ends the spinner and says so when the first load fails (%s); a pull loads again', async (_l, reply, text) => {
     await standin.client.override('GET', IN_ROUTE, { ...reply, times: 1 });
     open();

@@ -1,0 +1,18 @@
+import { isRequestFailure } from '../net';
+
+export const NO_CONNECTION_TEXT = 'Tidak ada koneksi ke server. Periksa koneksi internet Anda, lalu coba lagi.';
+
+/**
+ * What the employee is told when `subject` could not be loaded: only a request that got no
+ * answer is blamed on the connection; a reply that could not be read is the server's.
+ */
+export function loadFailedText(subject: string, error: unknown): string {
+  if (isRequestFailure(error) && error.kind === 'network') return NO_CONNECTION_TEXT;
+  return `${subject} tidak dapat dimuat. Silahkan coba lagi.`;
+}
+
+/** A failure for the log: the request failure's kind, else the error's own text. */
+export function failureDetail(error: unknown): string {
+  if (isRequestFailure(error)) return error.kind;
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}

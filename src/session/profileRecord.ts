@@ -1,0 +1,26 @@
+import { z } from 'zod';
+
+import { endpoints } from '../app/endpoints';
+import { buildUrl, getJson } from '../net';
+
+/** The employee's personnel record; every field is shown exactly as the server sends it. */
+export const profileRecordShape = z.object({
+  nama: z.unknown().optional(),
+  email: z.unknown().optional(),
+  alamat_ktp: z.unknown().optional(),
+  hp: z.unknown().optional(),
+  tempat_lahir: z.unknown().optional(),
+  tgl_lahir: z.unknown().optional(),
+  pendidikan: z.unknown().optional(),
+  agama: z.unknown().optional(),
+  jk: z.unknown().optional(),
+  ktp: z.unknown().optional(),
+  npwp: z.unknown().optional(),
+  penempatan: z.unknown().optional(),
+});
+export type ProfileRecord = z.infer<typeof profileRecordShape>;
+
+/** GetUsers: the signed-in employee's record, whatever employee a route param names. */
+export function fetchProfileRecord(user: string, signal?: AbortSignal): Promise<ProfileRecord> {
+  return getJson(buildUrl(endpoints.endPoint, 'service/attach/profileDataV2', user), profileRecordShape, { signal });
+}
