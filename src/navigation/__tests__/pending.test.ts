@@ -46,7 +46,6 @@ const PENDING_STACK = [
   'Supervisi_details',
   'Cuti_riwayat',
   'Cuti_details',
-  'Sidebar',
   'Cuti_add',
   'Lembur_add',
   'Cuti_list',
