@@ -22,6 +22,7 @@ function serverPage(route: ServerPageRoute): ScreenGetter {
  */
 export const stackScreens: Partial<Record<StackRouteName, ScreenGetter>> = {
   drawernavigation: () => (require('./DrawerNavigation') as typeof import('./DrawerNavigation')).default,
+  Home: () => (require('./placeholders') as typeof import('./placeholders')).HomePlaceholder,
   SplashScreen: () => (require('../session/SplashScreen') as typeof import('../session/SplashScreen')).default,
   Login: () => (require('../session/Login') as typeof import('../session/Login')).default,
   Inventory: () => (require('../home/Inventory') as typeof import('../home/Inventory')).default,

@@ -5,7 +5,6 @@ import { stackScreens, tabScreens } from '../screens';
 // may be added.
 const PENDING_STACK = [
   'AddReimburse',
-  'Home',
   'Items',
   'ScanQR',
   'SearchItem',
