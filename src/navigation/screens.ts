@@ -35,6 +35,7 @@ export const stackScreens: Partial<Record<StackRouteName, ScreenGetter>> = {
   Kunjungan: () => (require('../visits/Kunjungan') as typeof import('../visits/Kunjungan')).default,
   ActionDetail: () => (require('../visits/ActionDetail') as typeof import('../visits/ActionDetail')).default,
   Notifikasi: () => (require('../home/Notif') as typeof import('../home/Notif')).default,
+  EmptyScreen: () => (require('../tracking/EmptyScreen') as typeof import('../tracking/EmptyScreen')).default,
   Sidebar: () => (require('../session/MenuScreen') as typeof import('../session/MenuScreen')).default,
   // Screens that show one server page.
   Track: serverPage('Track'),

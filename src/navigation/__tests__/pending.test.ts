@@ -54,7 +54,6 @@ const PENDING_STACK = [
   'Lembur_details',
   'Lembur_list',
   'CatalogScreen',
-  'EmptyScreen',
   'Tutorial',
   'Training',
   'Player',
