@@ -1,9 +1,11 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-// How far a drag from the left edge must go before the drawer opens.
-const OPEN_AFTER = 40;
+// How far a drag from the left edge must go to the right before the drawer opens.
+const OPEN_AFTER = 30;
+
+const pointOf = (event: GestureResponderEvent) => ({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });
 
 /**
  * The drawer's edge swipe in the browser, where the navigator has none: a thin strip along the
@@ -11,21 +13,36 @@ const OPEN_AFTER = 40;
  */
 export default function DrawerEdgeSwipe() {
   const navigation = useNavigation();
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onPanResponderRelease: (_event, gesture) => {
-          if (gesture.dx >= OPEN_AFTER && Math.abs(gesture.dy) < gesture.dx) {
-            navigation.dispatch(DrawerActions.openDrawer());
-          }
-        },
-      }),
-    [navigation],
+  const start = useRef<{ x: number; y: number } | null>(null);
+
+  // Opens while the drag goes on, as the phone's drawer follows the finger.
+  const onMove = (event: GestureResponderEvent) => {
+    const from = start.current;
+    if (!from) return;
+    const { x, y } = pointOf(event);
+    const dx = x - from.x;
+    if (dx < OPEN_AFTER || Math.abs(y - from.y) >= dx) return;
+    start.current = null;
+    navigation.dispatch(DrawerActions.openDrawer());
+  };
+
+  return (
+    <View
+      style={styles.edge}
+      testID="drawer-edge"
+      onStartShouldSetResponder={() => true}
+      onResponderGrant={(event) => {
+        start.current = pointOf(event);
+      }}
+      onResponderMove={onMove}
+      onResponderRelease={() => {
+        start.current = null;
+      }}
+    />
   );
-  return <View style={styles.edge} testID="drawer-edge" {...responder.panHandlers} />;
 }
 
 const styles = StyleSheet.create({
-  edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 16, zIndex: 10 },
+  // A drag that starts here selects no text on the way.
+  edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 16, zIndex: 10, userSelect: 'none' },
 });
