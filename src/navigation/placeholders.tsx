@@ -13,3 +13,18 @@ function TextPlaceholder({ text }: { text: string }) {
 export function HomePlaceholder() {
   return <TextPlaceholder text=" textInComponent " />;
 }
+
+/** The route `LOutlets`. */
+export function List() {
+  return <TextPlaceholder text=" List " />;
+}
+
+/** The route `Update`. */
+export function Update() {
+  return <TextPlaceholder text=" textInComponent " />;
+}
+
+/** The route `HistoryK`. */
+export function History() {
+  return <TextPlaceholder text=" History " />;
+}

@@ -35,6 +35,9 @@ export const stackScreens: Partial<Record<StackRouteName, ScreenGetter>> = {
   Kunjungan: () => (require('../visits/Kunjungan') as typeof import('../visits/Kunjungan')).default,
   ActionDetail: () => (require('../visits/ActionDetail') as typeof import('../visits/ActionDetail')).default,
   Notifikasi: () => (require('../home/Notif') as typeof import('../home/Notif')).default,
+  LOutlets: () => (require('./placeholders') as typeof import('./placeholders')).List,
+  Update: () => (require('./placeholders') as typeof import('./placeholders')).Update,
+  HistoryK: () => (require('./placeholders') as typeof import('./placeholders')).History,
   EmptyScreen: () => (require('../tracking/EmptyScreen') as typeof import('../tracking/EmptyScreen')).default,
   Sidebar: () => (require('../session/MenuScreen') as typeof import('../session/MenuScreen')).default,
   // Screens that show one server page.

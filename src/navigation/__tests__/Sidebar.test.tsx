@@ -138,12 +138,16 @@ describe('drawer content', () => {
   });
 });
 
-describe('placeholder route Home', () => {
-  it('shows one line of text', async () => {
-    await signedInWithTracking();
+describe('placeholder routes', () => {
+  it.each([
+    ['Home', ' textInComponent '],
+    ['LOutlets', ' List '],
+    ['Update', ' textInComponent '],
+    ['HistoryK', ' History '],
+  ] as const)('%s shows one line of text, "%s"', async (route, text) => {
     render(<Routes />);
     await screen.findByText('SplashScreen');
-    act(() => navigationRef.dispatch(StackActions.replace('Home')));
-    expect(await screen.findByText(' textInComponent ')).toBeOnTheScreen();
+    act(() => navigationRef.dispatch(StackActions.replace(route)));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 });
