@@ -2,7 +2,16 @@ import Feather from '@expo/vector-icons/Feather';
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+} from 'react-native';
 
 import { VERSION_TEXT } from '../app/version';
 import { kvStore } from '../platform/kvStore';
@@ -43,6 +52,10 @@ export default function Sidebar() {
 
   // Read again each time the drawer's entry shows again, e.g. when a screen above it closes.
   useEffect(() => onFocus(() => void refetch()), [onFocus, refetch]);
+
+  // The browser keeps a closed panel in the page beside the tabs, where a search for a text on the
+  // tabs would find it too: there it holds nothing while closed.
+  if (closed && Platform.OS === 'web') return <View style={styles.panel} testID="drawer-panel" aria-hidden />;
 
   const items: Item[] = [
     { label: 'Beranda', icon: ICONS.home, iconStyle: styles.icon, onPress: () => open('drawernavigation') },
