@@ -83,3 +83,28 @@ export const credentials = {
     return process.env.EXPO_PUBLIC_LOGIN_BEARER || 'wexla';
   },
 };
+
+/** A point on the map, in decimal degrees. */
+export type MapPoint = { latitude: number; longitude: number };
+
+// Central Jakarta: where the position map starts before it has a fix.
+const DEFAULT_MAP_CENTRE: MapPoint = { latitude: -6.175392, longitude: 106.827153 };
+
+/** "lat,lng" as two finite numbers, else none. */
+function pointOf(text: string | undefined): MapPoint | undefined {
+  const [latitude, longitude, ...rest] = (text ?? '').split(',').map((part) => Number(part.trim()));
+  if (rest.length > 0 || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
+  return { latitude: latitude!, longitude: longitude! };
+}
+
+/** Addresses outside the company's API and fixed places the screens start from: build settings. */
+export const appSettings = {
+  /** The app maker's FAQ page, opened outside the app from the menu screen. */
+  get faqUrl(): string {
+    return process.env.EXPO_PUBLIC_FAQ_URL || `${settings.webBaseUrl}faq/`;
+  },
+  /** Where the position map opens until its watch brings a fix. */
+  get defaultMapCentre(): MapPoint {
+    return pointOf(process.env.EXPO_PUBLIC_DEFAULT_MAP_CENTRE) ?? DEFAULT_MAP_CENTRE;
+  },
+};

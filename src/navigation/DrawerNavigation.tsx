@@ -1,21 +1,31 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import BottomNavigation from './BottomNavigation';
+import DrawerEdgeSwipe from './DrawerEdgeSwipe';
 import type { DrawerParamList } from './paramLists';
+import Sidebar from './Sidebar';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-/** Until the sidebar is built the drawer holds an empty panel. */
-function EmptyPanel() {
-  return <View style={{ flex: 1, backgroundColor: '#ffffff' }} testID="drawer-panel" />;
+function TabsWithEdge() {
+  return (
+    <View style={styles.fill}>
+      <BottomNavigation />
+      <DrawerEdgeSwipe />
+    </View>
+  );
 }
 
 /** A drawer whose only screen is the tab navigator; it opens only by its own edge swipe. */
 export default function DrawerNavigation() {
   return (
-    <Drawer.Navigator screenOptions={{ headerShown: false }} drawerContent={() => <EmptyPanel />}>
-      <Drawer.Screen name="BottomNavigation" component={BottomNavigation} />
+    <Drawer.Navigator screenOptions={{ headerShown: false }} drawerContent={() => <Sidebar />}>
+      <Drawer.Screen name="BottomNavigation" component={TabsWithEdge} />
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

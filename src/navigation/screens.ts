@@ -22,6 +22,7 @@ function serverPage(route: ServerPageRoute): ScreenGetter {
  */
 export const stackScreens: Partial<Record<StackRouteName, ScreenGetter>> = {
   drawernavigation: () => (require('./DrawerNavigation') as typeof import('./DrawerNavigation')).default,
+  Home: () => (require('./placeholders') as typeof import('./placeholders')).HomePlaceholder,
   SplashScreen: () => (require('../session/SplashScreen') as typeof import('../session/SplashScreen')).default,
   Login: () => (require('../session/Login') as typeof import('../session/Login')).default,
   Inventory: () => (require('../home/Inventory') as typeof import('../home/Inventory')).default,
@@ -51,6 +52,8 @@ export const stackScreens: Partial<Record<StackRouteName, ScreenGetter>> = {
   Kalkulator: () => (require('../help/Kalkulator') as typeof import('../help/Kalkulator')).default,
   History: () => (require('../stock/History') as typeof import('../stock/History')).default,
   Pembelian: () => (require('../stock/ListItem') as typeof import('../stock/ListItem')).default,
+  EmptyScreen: () => (require('../tracking/EmptyScreen') as typeof import('../tracking/EmptyScreen')).default,
+  Sidebar: () => (require('../session/MenuScreen') as typeof import('../session/MenuScreen')).default,
   // Screens that show one server page.
   Track: serverPage('Track'),
   Action: serverPage('Action'),

@@ -1,4 +1,12 @@
-import type { InitialState, LinkingOptions, PathConfig, PathConfigMap } from '@react-navigation/native';
+import {
+  getStateFromPath,
+  StackActions,
+  type InitialState,
+  type LinkingOptions,
+  type NavigationState,
+  type PathConfig,
+  type PathConfigMap,
+} from '@react-navigation/native';
 
 import type { DrawerParamList, RootStackParamList } from './paramLists';
 import { STACK_ROUTES, TAB_ROUTES } from './routeNames';
@@ -34,3 +42,33 @@ export const linking: LinkingOptions<RootStackParamList> = {
  * endpoints that the other screens rely on.
  */
 export const firstState: InitialState = { routes: [{ name: 'SplashScreen' }] };
+
+type Target = { name: string; params?: object };
+type Dispatcher = { dispatch(action: ReturnType<typeof StackActions.push>): void };
+
+// Screens an address may not open on its own: the splash itself, the login and the tabs.
+const NOT_FOLLOWED = new Set(['SplashScreen', 'Login', 'drawernavigation']);
+
+/**
+ * Follows an address that names a stack screen once the splash has restored a session: that
+ * screen opens above the tabs, as if opened from them. When the login shows first, the address is
+ * dropped; a sign-in starts from the tabs.
+ */
+export function addressFollower(path: string): (state: NavigationState | undefined, navigation: Dispatcher) => void {
+  const route = getStateFromPath(path, linking.config)?.routes.at(-1);
+  let target: Target | undefined = route && !NOT_FOLLOWED.has(route.name) ? route : undefined;
+  return (state, navigation) => {
+    const top = state?.routes[state.index];
+    const followed = target;
+    if (!followed || !top) return;
+    if (top.name === 'Login') target = undefined;
+    if (top.name !== 'drawernavigation') return;
+    target = undefined;
+    navigation.dispatch(StackActions.push(followed.name, followed.params));
+  };
+}
+
+/** The follower of the address this page was loaded with (read before the app changes it). */
+export const followAddress = addressFollower(
+  globalThis.location ? globalThis.location.pathname + globalThis.location.search : '/',
+);

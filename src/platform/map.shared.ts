@@ -34,8 +34,8 @@ export type PlaceMapProps = {
 };
 
 export type PlaceMapHandle = {
-  /** Moves the map to the region with an animation. */
-  animateTo(region: MapRegion): void;
+  /** Moves the map to the region with an animation (the device's default length when not given). */
+  animateTo(region: MapRegion, durationMs?: number): void;
 };
 
 export const ANIMATION_MS = 500;

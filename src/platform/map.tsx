@@ -12,7 +12,11 @@ export const PlaceMap = forwardRef<PlaceMapHandle, PlaceMapProps>(function Place
   ref,
 ) {
   const map = useRef<MapView>(null);
-  useImperativeHandle(ref, () => ({ animateTo: (region) => map.current?.animateToRegion(region, ANIMATION_MS) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ animateTo: (region, durationMs = ANIMATION_MS) => map.current?.animateToRegion(region, durationMs) }),
+    [],
+  );
 
   return (
     <MapView

@@ -4,7 +4,6 @@ import { stackScreens, tabScreens } from '../screens';
 // Routes that still show the temporary screen. Building a screen removes its name here; nothing
 // may be added.
 const PENDING_STACK = [
-  'Home',
   'Items',
   'ScanQR',
   'SearchItem',
@@ -31,7 +30,6 @@ const PENDING_STACK = [
   'Supervisi_details',
   'Cuti_riwayat',
   'Cuti_details',
-  'Sidebar',
   'Cuti_add',
   'Lembur_add',
   'Cuti_list',
@@ -41,7 +39,6 @@ const PENDING_STACK = [
   'Lembur_details',
   'Lembur_list',
   'CatalogScreen',
-  'EmptyScreen',
   'Tutorial',
   'Training',
   'Player',

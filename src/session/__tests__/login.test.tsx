@@ -110,7 +110,7 @@ describe('login reply', () => {
     expect(JSON.parse((await AsyncStorage.getItem('menu'))!)[0]).toEqual({
       tag: 'kunjungan',
       name: 'Kunjungan',
-      icon_menu: 'store',
+      icon_menu: 'shop',
     });
     const values = await AsyncStorage.multiGet(keys);
     expect(values.some(([, value]) => value?.includes('rahasia123'))).toBe(false);
