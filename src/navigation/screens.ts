@@ -34,6 +34,8 @@ export const stackScreens: Partial<Record<StackRouteName, ScreenGetter>> = {
   Kunjungan: () => (require('../visits/Kunjungan') as typeof import('../visits/Kunjungan')).default,
   ActionDetail: () => (require('../visits/ActionDetail') as typeof import('../visits/ActionDetail')).default,
   Notifikasi: () => (require('../home/Notif') as typeof import('../home/Notif')).default,
+  Support: () => (require('../help/Support') as typeof import('../help/Support')).default,
+  Introimage: () => (require('../help/Onboarding') as typeof import('../help/Onboarding')).default,
   // Screens that show one server page.
   Track: serverPage('Track'),
   Action: serverPage('Action'),

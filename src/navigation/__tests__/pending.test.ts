@@ -9,8 +9,6 @@ const PENDING_STACK = [
   'Items',
   'ScanQR',
   'SearchItem',
-  'Support',
-  'Introimage',
   'Kalkulator',
   'Supervisiweb',
   'Keluar',
