@@ -36,6 +36,9 @@ export const stackScreens: Partial<Record<StackRouteName, ScreenGetter>> = {
   Notifikasi: () => (require('../home/Notif') as typeof import('../home/Notif')).default,
   Support: () => (require('../help/Support') as typeof import('../help/Support')).default,
   Introimage: () => (require('../help/Onboarding') as typeof import('../help/Onboarding')).default,
+  Tutorial: () => (require('../help/Tutorial') as typeof import('../help/Tutorial')).default,
+  Training: () => (require('../help/Training') as typeof import('../help/Training')).default,
+  Player: () => (require('../help/Player') as typeof import('../help/Player')).default,
   // Screens that show one server page.
   Track: serverPage('Track'),
   Action: serverPage('Action'),

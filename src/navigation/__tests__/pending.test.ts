@@ -55,9 +55,6 @@ const PENDING_STACK = [
   'Lembur_list',
   'CatalogScreen',
   'EmptyScreen',
-  'Tutorial',
-  'Training',
-  'Player',
 ];
 const PENDING_TABS: string[] = [];
 
