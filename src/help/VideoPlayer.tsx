@@ -31,14 +31,11 @@ export default function VideoPlayer({ videoId, width, height, onState }: Props) 
       </View>
     );
   }
+  // A box of its own size: the page fills it.
   return (
-    <InlinePage
-      html={page}
-      baseUrl={settings.videoEmbedBaseUrl}
-      onMessage={handleMessage}
-      style={{ width, height, flex: 0 }}
-      testID="video-player"
-    />
+    <View style={{ width, height }}>
+      <InlinePage html={page} baseUrl={settings.videoEmbedBaseUrl} onMessage={handleMessage} testID="video-player" />
+    </View>
   );
 }
 

@@ -36,7 +36,7 @@ export function InlinePage({ html, baseUrl, onMessage, style, testID }: InlinePa
     <WebView
       testID={testID}
       source={{ html, baseUrl }}
-      style={style}
+      containerStyle={style}
       originWhitelist={ANY_ORIGIN}
       onShouldStartLoadWithRequest={allows}
       onOpenWindow={openWindow}
