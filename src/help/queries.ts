@@ -9,7 +9,7 @@ export const helpKeys = {
   trainingVideos: () => [...helpKeys.all, 'trainingVideos'] as const,
 };
 
-/** The training list: searched once each time the screen opens, not again on focus. */
+/** The training list: searched once each time the screen opens (with the spinner), not again on focus. */
 export function useTrainingVideos() {
   return useQuery({
     queryKey: helpKeys.trainingVideos(),
@@ -23,6 +23,6 @@ export function useTrainingVideos() {
       }
     },
     staleTime: Infinity,
-    refetchOnMount: 'always',
+    gcTime: 0,
   });
 }
