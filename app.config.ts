@@ -15,6 +15,10 @@ export const hostSettings = {
   apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL || `${STANDIN}/api/`,
   webBaseUrl: process.env.EXPO_PUBLIC_WEB_BASE_URL || `${STANDIN}/web/`,
   attendanceUploadBaseUrl: process.env.EXPO_PUBLIC_ATTENDANCE_UPLOAD_BASE_URL || `${STANDIN}/absen/`,
+  videoDataApiBaseUrl: process.env.EXPO_PUBLIC_VIDEO_DATA_API_BASE_URL || `${STANDIN}/video-api/`,
+  videoEmbedBaseUrl: process.env.EXPO_PUBLIC_VIDEO_EMBED_BASE_URL || `${STANDIN}/video/`,
+  videoPlayerApiBaseUrl: process.env.EXPO_PUBLIC_VIDEO_PLAYER_API_BASE_URL || `${STANDIN}/video/`,
+  placeholderImageBaseUrl: process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_BASE_URL || `${STANDIN}/placeholder/`,
 };
 
 export const androidPermissions = [
@@ -37,6 +41,8 @@ export const blockedAndroidPermissions = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.READ_MEDIA_IMAGES',
+  // expo-screen-capture declares it for screenshot listeners, which the app does not use.
+  'android.permission.DETECT_SCREEN_CAPTURE',
 ];
 
 /** The development stand-in's hosts: the only ones the Android app may reach over plain http. */
@@ -46,6 +52,10 @@ const SETTING_NAMES: Record<keyof typeof hostSettings, string> = {
   apiBaseUrl: 'EXPO_PUBLIC_API_BASE_URL',
   webBaseUrl: 'EXPO_PUBLIC_WEB_BASE_URL',
   attendanceUploadBaseUrl: 'EXPO_PUBLIC_ATTENDANCE_UPLOAD_BASE_URL',
+  videoDataApiBaseUrl: 'EXPO_PUBLIC_VIDEO_DATA_API_BASE_URL',
+  videoEmbedBaseUrl: 'EXPO_PUBLIC_VIDEO_EMBED_BASE_URL',
+  videoPlayerApiBaseUrl: 'EXPO_PUBLIC_VIDEO_PLAYER_API_BASE_URL',
+  placeholderImageBaseUrl: 'EXPO_PUBLIC_PLACEHOLDER_IMAGE_BASE_URL',
 };
 
 /**
@@ -68,9 +78,9 @@ export function hostSettingFault(name: string, url: string): string | null {
 }
 
 /** Stops the build at the first host setting that may not be used. */
-export function checkHostSettings(settings: typeof hostSettings): void {
+export function checkHostSettings(settings: Partial<typeof hostSettings>): void {
   const faults = (Object.keys(settings) as (keyof typeof hostSettings)[])
-    .map((key) => hostSettingFault(SETTING_NAMES[key], settings[key]))
+    .map((key) => hostSettingFault(SETTING_NAMES[key], settings[key] ?? ''))
     .filter((fault): fault is string => fault !== null);
   if (faults.length > 0) throw new Error(`Host settings refused:\n  ${faults.join('\n  ')}`);
 }

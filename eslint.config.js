@@ -22,6 +22,7 @@ const PLATFORM_LIBRARIES = [
   'lottie-react-native',
   'react-native-blob-util',
   'react-native-maps',
+  'react-native-pager-view',
   'react-native-pdf',
   'react-native-share',
   'react-native-signature-canvas',

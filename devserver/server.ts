@@ -12,11 +12,19 @@ import { resetAttendanceDays } from './routes/attendance';
 import { resetSavedClaims } from './routes/claimSave';
 import { faceModelRoutes } from './routes/faceModels';
 import { attendanceUploadRoutes, webHostRoutes } from './routes/uploads';
+import { placeholderRoutes, videoDataApiRoutes, videoPlayerRoutes } from './routes/video';
 import { describe, RequestLog } from './log';
 import { Overrides, type OverrideRule } from './overrides';
 
 /** Mount points of the hosts the stand-in plays, all on one port. */
-export const HOSTS = { api: '/api/', web: '/web/', attendanceUpload: '/absen/' } as const;
+export const HOSTS = {
+  api: '/api/',
+  web: '/web/',
+  attendanceUpload: '/absen/',
+  videoDataApi: '/video-api/',
+  videoPlayer: '/video/',
+  placeholder: '/placeholder/',
+} as const;
 
 export type StandinOptions = {
   /** Folder of the exported web preview, served at "/". */
@@ -100,6 +108,13 @@ export function createStandin(options: StandinOptions = {}): Standin {
   app.all(`${HOSTS.web}*`, (c) => c.json({ status: 404, message: 'Not found' }, 404));
   app.route('/absen', attendanceUploadRoutes());
   app.all(`${HOSTS.attendanceUpload}*`, (c) => c.json({ status: 404, message: 'Not found' }, 404));
+  // The video platform and the placeholder-picture service, so the training screens stay local.
+  app.route('/video-api', videoDataApiRoutes());
+  app.route('/video', videoPlayerRoutes());
+  app.route('/placeholder', placeholderRoutes());
+  for (const mount of [HOSTS.videoDataApi, HOSTS.videoPlayer, HOSTS.placeholder]) {
+    app.all(`${mount}*`, (c) => c.json({ error: { code: 404, message: 'Not found' } }, 404));
+  }
   // The web preview's face detector loads its model from the page's own origin.
   app.route('/models/face-api', faceModelRoutes());
 

@@ -20,6 +20,7 @@ const PERMISSIONS = [
 ];
 // Added by the template or a library, removed again from the merged manifest.
 const REMOVED = [
+  'android.permission.DETECT_SCREEN_CAPTURE',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.READ_MEDIA_IMAGES',
   'android.permission.RECORD_AUDIO',

@@ -13,6 +13,14 @@ export type HostSettings = {
   webBaseUrl: string;
   /** The host that receives the attendance photo of places under the distance test. Ends in "/". */
   attendanceUploadBaseUrl: string;
+  /** The video platform's data API (search). Ends in "/". */
+  videoDataApiBaseUrl: string;
+  /** The video platform's embed pages ("embed/<id>"). Ends in "/". */
+  videoEmbedBaseUrl: string;
+  /** Where the video platform's player API script ("iframe_api") lies. Ends in "/". */
+  videoPlayerApiBaseUrl: string;
+  /** The placeholder-picture service of the tutorial's pictures. Ends in "/". */
+  placeholderImageBaseUrl: string;
 };
 
 type Extra = Partial<HostSettings>;
@@ -21,6 +29,10 @@ const webOriginPaths: Record<keyof HostSettings, string> = {
   apiBaseUrl: 'api/',
   webBaseUrl: 'web/',
   attendanceUploadBaseUrl: 'absen/',
+  videoDataApiBaseUrl: 'video-api/',
+  videoEmbedBaseUrl: 'video/',
+  videoPlayerApiBaseUrl: 'video/',
+  placeholderImageBaseUrl: 'placeholder/',
 };
 
 function fromEnv(key: keyof HostSettings): string | undefined {
@@ -32,6 +44,14 @@ function fromEnv(key: keyof HostSettings): string | undefined {
       return process.env.EXPO_PUBLIC_WEB_BASE_URL;
     case 'attendanceUploadBaseUrl':
       return process.env.EXPO_PUBLIC_ATTENDANCE_UPLOAD_BASE_URL;
+    case 'videoDataApiBaseUrl':
+      return process.env.EXPO_PUBLIC_VIDEO_DATA_API_BASE_URL;
+    case 'videoEmbedBaseUrl':
+      return process.env.EXPO_PUBLIC_VIDEO_EMBED_BASE_URL;
+    case 'videoPlayerApiBaseUrl':
+      return process.env.EXPO_PUBLIC_VIDEO_PLAYER_API_BASE_URL;
+    case 'placeholderImageBaseUrl':
+      return process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_BASE_URL;
   }
 }
 
@@ -62,6 +82,18 @@ export const settings: HostSettings = {
   get attendanceUploadBaseUrl() {
     return read('attendanceUploadBaseUrl');
   },
+  get videoDataApiBaseUrl() {
+    return read('videoDataApiBaseUrl');
+  },
+  get videoEmbedBaseUrl() {
+    return read('videoEmbedBaseUrl');
+  },
+  get videoPlayerApiBaseUrl() {
+    return read('videoPlayerApiBaseUrl');
+  },
+  get placeholderImageBaseUrl() {
+    return read('placeholderImageBaseUrl');
+  },
 };
 
 /**
@@ -81,6 +113,27 @@ export const credentials = {
   /** The word after "Bearer " in the sign-in request to the API host. */
   get loginBearer(): string {
     return process.env.EXPO_PUBLIC_LOGIN_BEARER || 'wexla';
+  },
+  /** The video data API key, sent only to the data API host. The default is the stand-in's. */
+  get videoApiKey(): string {
+    return process.env.EXPO_PUBLIC_VIDEO_API_KEY || 'STANDIN-video-data-api-key-000000000000';
+  },
+  /** The company's channel on the video platform. The default is the stand-in's. */
+  get videoChannelId(): string {
+    return process.env.EXPO_PUBLIC_VIDEO_CHANNEL_ID || 'UCstandinMelorTraining00';
+  },
+};
+
+/** The tutorial's three videos, by the platform's ids. The defaults are the stand-in's. */
+export const tutorialVideoIds = {
+  get first(): string {
+    return process.env.EXPO_PUBLIC_TUTORIAL_VIDEO_1 || 'tvPullLever';
+  },
+  get second(): string {
+    return process.env.EXPO_PUBLIC_TUTORIAL_VIDEO_2 || 'tvSmartHome';
+  },
+  get third(): string {
+    return process.env.EXPO_PUBLIC_TUTORIAL_VIDEO_3 || 'tvQuenbyCtv';
   },
 };
 

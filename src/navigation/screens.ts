@@ -54,6 +54,11 @@ export const stackScreens: Partial<Record<StackRouteName, ScreenGetter>> = {
   Pembelian: () => (require('../stock/ListItem') as typeof import('../stock/ListItem')).default,
   EmptyScreen: () => (require('../tracking/EmptyScreen') as typeof import('../tracking/EmptyScreen')).default,
   Sidebar: () => (require('../session/MenuScreen') as typeof import('../session/MenuScreen')).default,
+  Support: () => (require('../help/Support') as typeof import('../help/Support')).default,
+  Introimage: () => (require('../help/Onboarding') as typeof import('../help/Onboarding')).default,
+  Tutorial: () => (require('../help/Tutorial') as typeof import('../help/Tutorial')).default,
+  Training: () => (require('../help/Training') as typeof import('../help/Training')).default,
+  Player: () => (require('../help/Player') as typeof import('../help/Player')).default,
   // Screens that show one server page.
   Track: serverPage('Track'),
   Action: serverPage('Action'),

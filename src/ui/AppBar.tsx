@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 type Props = {
   title: string;
@@ -9,10 +9,12 @@ type Props = {
   onBack?: () => void;
   /** An action at the bar's right end. */
   right?: ReactNode;
+  /** Laid over the title's own style (a screen's own face or colour). */
+  titleStyle?: StyleProp<TextStyle>;
 };
 
 /** The white bar of server pages and lists: back arrow, title and an optional subtitle. */
-export default function AppBar({ title, subtitle, onBack, right }: Props) {
+export default function AppBar({ title, subtitle, onBack, right, titleStyle }: Props) {
   return (
     <View style={styles.bar} testID="app-bar">
       {onBack ? (
@@ -28,7 +30,7 @@ export default function AppBar({ title, subtitle, onBack, right }: Props) {
         </Pressable>
       ) : null}
       <View style={[styles.texts, !onBack && styles.textsAlone]}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={[styles.title, titleStyle]} numberOfLines={1}>
           {title}
         </Text>
         {subtitle ? (

@@ -7,8 +7,6 @@ const PENDING_STACK = [
   'Items',
   'ScanQR',
   'SearchItem',
-  'Support',
-  'Introimage',
   'Supervisiweb',
   'Keluar',
   'Promo',
@@ -39,9 +37,6 @@ const PENDING_STACK = [
   'Lembur_details',
   'Lembur_list',
   'CatalogScreen',
-  'Tutorial',
-  'Training',
-  'Player',
 ];
 const PENDING_TABS: string[] = [];
 

@@ -1,0 +1,42 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { settings } from '../app/config';
+import type { ReceivedParams } from '../navigation/navigate';
+import type { RootStackParamList } from '../navigation/paramLists';
+import { InlinePage } from '../platform/inlinePage';
+import { lockLandscape, lockPortrait } from '../platform/orientation';
+import { playerPage } from './playerPage';
+
+/** One video full screen in landscape (route `Player`). */
+export default function Player() {
+  const route = useRoute<RouteProp<RootStackParamList, 'Player'>>();
+  const params: ReceivedParams<'Player'> = route.params ?? {};
+  const videoId = typeof params.videoId === 'string' ? params.videoId : undefined;
+  const page = useMemo(() => playerPage(videoId), [videoId]);
+
+  // Landscape while shown; portrait again however the screen is left.
+  useEffect(() => {
+    lockLandscape();
+    return lockPortrait;
+  }, []);
+
+  return (
+    <View style={styles.page} testID="player-screen">
+      {page !== null ? (
+        <InlinePage html={page} baseUrl={settings.videoEmbedBaseUrl} style={styles.page} testID="player-page" />
+      ) : (
+        <View style={styles.missing}>
+          <Text style={styles.missingText}>Video tidak dapat diputar</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  missing: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  missingText: { color: '#ffffff', fontSize: 16 },
+});

@@ -1,0 +1,69 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import {
+  FlatList,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { useAppNavigation } from '../navigation/navigate';
+import AppBar from '../ui/AppBar';
+import { SUPPORT_ENTRIES, type SupportEntry } from './supportEntries';
+
+function Card({ entry }: { entry: SupportEntry }) {
+  // The entries inform only: a press gives its feedback and opens nothing.
+  return (
+    <TouchableOpacity style={styles.card} accessibilityRole="button" testID={`support-${entry.id}`}>
+      <MaterialIcons name={entry.icon} size={40} color="#291b32" />
+      <View style={styles.texts}>
+        <Text style={styles.title}>{entry.title}</Text>
+        <Text style={styles.description}>{entry.description}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** The help centre (route `Support`): three ways to reach the customer centre. */
+export default function Index() {
+  const { back } = useAppNavigation();
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.page, Platform.OS === 'web' ? { height } : styles.fill]}>
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <AppBar title="Pusat Bantuan" onBack={back} titleStyle={styles.barTitle} />
+      <FlatList
+        data={SUPPORT_ENTRIES}
+        keyExtractor={(entry) => entry.id}
+        renderItem={({ item }) => <Card entry={item} />}
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#ffffff' },
+  fill: { flex: 1 },
+  barTitle: { color: '#2e2e2e', fontFamily: 'SourceSansPro-Bold', fontWeight: 'normal' },
+  list: { padding: 20 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderRadius: 10,
+    padding: 15,
+    marginBottom: 10,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    elevation: 2,
+  },
+  texts: { flex: 1, marginLeft: 15 },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#333' },
+  description: { fontSize: 14, color: '#666', marginTop: 2 },
+});

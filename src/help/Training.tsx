@@ -1,0 +1,98 @@
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { useAppNavigation } from '../navigation/navigate';
+import AppBar from '../ui/AppBar';
+import { useTrainingVideos } from './queries';
+import type { TrainingVideo } from './trainingApi';
+
+export const TRAINING_TEXTS = {
+  failed: 'Video tidak dapat dimuat',
+  empty: 'Belum ada video training',
+  retry: 'Coba Lagi',
+} as const;
+
+function Card({ video, onPress }: { video: TrainingVideo; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      style={styles.card}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`training-${video.videoId}`}
+    >
+      {video.thumbnailUrl ? (
+        <Image source={{ uri: video.thumbnailUrl }} style={styles.thumbnail} />
+      ) : (
+        <View style={[styles.thumbnail, styles.noThumbnail]} />
+      )}
+      <Text style={styles.title}>{video.title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The company channel's newest videos (route `Training`); a card plays its video. */
+export default function Training() {
+  const { back, open } = useAppNavigation();
+  const { height } = useWindowDimensions();
+  const videos = useTrainingVideos();
+
+  if (videos.isFetching && videos.data === undefined) {
+    return (
+      <View style={[styles.page, styles.centred]} testID="training-loading">
+        <ActivityIndicator size="large" color="#0000ff" />
+      </View>
+    );
+  }
+
+  const rows = videos.data ?? [];
+  const failed = videos.data === undefined && videos.isError;
+  return (
+    <View style={[styles.page, Platform.OS === 'web' ? { height } : styles.fill]}>
+      <AppBar title="Melor Training" onBack={back} titleStyle={styles.barTitle} />
+      {failed || rows.length === 0 ? (
+        <View style={[styles.fill, styles.centred]} testID="training-message">
+          <Text style={styles.message}>{failed ? TRAINING_TEXTS.failed : TRAINING_TEXTS.empty}</Text>
+          {failed ? (
+            <>
+              <Text style={styles.detail}>{videos.error.message}</Text>
+              <Pressable accessibilityRole="button" onPress={() => void videos.refetch()} style={styles.retry}>
+                <Text style={styles.retryText}>{TRAINING_TEXTS.retry}</Text>
+              </Pressable>
+            </>
+          ) : null}
+        </View>
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={(video) => video.videoId}
+          renderItem={({ item }) => <Card video={item} onPress={() => open('Player', { videoId: item.videoId })} />}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#ffffff' },
+  fill: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  barTitle: { color: '#2e2e2e', fontFamily: 'Poppins-Bold', fontWeight: 'normal' },
+  card: { margin: 20 },
+  thumbnail: { width: '100%', height: 200, borderRadius: 10 },
+  noThumbnail: { backgroundColor: '#e0e0e0' },
+  title: { marginTop: 8, fontSize: 16, fontWeight: 'bold' },
+  message: { fontSize: 15, color: '#555555', textAlign: 'center', paddingHorizontal: 30 },
+  detail: { fontSize: 13, color: '#888888', marginTop: 4 },
+  retry: { marginTop: 14, backgroundColor: '#291b32', borderRadius: 6, paddingHorizontal: 18, paddingVertical: 8 },
+  retryText: { color: '#ffffff', fontSize: 14 },
+});
