@@ -9,6 +9,7 @@ import { cors } from 'hono/cors';
 
 import { apiRoutes } from './routes';
 import { resetAttendanceDays } from './routes/attendance';
+import { resetStockScans } from './routes/stockOpname';
 import { faceModelRoutes } from './routes/faceModels';
 import { attendanceUploadRoutes, webHostRoutes } from './routes/uploads';
 import { describe, RequestLog } from './log';
@@ -74,6 +75,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     overrides.clear();
     releaseHung();
     resetAttendanceDays();
+    resetStockScans();
     return c.body(null, 204);
   });
 

@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { attendanceRoutes } from './attendance';
 import { homeRoutes } from './home';
 import { sessionRoutes } from './session';
+import { stockOpnameRoutes } from './stockOpname';
 import { visitDetailRoutes } from './visitDetail';
 import { visitRoutes } from './visits';
 import { pagesRoutes } from './pages';
@@ -23,6 +24,7 @@ export function apiRoutes(): Hono {
   api.route('/', pagesRoutes());
   api.route('/', trackingRoutes());
   api.route('/', apiUploadRoutes());
+  api.route('/', stockOpnameRoutes());
   api.all('*', (c) => c.json({ status: 404, message: `Stand-in has no route ${c.req.method} ${c.req.path}` }, 404));
   return api;
 }
