@@ -48,6 +48,7 @@ export const stackScreens: Partial<Record<StackRouteName, ScreenGetter>> = {
   Sellout: serverPage('Sellout'),
   Customer: serverPage('Customer'),
   Penjualan: serverPage('Penjualan'),
+  ScanQR: serverPage('ScanQR'),
 };
 
 export const tabScreens: Partial<Record<TabRouteName, ScreenGetter>> = {

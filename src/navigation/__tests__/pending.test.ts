@@ -7,7 +7,6 @@ const PENDING_STACK = [
   'AddReimburse',
   'Home',
   'Items',
-  'ScanQR',
   'SearchItem',
   'Support',
   'Introimage',
