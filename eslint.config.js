@@ -4,6 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 // Device services sit behind src/platform, each with a web twin; everything else imports those.
 const PLATFORM_LIBRARIES = [
   '@notifee/react-native',
+  '@react-native-community/datetimepicker',
   '@react-native-async-storage/async-storage',
   '@react-native-ml-kit/face-detection',
   '@vladmandic/face-api',

@@ -73,4 +73,8 @@ export const credentials = {
   get loginBearer(): string {
     return process.env.EXPO_PUBLIC_LOGIN_BEARER || 'wexla';
   },
+  /** The word after "Bearer " in the code scanner's item lookup on the API host. */
+  get itemLookupBearer(): string {
+    return process.env.EXPO_PUBLIC_ITEM_LOOKUP_BEARER || 'wexla';
+  },
 };
