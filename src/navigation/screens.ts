@@ -34,6 +34,7 @@ export const stackScreens: Partial<Record<StackRouteName, ScreenGetter>> = {
   Kunjungan: () => (require('../visits/Kunjungan') as typeof import('../visits/Kunjungan')).default,
   ActionDetail: () => (require('../visits/ActionDetail') as typeof import('../visits/ActionDetail')).default,
   Notifikasi: () => (require('../home/Notif') as typeof import('../home/Notif')).default,
+  Maps: () => (require('../stock/ScanQode') as typeof import('../stock/ScanQode')).default,
   // Screens that show one server page.
   Track: serverPage('Track'),
   Action: serverPage('Action'),

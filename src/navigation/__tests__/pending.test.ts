@@ -30,7 +30,6 @@ const PENDING_STACK = [
   'Pencapaian',
   'Pelanggan',
   'PelangganDetails',
-  'Maps',
   'Reimburse',
   'Reimburse_details',
   'Supervisi',

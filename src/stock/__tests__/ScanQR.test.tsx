@@ -8,6 +8,8 @@ import { renderScreen } from '../../testing/renderScreen';
 import { pageUri, postFromPage } from '../../testing/webViewDriver';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+// Icons draw at once instead of after an asynchronous font load.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const API = 'https://api.tavrin.co.id/';
 const USER = '2019030012';
