@@ -35,6 +35,8 @@ export const stackScreens: Partial<Record<StackRouteName, ScreenGetter>> = {
   ActionDetail: () => (require('../visits/ActionDetail') as typeof import('../visits/ActionDetail')).default,
   Notifikasi: () => (require('../home/Notif') as typeof import('../home/Notif')).default,
   Maps: () => (require('../stock/ScanQode') as typeof import('../stock/ScanQode')).default,
+  SearchItem: () => (require('../stock/SearchItem') as typeof import('../stock/SearchItem')).default,
+  Items: () => (require('../stock/Items') as typeof import('../stock/Items')).default,
   // Screens that show one server page.
   Track: serverPage('Track'),
   Action: serverPage('Action'),

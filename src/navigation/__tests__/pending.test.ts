@@ -6,8 +6,6 @@ import { stackScreens, tabScreens } from '../screens';
 const PENDING_STACK = [
   'AddReimburse',
   'Home',
-  'Items',
-  'SearchItem',
   'Support',
   'Introimage',
   'Kalkulator',
