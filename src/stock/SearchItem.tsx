@@ -153,7 +153,14 @@ const styles = StyleSheet.create({
   boxFace: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 14 },
   boxText: { fontSize: 15, color: '#2e2e2e' },
   placeholder: { color: '#8a8a8a' },
-  picker: { fontFamily: 'Viga-Regular', color: '#2e2e2e', borderWidth: 0, backgroundColor: 'transparent', height: 50 },
+  picker: {
+    fontFamily: 'Viga-Regular',
+    color: '#2e2e2e',
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    height: 50,
+    paddingHorizontal: 10,
+  },
   pickerText: { fontFamily: 'Viga-Regular', fontSize: 15 },
   button: {
     flexDirection: 'row',
