@@ -11,6 +11,7 @@ import { apiRoutes } from './routes';
 import { resetAttendanceDays } from './routes/attendance';
 import { resetStockScans } from './routes/stockOpname';
 import { faceModelRoutes } from './routes/faceModels';
+import { scannerReaderRoutes } from './routes/scannerReader';
 import { attendanceUploadRoutes, webHostRoutes } from './routes/uploads';
 import { describe, RequestLog } from './log';
 import { Overrides, type OverrideRule } from './overrides';
@@ -102,6 +103,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
   app.all(`${HOSTS.attendanceUpload}*`, (c) => c.json({ status: 404, message: 'Not found' }, 404));
   // The web preview's face detector loads its model from the page's own origin.
   app.route('/models/face-api', faceModelRoutes());
+  app.route('/models/zxing', scannerReaderRoutes());
 
   const webRoot = options.webRoot;
   if (webRoot) {

@@ -9,6 +9,31 @@ export type { CodeScannerProps, ScannerAccess } from './codeScanner.types';
 
 const SETTINGS = { barcodeTypes: [...SCANNED_CODE_TYPES] };
 
+/** Where the browser's barcode reader file comes from: the preview's own origin, not a CDN. */
+export function readerFileUrl(file: string, prefix: string, origin: string): string {
+  return file.endsWith('.wasm') ? `${origin}/models/zxing/${file}` : prefix + file;
+}
+
+type ReaderModule = Pick<typeof import('barcode-detector'), 'setZXingModuleOverrides'>;
+
+/**
+ * Browsers without a native barcode detector read codes with a WebAssembly reader, which the
+ * library would fetch from a public CDN; it is told to take the copy the preview serves. The
+ * library loads when a camera is first used, not with the app.
+ */
+export async function locateReader(
+  load: () => Promise<ReaderModule> = () => import('barcode-detector'),
+): Promise<void> {
+  try {
+    const { setZXingModuleOverrides } = await load();
+    setZXingModuleOverrides({
+      locateFile: (file: string, prefix: string) => readerFileUrl(file, prefix, window.location.origin),
+    });
+  } catch (error) {
+    console.log(`Barcode reader not set up (${String(error)})`);
+  }
+}
+
 /** Whether the browser has a camera to read with; without one a text box stands in. */
 export function cameraPresent(): Promise<boolean> {
   return CameraView.isAvailableAsync().catch(() => false);
@@ -56,7 +81,8 @@ export function CodeScanner({ torch, onRead, style, testID }: CodeScannerProps) 
   const [mode, setMode] = useState<'checking' | 'camera' | 'entry'>('checking');
   useEffect(() => {
     let live = true;
-    void cameraPresent().then((present) => {
+    void cameraPresent().then(async (present) => {
+      if (present) await locateReader();
       if (live) setMode(present ? 'camera' : 'entry');
     });
     return () => {

@@ -166,3 +166,18 @@ describe('stock-opname dashboard page', () => {
     expect(html).toContain('Budi Santoso');
   });
 });
+
+describe('web preview barcode reader', () => {
+  it('is served from the installed package as WebAssembly', async () => {
+    const response = await app.request('/models/zxing/zxing_reader.wasm');
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('application/wasm');
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    // "\0asm", the WebAssembly magic number.
+    expect([...bytes.slice(0, 4)]).toEqual([0, 97, 115, 109]);
+  });
+
+  it.each(['/models/zxing/other.wasm', '/models/zxing/..%2Fpackage.json'])('answers 404 for %s', async (path) => {
+    expect((await app.request(path)).status).toBe(404);
+  });
+});

@@ -33,7 +33,33 @@ describe('web preview scanner', () => {
     expect(askBrowser).toHaveBeenCalledTimes(1);
   });
 
+  it('takes the barcode reader file from the preview’s own origin, other files as the library names them', () => {
+    expect(web.readerFileUrl('zxing_reader.wasm', 'https://fastly.example/npm/', 'http://127.0.0.1:8787')).toBe(
+      'http://127.0.0.1:8787/models/zxing/zxing_reader.wasm',
+    );
+    expect(web.readerFileUrl('zxing_reader.js', 'https://cdn.example/', 'http://127.0.0.1:8787')).toBe(
+      'https://cdn.example/zxing_reader.js',
+    );
+  });
+
+  it('points the barcode library at that file', async () => {
+    const setZXingModuleOverrides = jest.fn();
+    await web.locateReader(async () => ({ setZXingModuleOverrides }));
+    const [{ locateFile }] = setZXingModuleOverrides.mock.calls[0]!;
+    // The page's address, as the browser gives it.
+    Object.defineProperty(window, 'location', { value: { origin: 'http://127.0.0.1:8787' }, configurable: true });
+    try {
+      expect(locateFile('zxing_reader.wasm', 'https://fastly.example/')).toBe(
+        'http://127.0.0.1:8787/models/zxing/zxing_reader.wasm',
+      );
+    } finally {
+      Reflect.deleteProperty(window, 'location');
+    }
+  });
+
   it('uses the browser camera when there is one', async () => {
+    // The library's own loading is the bundler's; here it fails and is only logged.
+    jest.spyOn(console, 'log').mockImplementation(() => {});
     const onRead = jest.fn();
     render(<web.CodeScanner torch={false} onRead={onRead} />);
     const camera = await screen.findByTestId('camera');
@@ -41,9 +67,11 @@ describe('web preview scanner', () => {
     camera.props.onBarcodeScanned(scanned('BRG-0101'));
     expect(onRead).toHaveBeenCalledWith('BRG-0101');
     expect(screen.queryByTestId('code-entry')).toBeNull();
+    jest.mocked(console.log).mockRestore();
   });
 
   it('falls back to the text box when the camera will not start', async () => {
+    jest.spyOn(console, 'log').mockImplementationOnce(() => {});
     render(<web.CodeScanner torch={false} onRead={jest.fn()} />);
     const camera = await screen.findByTestId('camera');
     act(() => camera.props.onMountError({ message: 'Could not start video source' }));
