@@ -37,6 +37,10 @@ const restrictedImports = {
       message: 'Use the alert, linking and permissions services of src/platform.',
     },
     { name: 'expo', importNames: ['reloadAppAsync'], message: 'Use src/platform/appControl.' },
+    {
+      name: '@expo/vector-icons',
+      message: "Import one icon family ('@expo/vector-icons/Feather'): the index ships every family's font.",
+    },
   ],
   patterns: [{ group: PLATFORM_LIBRARIES, message: 'Native libraries are used only through src/platform.' }],
 };

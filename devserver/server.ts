@@ -9,6 +9,7 @@ import { cors } from 'hono/cors';
 
 import { apiRoutes } from './routes';
 import { resetAttendanceDays } from './routes/attendance';
+import { resetSavedClaims } from './routes/claimSave';
 import { resetStockScans } from './routes/stockOpname';
 import { faceModelRoutes } from './routes/faceModels';
 import { scannerReaderRoutes } from './routes/scannerReader';
@@ -76,6 +77,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     overrides.clear();
     releaseHung();
     resetAttendanceDays();
+    resetSavedClaims();
     resetStockScans();
     return c.body(null, 204);
   });

@@ -74,14 +74,23 @@ test('a code whose purchase order is not in sales returns to the picker with its
   expect(lookup!.raw.startsWith('id=PO%209999%2F0001%20%26%20X&kodePelanggan=C0002&')).toBe(true);
 });
 
+/** The date box's picker: the browser's date input in the app's dialog. */
+async function pickDay(page: Page, box: string, day: string) {
+  await page.getByRole('button', { name: box, exact: true }).click();
+  const dialog = page.getByRole('alert');
+  await dialog.getByLabel(box, { exact: true }).fill(day);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
 test.describe('item search', () => {
   test.use({ timezoneId: 'Asia/Jakarta' });
 
   test('two days and a location find the opname rows', async ({ page }) => {
     await signIn(page);
     await openRoute(page, 'Kunjungan', 'SearchItem', {});
-    await page.getByTestId('date-from-input').fill('2024-05-02');
-    await page.getByTestId('date-to-input').fill('2024-05-20');
+    await pickDay(page, 'Date From :', '2024-05-02');
+    await pickDay(page, 'Date To :', '2024-05-20');
     await expect(page.getByText('02 May 2024', { exact: true })).toBeVisible();
     await expect(page.getByText('20 May 2024', { exact: true })).toBeVisible();
     await page.getByLabel('Lokasi SO').selectOption('C0001 - Toko Sumber Rejeki');

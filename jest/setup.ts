@@ -39,6 +39,11 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', (
 
 jest.mock('react-native-maps', () => require('./reactNativeMaps'));
 
+// The date dialog is native; tests answer it through the mock's calls.
+jest.mock('@react-native-community/datetimepicker', () => ({
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) },
+}));
+
 // @react-navigation/stack still reads React Native's deprecated InteractionManager; its warning
 // on every import says nothing about the app.
 const warn = console.warn.bind(console);

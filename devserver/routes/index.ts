@@ -1,7 +1,10 @@
 import { Hono } from 'hono';
 
 import { attendanceRoutes } from './attendance';
+import { customerRoutes } from './customers';
+import { claimRoutes } from './claims';
 import { homeRoutes } from './home';
+import { orderRoutes } from './orders';
 import { sessionRoutes } from './session';
 import { stockOpnameRoutes } from './stockOpname';
 import { visitDetailRoutes } from './visitDetail';
@@ -9,6 +12,7 @@ import { visitRoutes } from './visits';
 import { pagesRoutes } from './pages';
 import { trackingRoutes } from './tracking';
 import { apiUploadRoutes } from './uploads';
+import { claimSaveRoutes } from './claimSave';
 
 /**
  * The company's API host, under /api/. Each feature's endpoints live in a file of their own here
@@ -21,9 +25,13 @@ export function apiRoutes(): Hono {
   api.route('/', attendanceRoutes());
   api.route('/', visitRoutes());
   api.route('/', visitDetailRoutes());
+  api.route('/', customerRoutes());
+  api.route('/', claimRoutes());
   api.route('/', pagesRoutes());
   api.route('/', trackingRoutes());
   api.route('/', apiUploadRoutes());
+  api.route('/', claimSaveRoutes());
+  api.route('/', orderRoutes());
   api.route('/', stockOpnameRoutes());
   api.all('*', (c) => c.json({ status: 404, message: `Stand-in has no route ${c.req.method} ${c.req.path}` }, 404));
   return api;

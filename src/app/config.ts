@@ -65,6 +65,15 @@ export const settings: HostSettings = {
 };
 
 /**
+ * The base of the news article pages; an article key follows after "/". Nothing stores it, so the
+ * session restore falls back to this setting.
+ */
+export function newsArticleBaseUrl(): string {
+  const set = process.env.EXPO_PUBLIC_NEWS_ARTICLE_BASE_URL;
+  return (set || `${settings.webBaseUrl}berita/artikel`).replace(/\/+$/, '');
+}
+
+/**
  * Credentials the app sends, each only to the host it belongs to. Build settings; the defaults are
  * the values the company's servers expect. Never logged.
  */

@@ -1,5 +1,5 @@
 import { kvStore } from '../platform/kvStore';
-import { settings } from './config';
+import { newsArticleBaseUrl, settings } from './config';
 
 /**
  * The endpoint set: app-wide values, mirrored in the store under keys of the same names. A screen
@@ -66,6 +66,12 @@ export async function EndPointGet(): Promise<void> {
   } finally {
     resolveStored();
   }
+}
+
+/** What a restore puts back: the stored value; the article base, which nothing stores, falls back to its setting. */
+export function restoredEndpoint(key: EndPointKey, stored: string | null): string {
+  if (stored !== null) return stored;
+  return key === 'endPointBeritaNews' ? newsArticleBaseUrl() : '';
 }
 
 /** For tests: a new process. */

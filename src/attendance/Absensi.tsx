@@ -20,7 +20,7 @@ import { getPulangColor, lateColor, shownTrackingLine } from './attendanceDay';
 import { createClockFlow } from './clockFlow';
 import { appClockServices } from './clockServices';
 import { radiusLimit } from './distance';
-import { loadFailedText } from './loadFailure';
+import { loadFailedText } from '../ui/loadFailure';
 import { useAttendanceDay, type StateStatus } from './useAttendanceDay';
 
 const BRAND = '#291b32';

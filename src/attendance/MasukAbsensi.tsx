@@ -7,7 +7,7 @@ import { clock } from '../app/clock';
 import AppBar from '../ui/AppBar';
 import LoadingModal from '../ui/LoadingModal';
 import { MONTH_NAMES, type Period } from './historyLoad';
-import { failureDetail, loadFailedText } from './loadFailure';
+import { failureDetail, loadFailedText } from '../ui/loadFailure';
 import { useAttendanceHistoryQuery, useStoredUsername } from './queries';
 
 const tableHead = ['Tanggal', 'Datang', 'Pulang', 'Durasi', 'Status'];

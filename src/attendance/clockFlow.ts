@@ -6,7 +6,7 @@ import { TRACKING_LINES } from './attendanceDay';
 import type { ClockEffects, ClockFlow, Spinner } from './clockFlow.types';
 import { ATTENDANCE_TEXTS, isFreshFix, positionOf, recordedTime, UNCLEAR_TEXTS, type Position } from './clockRules';
 import { geodesicDistance, RADIUS_TEXTS, radiusVerdict } from './distance';
-import { failureDetail } from './loadFailure';
+import { failureDetail } from '../ui/loadFailure';
 
 export type { ClockEffects, ClockFlow, ClockServices, ClockTab, Spinner } from './clockFlow.types';
 

@@ -15,7 +15,7 @@ import {
   type Place,
 } from './attendanceDay';
 import type { ClockTab } from './clockFlow';
-import { failureDetail } from './loadFailure';
+import { failureDetail } from '../ui/loadFailure';
 import { useActualAbsenQuery, type LoadedDay } from './queries';
 
 const FIX_SPAN = 0.009;

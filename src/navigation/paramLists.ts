@@ -68,7 +68,8 @@ export type RootStackParamList = {
   Target_Detail: ByUser;
   Pencapaian: ByUser;
   Pelanggan: ByUser;
-  PelangganDetails: { kode: Id; nama_toko: Value; kota: Value };
+  // A list row may lack any of its fields: the details then show and ask with what there is.
+  PelangganDetails: { kode: Id | undefined; nama_toko?: Value; kota?: Value };
   Sellout: ByUser;
   Maps: ByUser;
   Action: { username: string };

@@ -7,3 +7,4 @@ export type { RequestOptions } from './reply';
 export { requestLimits } from './limits';
 export { encodeForm, buildFormData, getJson, postForm, postMultipart } from './http';
 export type { FormFields, Parts, PartValue, RequestHeaders } from './http';
+export { isSuccessStatus, postMultipartForStatus } from './statusPost';

@@ -1,41 +1,32 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { Pressable } from 'react-native';
+import { useEffect, useRef } from 'react';
 
-import type { DatePickerFieldProps } from './datePicker.types';
+import type { DatePickerDialogProps } from './datePicker.types';
 
-export type { DatePickerFieldProps } from './datePicker.types';
+export type { DatePickerDialogProps } from './datePicker.types';
 
-/** The chosen moment's local calendar day, at midnight. */
-export function localDay(moment: Date): Date {
-  return new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
-}
+/** Android's own date dialog (dates only), opened while `visible`. It draws nothing in the screen. */
+export function DatePickerDialog({ visible, value, onConfirm, onCancel }: DatePickerDialogProps) {
+  // The latest props, read when the dialog opens and answers.
+  const latest = useRef({ value, onConfirm, onCancel });
+  useEffect(() => {
+    latest.current = { value, onConfirm, onCancel };
+  });
 
-/** A field that opens the system's date dialog when pressed. */
-export function DatePickerField({
-  value,
-  onChange,
-  children,
-  accessibilityLabel,
-  style,
-  testID,
-}: DatePickerFieldProps) {
-  const open = () =>
+  useEffect(() => {
+    if (!visible) return;
     DateTimePickerAndroid.open({
-      value: value ?? new Date(),
+      value: latest.current.value,
       mode: 'date',
       onChange: (event, date) => {
-        if (event.type === 'set' && date) onChange(localDay(date));
+        if (event.type === 'set' && date) latest.current.onConfirm(date);
+        else latest.current.onCancel();
       },
     });
-  return (
-    <Pressable
-      onPress={open}
-      style={style}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-    >
-      {children}
-    </Pressable>
-  );
+    return () => {
+      void DateTimePickerAndroid.dismiss('date');
+    };
+  }, [visible]);
+
+  return null;
 }

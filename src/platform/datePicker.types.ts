@@ -1,14 +1,10 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-
-export type DatePickerFieldProps = {
-  /** The chosen day; none opens the picker on today. */
-  value: Date | null;
-  /** The day the user chose, at local midnight. A dismissed picker calls nothing. */
-  onChange: (day: Date) => void;
-  /** What the field shows; a press on it opens the picker. */
-  children: ReactNode;
-  accessibilityLabel: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
+export type DatePickerDialogProps = {
+  visible: boolean;
+  /** Shown above the dates where the platform's dialog has a title. */
+  title: string;
+  /** The date the dialog starts on. */
+  value: Date;
+  /** A date was confirmed: its local calendar day (the time of day means nothing). */
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
 };

@@ -1,66 +1,66 @@
-import { createElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DatePickerFieldProps } from './datePicker.types';
+import type { DatePickerDialogProps } from './datePicker.types';
 
-export type { DatePickerFieldProps } from './datePicker.types';
-
-export function localDay(moment: Date): Date {
-  return new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
-}
+export type { DatePickerDialogProps } from './datePicker.types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
-/** "YYYY-MM-DD" of a day, as the browser's date input holds it. */
-export function inputValue(day: Date | null): string {
-  return day ? `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}` : '';
-}
-
-/** The day of a date input's value, at local midnight; null for an empty or broken one. */
-export function dayOfInput(value: string): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+function parseDay(text: string): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!match) return null;
-  const day = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return day.getDate() === Number(match[3]) ? day : null;
+  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
 }
 
-type InputEvent = { currentTarget: { value: string; showPicker?: () => void } };
-
-/**
- * The field as drawn, with the browser's date input laid over it unseen: a click opens the
- * browser's own date picker.
- */
-export function DatePickerField({
-  value,
-  onChange,
-  children,
-  accessibilityLabel,
-  style,
-  testID,
-}: DatePickerFieldProps) {
+/** The browser's date input in a small dialog with the title, "Batal" and "OK". */
+export function DatePickerDialog(props: DatePickerDialogProps) {
   return (
-    <View style={[style, styles.field]} testID={testID}>
-      {children}
-      {createElement('input', {
-        type: 'date',
-        value: inputValue(value),
-        'aria-label': accessibilityLabel,
-        'data-testid': testID ? `${testID}-input` : undefined,
-        onChange: (event: InputEvent) => {
-          const day = dayOfInput(event.currentTarget.value);
-          if (day) onChange(day);
-        },
-        onClick: (event: InputEvent) => {
-          try {
-            event.currentTarget.showPicker?.();
-          } catch {
-            // Some browsers open it themselves, or refuse outside a user gesture.
-          }
-        },
-        style: { position: 'absolute', inset: 0, width: '100%', height: '100%', opacity: 0, cursor: 'pointer' },
-      })}
+    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
+      {/* Drawn anew at every opening, so it starts on the date it is given. */}
+      {props.visible ? <DateDialog {...props} /> : null}
+    </Modal>
+  );
+}
+
+function DateDialog({ title, value, onConfirm, onCancel }: DatePickerDialogProps) {
+  const [text, setText] = useState(() => dayText(value));
+  const chosen = parseDay(text);
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.box} accessibilityRole="alert">
+        <Text style={styles.title}>{title}</Text>
+        <input
+          type="date"
+          value={text}
+          onChange={(event) => setText(event.currentTarget.value)}
+          aria-label={title}
+          style={{ fontSize: 16, padding: 8 }}
+        />
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+            <Text style={styles.buttonText}>Batal</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            disabled={!chosen}
+            onPress={() => chosen && onConfirm(chosen)}
+            style={styles.button}
+          >
+            <Text style={styles.buttonText}>OK</Text>
+          </Pressable>
+        </View>
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ field: { position: 'relative' } });
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  box: { width: '85%', maxWidth: 420, backgroundColor: '#ffffff', borderRadius: 4, padding: 20 },
+  title: { fontSize: 18, fontWeight: '600', color: '#000000', marginBottom: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18 },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  buttonText: { color: '#009688', fontSize: 15, fontWeight: '600', textTransform: 'uppercase' },
+});

@@ -12,7 +12,7 @@ import { getCurrentUser, useCurrentUser } from '../session/currentUser';
 import ActivityIndicatorElement from '../ui/ActivityIndicatorElement';
 import AppBar from '../ui/AppBar';
 import { pageMessageAction } from './pageMessages';
-import { SERVER_PAGES, type PageParams, type ServerPageRoute, type ServerPageRow } from './pageTable';
+import { needsUser, SERVER_PAGES, type PageParams, type ServerPageRoute, type ServerPageRow } from './pageTable';
 import { useLocationCheck } from './useLocationCheck';
 import { useScreenStatusBar } from '../ui/useScreenStatusBar';
 
@@ -28,7 +28,7 @@ function pageUrl<R extends ServerPageRoute>(
   user: string,
   params: PageParams<R>,
 ): string | null {
-  if (page.usesUser && !user) return null;
+  if (needsUser(page, params) && !user) return null;
   try {
     return page.url({ user, params });
   } catch (error) {
@@ -90,7 +90,7 @@ export function ServerPageScreen<R extends ServerPageRoute>({ page }: { page: Se
   );
 
   const url = pageUrl(page, user, params);
-  const waiting = url === null && page.usesUser && !user;
+  const waiting = url === null && needsUser(page, params) && !user;
   const title = page.appBar
     ? typeof page.appBar.title === 'function'
       ? page.appBar.title(params)

@@ -18,7 +18,7 @@ export type ListOrFormRoute = 'Cuti_list' | 'Cuti_add' | 'Lembur_list' | 'Lembur
 
 /** What a page's messages do on one screen. */
 export type MessageSet =
-  /** A customer pick opens the outlet visit with the screen's own `username` param and the pick. */
+  /** A customer pick opens the outlet visit with the screen's own `username` param (else `user`) and the pick. */
   | { kind: 'customerPick'; route: 'ActionDetail' }
   /** "list" opens `list`, any other text `form`, each with `username` = the current user. */
   | { kind: 'listOrForm'; list: ListOrFormRoute; form: ListOrFormRoute }
@@ -62,11 +62,12 @@ export function pageMessageAction(set: MessageSet | undefined, text: string, con
       const pick = splitCustomerPick(text);
       // A pick without a customer code names no store: the visit would open on nothing.
       if (!pick || pick.kodePelanggan === '') return { kind: 'none' };
+      // A page opened without its employee showed the current user's customers.
       const username = context.params?.username;
       return {
         kind: 'open',
         route: set.route,
-        params: { username: username === undefined ? '' : String(username), ...pick },
+        params: { username: username === undefined || username === '' ? context.user : String(username), ...pick },
       };
     }
     case 'listOrForm':

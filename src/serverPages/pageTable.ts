@@ -35,7 +35,7 @@ export type ServerPageRow<R extends ServerPageRoute = ServerPageRoute> = {
    */
   url: (context: PageContext<R>) => string;
   /** The path carries the current user: the page waits until the user is known. */
-  usesUser: boolean;
+  usesUser: boolean | ((params: PageParams<R>) => boolean);
   /** White bar with back arrow, title (text or taken from the params) and subtitle; none: system back only. */
   appBar?: { title: string | ((params: PageParams<R>) => string); subtitle?: string };
   /** The loading element; "none": the page shows while it loads. */
@@ -61,6 +61,19 @@ export type ServerPageRow<R extends ServerPageRoute = ServerPageRoute> = {
 function param<P extends object>(params: P | undefined, name: keyof P): string {
   const value = params?.[name];
   return value === undefined ? '' : String(value);
+}
+
+/** The employee of a page that names its own: the `username` param, else the current user. */
+function employee(params: { username?: string } | undefined, user: string): string {
+  return params?.username ? params.username : user;
+}
+
+/** Opened without its `username`, a page waits for the current user instead. */
+const withoutUsername = (params: { username?: string } | undefined) => !params?.username;
+
+/** Whether the page of this member waits for the current user before it loads. */
+export function needsUser<R extends ServerPageRoute>(page: ServerPageRow<R>, params: PageParams<R>): boolean {
+  return typeof page.usesUser === 'function' ? page.usesUser(params) : page.usesUser;
 }
 
 /** A coordinate param: missing or empty is 0, anything else goes into the path as it came. */
@@ -94,8 +107,8 @@ const plain = {
 // The visit customer page of the employee named by the params: a pick opens the outlet visit.
 const customerListPage = {
   ...plain,
-  usesUser: false,
-  url: ({ params }) => kunjunganPage(param(params, 'username'), 'kunjungan'),
+  usesUser: withoutUsername,
+  url: ({ params, user }) => kunjunganPage(employee(params, user), 'kunjungan'),
   appBar: { title: 'Kunjungan Toko', subtitle: 'List Pelanggan Toko Anda' },
   loading: 'animation',
   messages: { kind: 'customerPick', route: 'ActionDetail' },
@@ -191,15 +204,15 @@ export const SERVER_PAGES: { readonly [R in ServerPageRoute]: ServerPageRow<R> }
   },
   Customer: {
     ...plain,
-    usesUser: false,
-    url: ({ params }) => buildUrl(api(), 'service/attach/customerNew', param(params, 'username')),
+    usesUser: withoutUsername,
+    url: ({ params, user }) => buildUrl(api(), 'service/attach/customerNew', employee(params, user)),
     statusBar: 'light',
     background: '#182433',
   },
   Penjualan: {
     ...plain,
-    usesUser: false,
-    url: ({ params }) => buildUrl(api(), 'service/attach/penjualan', param(params, 'username')),
+    usesUser: withoutUsername,
+    url: ({ params, user }) => buildUrl(api(), 'service/attach/penjualan', employee(params, user)),
     statusBar: 'light',
     background: '#182433',
   },

@@ -1,4 +1,4 @@
-import { endpoints, whenEndpointsStored, type EndPointKey } from '../app/endpoints';
+import { endpoints, restoredEndpoint, whenEndpointsStored, type EndPointKey } from '../app/endpoints';
 import { kvStore } from '../platform/kvStore';
 import { setCurrentUser } from './currentUser';
 
@@ -22,7 +22,7 @@ export async function restoreSession(): Promise<'drawernavigation' | 'Login'> {
   const isLoggedIn = await kvStore.getItem('isLoggedIn');
   const username = await kvStore.getItem('Username');
   setCurrentUser({ username: username ?? '' });
-  for (const key of RESTORE_ORDER) endpoints[key] = (await kvStore.getItem(key)) ?? '';
+  for (const key of RESTORE_ORDER) endpoints[key] = restoredEndpoint(key, await kvStore.getItem(key));
   // Signed in means a stored employee number too: without one no screen could serve the user.
   return isLoggedIn === '1' && username ? 'drawernavigation' : 'Login';
 }

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { Picker } from '@react-native-picker/picker';
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
@@ -7,7 +7,7 @@ import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../navigation/navigate';
 import { isRequestFailure } from '../net';
 import { showAlert } from '../platform/alert';
-import { DatePickerField } from '../platform/datePicker';
+import { DatePickerDialog } from '../platform/datePicker';
 import { fetchSoLocations, searchItems, shownDay, stockSearchKeys, type SearchInput } from './itemSearch';
 import SearchResults from './SearchResults';
 import StockBar from './StockBar';
@@ -19,6 +19,7 @@ export const SEARCH_TEXTS = {
   failed: 'Data tidak dapat dimuat',
 } as const;
 
+/** A date box: the placeholder until a day is chosen, then the day; a press opens the date picker. */
 function DateBox({
   placeholder,
   value,
@@ -30,19 +31,30 @@ function DateBox({
   onChange: (day: Date) => void;
   testID: string;
 }) {
+  const [open, setOpen] = useState(false);
   return (
-    <DatePickerField
-      value={value}
-      onChange={onChange}
-      accessibilityLabel={placeholder}
-      style={styles.box}
-      testID={testID}
-    >
-      <View style={styles.boxFace}>
+    <>
+      <Pressable
+        onPress={() => setOpen(true)}
+        style={[styles.box, styles.boxFace]}
+        accessibilityRole="button"
+        accessibilityLabel={placeholder}
+        testID={testID}
+      >
         <Text style={[styles.boxText, !value && styles.placeholder]}>{value ? shownDay(value) : placeholder}</Text>
         <Feather name="calendar" size={20} color="#291b32" />
-      </View>
-    </DatePickerField>
+      </Pressable>
+      <DatePickerDialog
+        visible={open}
+        title={placeholder}
+        value={value ?? new Date()}
+        onConfirm={(day) => {
+          setOpen(false);
+          onChange(day);
+        }}
+        onCancel={() => setOpen(false)}
+      />
+    </>
   );
 }
 

@@ -20,6 +20,7 @@ export const APP_FONTS = {
   'Poppins-Bold': Poppins_700Bold,
   'Roboto-Regular': Roboto_400Regular,
   'Roboto-Bold': Roboto_700Bold,
+  Roboto: Roboto_400Regular,
   'Viga-Regular': Viga_400Regular,
   // Source Sans Pro lives on as Source Sans 3.
   'SourceSansPro-Regular': SourceSans3_400Regular,

@@ -78,7 +78,8 @@ describe('start-up: endpoint set', () => {
     await Promise.all([startup, restore]);
 
     expect(endpoints).toMatchObject(expected);
-    expect(endpoints.endPointBeritaNews).toBe('');
+    // Never stored: the restore gives it its setting.
+    expect(endpoints.endPointBeritaNews).toBe('https://web.tavrin.test/berita/artikel');
   });
 
   it('goes on with the reminders and the registration when a store fails', async () => {

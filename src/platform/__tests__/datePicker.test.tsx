@@ -1,41 +1,53 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DatePickerField } from '../datePicker';
+import { DatePickerDialog } from '../datePicker';
 
-jest.mock('@react-native-community/datetimepicker', () => ({ DateTimePickerAndroid: { open: jest.fn() } }));
-const openDialog = jest.mocked(DateTimePickerAndroid.open);
+// The lint resolver takes '../datePicker' for the web file too; the web twin is loaded by its own name.
+const { DatePickerDialog: WebDatePickerDialog } =
+  jest.requireActual<typeof import('../datePicker.web')>('../datePicker.web');
 
-beforeEach(() => openDialog.mockClear());
+const START = new Date(2026, 2, 9);
 
-function field(value: Date | null, onChange = jest.fn()) {
-  render(
-    <DatePickerField value={value} onChange={onChange} accessibilityLabel="Date From :" testID="field">
-      <Text>face</Text>
-    </DatePickerField>,
-  );
-  fireEvent.press(screen.getByTestId('field'));
-  const options = openDialog.mock.calls[0]![0];
-  return { options, onChange };
+function handlers() {
+  return { onConfirm: jest.fn(), onCancel: jest.fn() };
 }
 
-describe('device date field', () => {
-  it('opens the date dialog on today when nothing is chosen, else on the chosen day', () => {
-    const before = Date.now();
-    expect(field(null).options).toMatchObject({ mode: 'date' });
-    expect(openDialog.mock.calls[0]![0].value.getTime()).toBeGreaterThanOrEqual(before);
-    openDialog.mockClear();
-    expect(field(new Date(2024, 4, 20)).options.value).toEqual(new Date(2024, 4, 20));
-  });
+describe("Android's date dialog", () => {
+  const open = jest.mocked(DateTimePickerAndroid.open);
+  beforeEach(() => open.mockClear());
 
-  it('hands on the chosen day at local midnight; a dismissed dialog hands on nothing', () => {
-    const { options, onChange } = field(null);
-    const event = (type: 'set' | 'dismissed') => ({ type, nativeEvent: { timestamp: 0, utcOffset: 0 } });
-    options.onChange?.(event('dismissed'), undefined);
-    expect(onChange).not.toHaveBeenCalled();
-    options.onChange?.(event('set'), new Date(2024, 4, 20, 23, 59, 30));
-    expect(onChange).toHaveBeenCalledWith(new Date(2024, 4, 20));
+  it('opens for dates only on the given day when shown, and tells a set date or a dismissal', () => {
+    const h = handlers();
+    const { rerender } = render(<DatePickerDialog visible={false} title="Tanggal" value={START} {...h} />);
+    expect(open).not.toHaveBeenCalled();
+
+    rerender(<DatePickerDialog visible title="Tanggal" value={START} {...h} />);
+    expect(open).toHaveBeenCalledWith(expect.objectContaining({ value: START, mode: 'date' }));
+    const { onChange } = open.mock.calls[0]![0];
+    const picked = new Date(2026, 2, 12);
+    act(() => onChange!({ type: 'set', nativeEvent: { timestamp: picked.getTime(), utcOffset: 0 } }, picked));
+    expect(h.onConfirm).toHaveBeenCalledWith(picked);
+
+    act(() => onChange!({ type: 'dismissed', nativeEvent: { timestamp: 0, utcOffset: 0 } }, undefined));
+    expect(h.onCancel).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the web preview's date dialog", () => {
+  it('starts on the given day and confirms the local day typed into the date input', () => {
+    const h = handlers();
+    render(<WebDatePickerDialog visible title="Tanggal Mulai" value={START} {...h} />);
+    expect(screen.getByText('Tanggal Mulai')).toBeOnTheScreen();
+    const input = screen.UNSAFE_getByType('input' as never);
+    expect(input.props.value).toBe('2026-03-09');
+
+    act(() => input.props.onChange({ currentTarget: { value: '2026-12-31' } }));
+    fireEvent.press(screen.getByText('OK'));
+    const confirmed = h.onConfirm.mock.calls[0]![0] as Date;
+    expect([confirmed.getFullYear(), confirmed.getMonth(), confirmed.getDate()]).toEqual([2026, 11, 31]);
+
+    fireEvent.press(screen.getByText('Batal'));
+    expect(h.onCancel).toHaveBeenCalledTimes(1);
   });
 });

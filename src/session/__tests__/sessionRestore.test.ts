@@ -26,14 +26,35 @@ describe('session restore', () => {
     expect(getCurrentUser().username).toBe(username);
   });
 
-  it('gives back the seven endpoint values the start-up stored; endPointBeritaNews stays empty', async () => {
+  it('gives back the seven endpoint values the start-up stored; endPointBeritaNews, never stored, takes its setting', async () => {
     await EndPointGet();
     const set = { ...endpoints };
     resetEndpointsForTest();
     await EndPointGet();
     await restoreSession();
-    expect(endpoints).toEqual(set);
-    expect(endpoints.endPointBeritaNews).toBe('');
+    expect(endpoints).toEqual({ ...set, endPointBeritaNews: 'https://web.tavrin.test/berita/artikel' });
+  });
+
+  it.each([
+    [
+      'a stored article base',
+      { endPointBeritaNews: 'https://old.tavrin.test/news' },
+      undefined,
+      'https://old.tavrin.test/news',
+    ],
+    [
+      'the setting, without its closing "/"',
+      {},
+      'https://news.tavrin.test/artikel/',
+      'https://news.tavrin.test/artikel',
+    ],
+  ])('endPointBeritaNews restores %s', async (_label, stored, setting, expected) => {
+    if (setting) process.env.EXPO_PUBLIC_NEWS_ARTICLE_BASE_URL = setting;
+    await AsyncStorage.multiSet(Object.entries(stored));
+    await EndPointGet();
+    await restoreSession();
+    expect(endpoints.endPointBeritaNews).toBe(expected);
+    delete process.env.EXPO_PUBLIC_NEWS_ARTICLE_BASE_URL;
   });
 });
 

@@ -1,0 +1,104 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { useAppNavigation, type ReceivedParams } from '../navigation/navigate';
+import { asText } from '../net/listReply';
+import ActivityIndicatorElement from '../ui/ActivityIndicatorElement';
+import AppBar from '../ui/AppBar';
+import LoadNotice from '../ui/LoadNotice';
+import { useListLoad } from '../ui/useListLoad';
+import { useScreenStatusBar } from '../ui/useScreenStatusBar';
+import type { CustomerDetail } from './customerRows';
+import { DETAIL_TABS, detailLines, type DetailTab } from './detailTabs';
+import { useCustomerDetailQuery } from './queries';
+
+const BRAND = '#291b32';
+const MUTED = '#979797';
+
+const ROUTES = DETAIL_TABS.map(({ key, title }) => ({ key, title }));
+
+/** A customer's records in four tabs; loaded once, when the screen opens. */
+export default function PelangganDetails() {
+  const params = useRoute().params as ReceivedParams<'PelangganDetails'> | undefined;
+  const kode = asText(params?.kode);
+  const namaToko = asText(params?.nama_toko);
+  const kota = asText(params?.kota);
+  const { open } = useAppNavigation();
+  const { width, height } = useWindowDimensions();
+  const [currentTab, setCurrentTab] = useState(0);
+  const query = useCustomerDetailQuery(kode);
+  const { rows, notice } = useListLoad(query, 'Detail pelanggan');
+  useScreenStatusBar('dark', '#ffffff');
+
+  const frame = [styles.screen, Platform.OS === 'web' ? { height } : styles.fill];
+
+  if (query.isFetching) {
+    return (
+      <View style={frame} testID="pelanggan-details-loading">
+        <ActivityIndicatorElement kind="animation" overPage={false} />
+      </View>
+    );
+  }
+
+  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
+    const tab = DETAIL_TABS.find((item) => item.key === route.key)!;
+    return <TabScene tab={tab} records={rows} kota={kota} />;
+  };
+
+  return (
+    <GestureHandlerRootView style={frame} testID="pelanggan-details">
+      {/* Back returns to the list by its name, which closes the details. */}
+      <AppBar title="Detail Pelanggan" subtitle={`${kode}-${namaToko}`} onBack={() => open('Pelanggan')} />
+      {notice !== null ? <LoadNotice message={notice} onRetry={() => void query.refetch()} /> : null}
+      <TabView
+        navigationState={{ index: currentTab, routes: ROUTES }}
+        onIndexChange={setCurrentTab}
+        renderScene={renderScene}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            scrollEnabled
+            activeColor={BRAND}
+            inactiveColor={MUTED}
+            indicatorStyle={styles.indicator}
+            style={styles.tabBar}
+            tabStyle={styles.tab}
+          />
+        )}
+        initialLayout={{ width }}
+        style={styles.tabs}
+      />
+    </GestureHandlerRootView>
+  );
+}
+
+function TabScene({ tab, records, kota }: { tab: DetailTab; records: CustomerDetail[]; kota: string }) {
+  return (
+    <ScrollView contentContainerStyle={styles.scene} testID={`detail-tab-${tab.key}`}>
+      {records.map((record, index) => (
+        <View key={index} style={styles.block} testID="detail-block">
+          {detailLines(tab, record, kota).map((line, n) => (
+            <Text key={n} style={styles.line}>
+              {line}
+            </Text>
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: '#ffffff', overflow: 'hidden' },
+  fill: { flex: 1 },
+  tabs: { flex: 1 },
+  tabBar: { backgroundColor: '#ffffff', elevation: 0, shadowOpacity: 0 },
+  tab: { width: 'auto', paddingHorizontal: 16 },
+  indicator: { backgroundColor: BRAND, height: 2 },
+  scene: { padding: 16, paddingBottom: 32 },
+  block: { paddingBottom: 14, marginBottom: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#e1e1e1' },
+  line: { fontSize: 14, lineHeight: 24, color: '#2e2e2e' },
+});

@@ -1,0 +1,78 @@
+import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useAppNavigation } from '../navigation/navigate';
+import { useReloadOnFocus } from '../navigation/useReloadOnFocus';
+import { asText } from '../net/listReply';
+import { useCurrentUser } from '../session/currentUser';
+import AppBar from '../ui/AppBar';
+import LoadingModal from '../ui/LoadingModal';
+import LoadNotice from '../ui/LoadNotice';
+import { useListLoad } from '../ui/useListLoad';
+import { useScreenStatusBar } from '../ui/useScreenStatusBar';
+import type { SellInRow } from './customerRows';
+import { useSellInQuery } from './queries';
+
+/** The five lines of a target row; every value is shown exactly as received. */
+export function sellInLines(row: SellInRow): [string, string, string, string, string] {
+  return [
+    `Tanggal  :    ${asText(row.tgl)}`,
+    `Rp. ${asText(row.target_value)}`,
+    `Total Pencapaian Bulan : ${asText(row.month)} - ${asText(row.year)}`,
+    `PENJUALAN  :  ${asText(row.pencapaian)}`,
+    `PENCAPAIAN : ${asText(row.data_pencapaian)}`,
+  ];
+}
+
+/** The salesman's sell-in targets with what was sold; loads on opening and each time it shows again. */
+export default function Pencapaian() {
+  const { user } = useCurrentUser();
+  const { back } = useAppNavigation();
+  const { height } = useWindowDimensions();
+  const query = useSellInQuery(user);
+  const { rows, notice } = useListLoad(query, 'Data target');
+  const { refetch } = query;
+  useReloadOnFocus(refetch);
+  useScreenStatusBar('dark', '#ffffff');
+
+  if (user === '' || query.isFetching) return <LoadingModal />;
+
+  return (
+    <View style={[styles.page, Platform.OS === 'web' ? { height } : styles.fill]} testID="pencapaian">
+      <AppBar title="Target & Realisasi" subtitle="Sell In Data" onBack={back} />
+      {notice !== null ? <LoadNotice message={notice} onRetry={() => void refetch()} /> : null}
+      <ScrollView contentContainerStyle={styles.rows}>
+        {rows.map((row, index) => {
+          const [date, target, month, sold, achieved] = sellInLines(row);
+          return (
+            <View key={index} style={styles.row} testID="sell-in-row">
+              <Text style={styles.small}>{date}</Text>
+              <Text style={styles.target}>{target}</Text>
+              <Text style={styles.small}>{month}</Text>
+              <Text style={styles.big}>{sold}</Text>
+              <Text style={styles.big}>{achieved}</Text>
+            </View>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#ffffff' },
+  fill: { flex: 1 },
+  rows: { paddingBottom: 24 },
+  row: {
+    marginHorizontal: 12,
+    marginTop: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderWidth: 1,
+    borderColor: '#e1e1e1',
+    borderRadius: 6,
+    backgroundColor: '#ffffff',
+  },
+  small: { fontSize: 12, color: '#7a7a7a' },
+  target: { fontSize: 25, color: '#2e2e2e', marginVertical: 2 },
+  big: { fontSize: 23, fontWeight: 'bold', color: '#291b32' },
+});

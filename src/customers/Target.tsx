@@ -1,0 +1,70 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppNavigation } from '../navigation/navigate';
+import { getCurrentUser } from '../session/currentUser';
+import AppBar from '../ui/AppBar';
+import { useScreenStatusBar } from '../ui/useScreenStatusBar';
+
+const sellIn = require('../assets/images/sellin.png');
+const sellOut = require('../assets/images/sellout.png');
+
+/** The chooser between the sell-in list and the sell-out page. */
+export default function Target() {
+  const { open, back } = useAppNavigation();
+  useScreenStatusBar('dark', '#ffffff');
+
+  // "reverse" is the sell-in list, "manual" the sell-out page; any other text does nothing.
+  const Outlets = (action: string) => {
+    const username = getCurrentUser().user;
+    if (action === 'reverse') open('Pencapaian', { username });
+    else if (action === 'manual') open('Target_Detail', { username });
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <AppBar title="Target & Realisasi" subtitle="Silahkan Pilih Aksi Report Data" onBack={back} />
+      <View style={styles.band}>
+        <ChoiceCard picture={sellIn} label="Sell In" onPress={() => Outlets('reverse')} />
+        <ChoiceCard picture={sellOut} label="Sell Out" onPress={() => Outlets('manual')} />
+      </View>
+    </ScrollView>
+  );
+}
+
+function ChoiceCard({ picture, label, onPress }: { picture: number; label: string; onPress: () => void }) {
+  return (
+    <View style={styles.cell}>
+      <Pressable
+        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+      >
+        <Image source={picture} style={styles.picture} resizeMode="contain" />
+        <Text style={styles.label}>{label}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  content: { flexGrow: 1 },
+  band: { flexDirection: 'row', backgroundColor: '#f2f3f5', paddingHorizontal: 6, paddingVertical: 16 },
+  cell: { width: '50%', padding: 6 },
+  card: {
+    alignItems: 'center',
+    borderRadius: 10,
+    backgroundColor: '#ffffff',
+    paddingVertical: 18,
+    paddingHorizontal: 10,
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+  },
+  pressed: { backgroundColor: '#eef3f8' },
+  picture: { width: 100, height: 75 },
+  label: { marginTop: 12, fontSize: 15, fontWeight: 'bold', color: '#291b32' },
+});

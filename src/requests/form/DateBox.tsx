@@ -1,0 +1,66 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { DatePickerDialog } from '../../platform/datePicker';
+import { localDateText } from './localDate';
+
+type Props = {
+  /** The picker's title and the box's name for a screen reader. */
+  title: string;
+  /** The date text shown, "YYYY-MM-DD". */
+  value: string;
+  /** A confirmed date, as the device's local "YYYY-MM-DD". */
+  onChange: (text: string) => void;
+  testID?: string;
+};
+
+/**
+ * The date box of the request forms: shows the date text; pressing it opens the date picker on the
+ * date last picked (today at first). The text is never typed.
+ */
+export default function DateBox({ title, value, onChange, testID }: Props) {
+  const [open, setOpen] = useState(false);
+  const [picked, setPicked] = useState<Date | null>(null);
+
+  return (
+    <>
+      <Pressable
+        style={styles.box}
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        testID={testID}
+      >
+        <Feather name="calendar" size={18} color="#545454" style={styles.sign} />
+        <Text style={styles.text}>{value}</Text>
+      </Pressable>
+      <DatePickerDialog
+        visible={open}
+        title={title}
+        value={picked ?? new Date()}
+        onConfirm={(date) => {
+          setOpen(false);
+          setPicked(date);
+          onChange(localDateText(date));
+        }}
+        onCancel={() => setOpen(false)}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderRadius: 4,
+    elevation: 2,
+    paddingHorizontal: 13,
+    marginTop: 12,
+  },
+  sign: { marginRight: 10 },
+  text: { color: '#545454', fontSize: 16 },
+});

@@ -1,0 +1,100 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formStyles } from './formStyles';
+import FullSizePhoto from './FullSizePhoto';
+import { PHOTO_TEXTS } from './photoSlot';
+import type { PhotoSlotHandle } from './usePhotoSlot';
+
+type Props = {
+  slot: PhotoSlotHandle;
+  /** The line above the camera button, behind a small warning sign. */
+  caption?: string;
+  /** What the camera button says to a screen reader. */
+  cameraLabel: string;
+  testID: string;
+};
+
+/**
+ * A photo's place on a form: the camera button, then the thumbnail (pressed: the full-size view)
+ * or "No Image", and how its upload stands.
+ */
+export default function PhotoSlotView({ slot, caption, cameraLabel, testID }: Props) {
+  const { state } = slot;
+  const [fullSize, setFullSize] = useState(false);
+
+  return (
+    <View testID={testID}>
+      {caption ? (
+        <View style={styles.caption}>
+          <Feather name="alert-triangle" size={14} color="grey" style={styles.sign} />
+          <Text style={formStyles.textCaption}>{caption}</Text>
+        </View>
+      ) : null}
+      <View style={formStyles.inner}>
+        <Pressable
+          style={formStyles.buttonCamera}
+          onPress={() => void slot.take()}
+          accessibilityRole="button"
+          accessibilityLabel={cameraLabel}
+          testID={`${testID}-camera`}
+        >
+          <Feather name="camera" size={22} color="#ffffff" />
+        </Pressable>
+      </View>
+      {state.fileUri ? (
+        <Pressable
+          onPress={() => setFullSize(true)}
+          accessibilityRole="imagebutton"
+          accessibilityLabel={`${cameraLabel}: lihat foto`}
+          testID={`${testID}-thumbnail`}
+          style={styles.thumbnailPress}
+        >
+          <Image source={{ uri: state.fileUri }} style={styles.thumbnail} resizeMode="cover" />
+        </Pressable>
+      ) : (
+        <Text style={[formStyles.textInfo, styles.info]}>{state.photoNameInfo}</Text>
+      )}
+      {state.stage === 'uploading' ? (
+        <View style={styles.status} testID={`${testID}-uploading`}>
+          <ActivityIndicator size="small" color="#545454" />
+          <Text style={[formStyles.textInfo, styles.statusText]}>{PHOTO_TEXTS.uploading}</Text>
+        </View>
+      ) : null}
+      {state.stage === 'failed' ? (
+        <View style={styles.status} testID={`${testID}-failed`}>
+          <Text style={formStyles.textWarning}>{PHOTO_TEXTS.failed}</Text>
+          <Pressable
+            onPress={() => void slot.retry()}
+            accessibilityRole="button"
+            style={styles.retry}
+            testID={`${testID}-retry`}
+          >
+            <Text style={styles.retryText}>{PHOTO_TEXTS.retry}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {state.fileUri ? (
+        <FullSizePhoto
+          uri={state.fileUri}
+          visible={fullSize}
+          onClose={() => setFullSize(false)}
+          testID={`${testID}-full`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { flexDirection: 'row', alignItems: 'center', marginTop: 16, paddingHorizontal: 12 },
+  sign: { marginRight: 6 },
+  info: { marginHorizontal: 12 },
+  thumbnailPress: { alignSelf: 'flex-start', marginHorizontal: 12 },
+  thumbnail: { width: 100, height: 100, borderRadius: 5 },
+  status: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginTop: 6 },
+  statusText: { marginLeft: 6 },
+  retry: { marginLeft: 12, paddingVertical: 4, paddingHorizontal: 10, borderRadius: 4, backgroundColor: 'grey' },
+  retryText: { color: '#ffffff', fontWeight: 'bold', fontSize: 12 },
+});

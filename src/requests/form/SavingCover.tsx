@@ -1,0 +1,25 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+/** While a request is saved: a large spinner over the whole screen, app bar included. */
+export default function SavingCover() {
+  return (
+    <View style={styles.cover} testID="saving-cover" accessibilityLabel="Menyimpan" accessibilityState={{ busy: true }}>
+      <ActivityIndicator size="large" color="#006bb8" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 10,
+    elevation: 10,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

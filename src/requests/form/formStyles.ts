@@ -1,0 +1,44 @@
+import { StyleSheet } from 'react-native';
+
+const TEXT = '#545454';
+
+/** The box of a text input and of a picker: white, raised, no border line. */
+const box = {
+  backgroundColor: '#ffffff',
+  height: 42,
+  borderRadius: 4,
+  elevation: 2,
+  shadowColor: '#000000',
+  shadowOffset: { width: 0, height: 1 },
+  shadowOpacity: 0.15,
+  shadowRadius: 2,
+  borderWidth: 0,
+  marginTop: 12,
+} as const;
+
+const buttonShape = {
+  alignItems: 'center',
+  justifyContent: 'center',
+  paddingVertical: 10,
+  paddingHorizontal: 32,
+  borderRadius: 4,
+  elevation: 2,
+} as const;
+
+/** The style sheet shared by the request forms (fuel claim, leave, overtime) and the sketch report. */
+export const formStyles = StyleSheet.create({
+  // The bottom margin lets the last button clear the foot of the screen.
+  container: { margin: 16, marginTop: 10, marginBottom: 120 },
+  header: { color: TEXT, padding: 15 },
+  input: { ...box, color: TEXT, fontSize: 16, paddingHorizontal: 20 },
+  dropdownInput: { ...box, justifyContent: 'center', paddingHorizontal: 13 },
+  // The border and background only tell in the web preview, whose picker is the browser's own.
+  pickerStyle: { width: '100%', color: TEXT, fontSize: 16, borderWidth: 0, backgroundColor: 'transparent' },
+  textWarning: { color: 'red', fontSize: 12, lineHeight: 16, marginTop: 2 },
+  textInfo: { color: TEXT, fontSize: 12 },
+  textCaption: { color: TEXT, fontSize: 12, flexShrink: 1 },
+  inner: { margin: 12, marginTop: 10 },
+  buttonCamera: { ...buttonShape, backgroundColor: 'grey' },
+  button: { ...buttonShape, backgroundColor: '#291b32' },
+  text: { color: '#ffffff', fontWeight: 'bold', fontSize: 16, lineHeight: 21, letterSpacing: 0.25 },
+});

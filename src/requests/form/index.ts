@@ -1,0 +1,25 @@
+// The request-form family: the pieces the claim, leave and overtime forms are built from.
+export { formStyles } from './formStyles';
+export { checkPosition, GATE_TEXTS, isFresh, MAX_FIX_AGE_MS, type GateOutcome, type Region } from './positionGate';
+export { usePositionGate } from './usePositionGate';
+export {
+  createPhotoSlot,
+  EMPTY_SLOT,
+  isEmptyPhoto,
+  NO_IMAGE,
+  PHOTO_TEXTS,
+  type PhotoSlotConfig,
+  type PhotoSlotState,
+} from './photoSlot';
+export { usePhotoSlot, type PhotoSlotHandle } from './usePhotoSlot';
+export { default as PhotoSlotView } from './PhotoSlotView';
+export { default as FullSizePhoto } from './FullSizePhoto';
+export { isPlainPositiveNumber, NUMBER_TYPE_MESSAGE, requiredNumber, requiredText } from './fieldRules';
+export { useRequestForm } from './useRequestForm';
+export { FieldMessage, FormPickerField, FormTextField, type PickerRow } from './FormFields';
+export { default as DateBox } from './DateBox';
+export { localDateText } from './localDate';
+export { default as SavingCover } from './SavingCover';
+export { saveMultipart, type SaveOutcome } from './saveRequest';
+export { useFormSave, type SavePlan } from './useFormSave';
+export { useBackBlock } from './useBackBlock';

@@ -1,0 +1,91 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showAlert } from '../../platform/alert';
+import type { Region } from './positionGate';
+import type { SaveOutcome } from './saveRequest';
+import { useBackBlock } from './useBackBlock';
+
+type Texts = { title: string; message: string };
+
+export type SavePlan = {
+  /** Sends the request with the position of the save (null for a form without the gate). */
+  send: (region: Region | null) => Promise<SaveOutcome>;
+  /** A saved request: the form's values and photos go back to their start. */
+  onSaved: () => void;
+  saved: Texts;
+  failed: Texts;
+};
+
+/**
+ * The save of a request form: one at a time, under the covering spinner, with back blocked until
+ * the outcome is acknowledged. Saved: the alert's only button goes two screens back. Failed: an
+ * alert, and the form keeps its values and photos for another try.
+ */
+export function useFormSave(options: { position?: () => Promise<Region | null> } = {}) {
+  const navigation = useNavigation();
+  const setBackBlocked = useBackBlock();
+  const [saving, setSaving] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  const position = options.position;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const end = useCallback(() => {
+    running.current = false;
+    setBackBlocked(false);
+    if (mounted.current) setSaving(false);
+  }, [setBackBlocked]);
+
+  const save = useCallback(
+    async (plan: SavePlan) => {
+      if (running.current) return;
+      running.current = true;
+      setBackBlocked(true);
+      setSaving(true);
+      let outcome: SaveOutcome | 'noPosition';
+      try {
+        const region = position ? await position() : null;
+        outcome = position && !region ? 'noPosition' : await plan.send(region);
+      } catch (error) {
+        console.log('Save failed', error instanceof Error ? error.message : error);
+        outcome = 'failed';
+      }
+      if (!mounted.current) {
+        end();
+        return;
+      }
+      if (outcome === 'noPosition') {
+        // The position gate has said why.
+        end();
+        return;
+      }
+      if (outcome === 'failed') {
+        end();
+        showAlert(plan.failed.title, plan.failed.message);
+        return;
+      }
+      plan.onSaved();
+      setSaving(false);
+      // Still blocked: only the alert's button leaves, past the form and the screen below it.
+      showAlert(plan.saved.title, plan.saved.message, [
+        {
+          text: 'OK',
+          onPress: () => {
+            end();
+            navigation.dispatch(StackActions.pop(2));
+          },
+        },
+      ]);
+    },
+    [end, navigation, position, setBackBlocked],
+  );
+
+  return { saving, save };
+}

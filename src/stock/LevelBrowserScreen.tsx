@@ -1,0 +1,186 @@
+import Feather from '@expo/vector-icons/Feather';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import loadingAnimation from '../assets/animations/loading.json';
+import { useAppNavigation } from '../navigation/navigate';
+import { LoopingAnimation } from '../platform/loopingAnimation';
+import LoadNotice from '../ui/LoadNotice';
+import type { Row } from './browserLevels';
+import { lineTexts, type BrowserConfig, type RowLayout } from './orderBrowsers';
+import { useLevelBrowser } from './orderQueries';
+import ScanQR1 from './ScanQR1';
+
+const BRAND = '#291b32';
+const BLUE = '#1E90FF';
+
+function BrandBar(props: { title: string; subtitle: string; icon: 'menu' | 'arrow-left'; onPress: () => void }) {
+  return (
+    <View style={styles.bar} testID="browser-bar">
+      <Pressable
+        onPress={props.onPress}
+        style={styles.barButton}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel={props.icon === 'menu' ? 'Menu' : 'Kembali'}
+      >
+        <Feather name={props.icon} size={24} color="#ffffff" />
+      </Pressable>
+      <View style={styles.barTexts}>
+        <Text style={styles.barTitle} numberOfLines={1}>
+          {props.title}
+        </Text>
+        {props.subtitle ? (
+          <Text style={styles.barSubtitle} numberOfLines={1}>
+            {props.subtitle}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function Badge({ kind, value }: { kind: 'count' | 'unit'; value: string }) {
+  return (
+    <View style={kind === 'count' ? styles.count : styles.unit} testID={`badge-${kind}`}>
+      <Text style={kind === 'count' ? styles.countText : styles.unitText}>{value}</Text>
+    </View>
+  );
+}
+
+function RowView({ layout, row, onPress }: { layout: RowLayout; row: Row; onPress?: () => void }) {
+  const texts = lineTexts(layout, row);
+  const content = (
+    <>
+      {layout.picture ? <ScanQR1 size={layout.picture.size} round={layout.picture.round} /> : null}
+      <View style={styles.lines}>
+        {texts.map((text, index) => (
+          <Text key={index} style={[styles.line, layout.lines[index]!.style]}>
+            {text}
+          </Text>
+        ))}
+      </View>
+      {layout.badge ? <Badge kind={layout.badge.kind} value={row[layout.badge.field] ?? ''} /> : null}
+    </>
+  );
+  if (layout.press === 'none') {
+    return (
+      <View style={styles.row} testID="browser-row">
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      accessibilityRole="button"
+      testID="browser-row"
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+/** One of the three-level order browsers, by its configuration. */
+export default function LevelBrowserScreen({ config }: { config: BrowserConfig }) {
+  const browser = useLevelBrowser(config);
+  const navigation = useAppNavigation();
+  const { height } = useWindowDimensions();
+  const { level } = browser.state;
+  // In the browser the stack lets a page grow past the window; the list must scroll inside it.
+  const frame = Platform.OS === 'web' ? { height } : styles.fill;
+
+  if (browser.loading) {
+    return (
+      <View style={[styles.loading, frame]} testID="browser-loading">
+        <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />
+        <LoopingAnimation source={loadingAnimation} style={styles.animation} />
+      </View>
+    );
+  }
+
+  const view = config.levels[level];
+  // No drawer stands around these root-stack screens: the menu button returns to the one below.
+  const bar =
+    level === 1
+      ? { icon: 'menu' as const, onPress: navigation.back }
+      : { icon: 'arrow-left' as const, onPress: level === 2 ? browser.back : browser.up };
+  const onRow = level === 1 ? browser.activeQR : level === 2 ? browser.opi : undefined;
+
+  return (
+    <View style={[styles.page, frame]}>
+      <StatusBar barStyle="light-content" backgroundColor={BRAND} />
+      <BrandBar title={view.title} subtitle={view.subtitle(browser.state)} {...bar} />
+      <FlatList
+        data={browser.rows}
+        keyExtractor={(row, index) => `${row[view.keyField]}-${index}`}
+        renderItem={({ item }) => (
+          <RowView layout={view.layout} row={item} onPress={onRow ? () => onRow(item) : undefined} />
+        )}
+        ListEmptyComponent={
+          browser.waiting ? (
+            <ActivityIndicator style={styles.waiting} size="large" color={BRAND} testID="browser-waiting" />
+          ) : browser.notice ? (
+            <LoadNotice message={browser.notice} onRetry={browser.retry} />
+          ) : null
+        }
+        testID={`browser-level-${level}`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  animation: { width: 160, height: 160 },
+  page: { backgroundColor: '#ffffff' },
+  fill: { flex: 1 },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: BRAND, paddingHorizontal: 4 },
+  barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  barTexts: { flex: 1, marginLeft: 8 },
+  barTitle: { color: '#ffffff', fontSize: 17, fontWeight: 'bold' },
+  barSubtitle: { color: '#ffffff', fontSize: 12, marginTop: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: '#e6e3e3',
+    backgroundColor: '#ffffff',
+  },
+  pressed: { backgroundColor: '#f2f2f2' },
+  lines: { flex: 1, marginHorizontal: 12 },
+  line: { color: '#333333', fontSize: 14 },
+  count: {
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    backgroundColor: BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  countText: { color: '#ffffff', fontWeight: 'bold' },
+  unit: {
+    width: 45,
+    height: 45,
+    borderRadius: 22.5,
+    backgroundColor: '#ffffff',
+    borderWidth: 1,
+    borderColor: BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  unitText: { color: BLUE, fontWeight: 'bold', fontSize: 16 },
+  waiting: { marginTop: 40 },
+});
