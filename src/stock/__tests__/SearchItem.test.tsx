@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./jest/jakartaEnvironment.js
+ * @jest-environment-options {"timeZone": "Asia/Jakarta"}
  */
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';

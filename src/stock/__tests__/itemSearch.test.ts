@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./jest/jakartaEnvironment.js
+ * @jest-environment-options {"timeZone": "Asia/Jakarta"}
  */
 import { withStandin } from '../../../devserver/testing';
 import { endpoints } from '../../app/endpoints';
