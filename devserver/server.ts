@@ -10,7 +10,9 @@ import { cors } from 'hono/cors';
 import { apiRoutes } from './routes';
 import { resetAttendanceDays } from './routes/attendance';
 import { resetSavedClaims } from './routes/claimSave';
+import { resetStockScans } from './routes/stockOpname';
 import { faceModelRoutes } from './routes/faceModels';
+import { scannerReaderRoutes } from './routes/scannerReader';
 import { attendanceUploadRoutes, webHostRoutes } from './routes/uploads';
 import { placeholderRoutes, videoDataApiRoutes, videoPlayerRoutes } from './routes/video';
 import { describe, RequestLog } from './log';
@@ -84,6 +86,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     releaseHung();
     resetAttendanceDays();
     resetSavedClaims();
+    resetStockScans();
     return c.body(null, 204);
   });
 
@@ -117,6 +120,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
   }
   // The web preview's face detector loads its model from the page's own origin.
   app.route('/models/face-api', faceModelRoutes());
+  app.route('/models/zxing', scannerReaderRoutes());
 
   const webRoot = options.webRoot;
   if (webRoot) {

@@ -6,6 +6,7 @@ import { claimRoutes } from './claims';
 import { homeRoutes } from './home';
 import { orderRoutes } from './orders';
 import { sessionRoutes } from './session';
+import { stockOpnameRoutes } from './stockOpname';
 import { visitDetailRoutes } from './visitDetail';
 import { visitRoutes } from './visits';
 import { pagesRoutes } from './pages';
@@ -31,6 +32,7 @@ export function apiRoutes(): Hono {
   api.route('/', apiUploadRoutes());
   api.route('/', claimSaveRoutes());
   api.route('/', orderRoutes());
+  api.route('/', stockOpnameRoutes());
   api.all('*', (c) => c.json({ status: 404, message: `Stand-in has no route ${c.req.method} ${c.req.path}` }, 404));
   return api;
 }

@@ -114,6 +114,10 @@ export const credentials = {
   get loginBearer(): string {
     return process.env.EXPO_PUBLIC_LOGIN_BEARER || 'wexla';
   },
+  /** The word after "Bearer " in the code scanner's item lookup on the API host. */
+  get itemLookupBearer(): string {
+    return process.env.EXPO_PUBLIC_ITEM_LOOKUP_BEARER || 'wexla';
+  },
   /** The video data API key, sent only to the data API host. The default is the stand-in's. */
   get videoApiKey(): string {
     return process.env.EXPO_PUBLIC_VIDEO_API_KEY || 'STANDIN-video-data-api-key-000000000000';

@@ -59,6 +59,9 @@ export const stackScreens: Partial<Record<StackRouteName, ScreenGetter>> = {
   Tutorial: () => (require('../help/Tutorial') as typeof import('../help/Tutorial')).default,
   Training: () => (require('../help/Training') as typeof import('../help/Training')).default,
   Player: () => (require('../help/Player') as typeof import('../help/Player')).default,
+  Maps: () => (require('../stock/ScanQode') as typeof import('../stock/ScanQode')).default,
+  SearchItem: () => (require('../stock/SearchItem') as typeof import('../stock/SearchItem')).default,
+  Items: () => (require('../stock/Items') as typeof import('../stock/Items')).default,
   // Screens that show one server page.
   Track: serverPage('Track'),
   Action: serverPage('Action'),
@@ -73,6 +76,7 @@ export const stackScreens: Partial<Record<StackRouteName, ScreenGetter>> = {
   Sellout: serverPage('Sellout'),
   Customer: serverPage('Customer'),
   Penjualan: serverPage('Penjualan'),
+  ScanQR: serverPage('ScanQR'),
 };
 
 export const tabScreens: Partial<Record<TabRouteName, ScreenGetter>> = {

@@ -23,10 +23,12 @@ export type MessageSet =
   /** "list" opens `list`, any other text `form`, each with `username` = the current user. */
   | { kind: 'listOrForm'; list: ListOrFormRoute; form: ListOrFormRoute }
   /** The visit check-in and check-out pages: a fixed alert for "login", "logout" and the rest. */
-  | { kind: 'visitAttendance' };
+  | { kind: 'visitAttendance' }
+  /** One word opens `route` with `username` = the current user; every other text is ignored. */
+  | { kind: 'word'; word: string; route: 'Maps' };
 
 export type PageAction =
-  | ({ kind: 'open' } & RouteTarget<'ActionDetail' | ListOrFormRoute>)
+  | ({ kind: 'open' } & RouteTarget<'ActionDetail' | ListOrFormRoute | 'Maps'>)
   | { kind: 'alert'; title: string; message: string }
   | { kind: 'none' };
 
@@ -70,6 +72,10 @@ export function pageMessageAction(set: MessageSet | undefined, text: string, con
     }
     case 'listOrForm':
       return { kind: 'open', route: text === 'list' ? set.list : set.form, params: { username: context.user } };
+    case 'word':
+      return text === set.word
+        ? { kind: 'open', route: set.route, params: { username: context.user } }
+        : { kind: 'none' };
     case 'visitAttendance': {
       const known = Object.prototype.hasOwnProperty.call(VISIT_ATTENDANCE, text) ? VISIT_ATTENDANCE[text] : undefined;
       return { kind: 'alert', ...(known ?? VISIT_ATTENDANCE_OTHER) };

@@ -19,7 +19,8 @@ export type ServerPageRoute =
   | 'Target_Detail'
   | 'Sellout'
   | 'Customer'
-  | 'Penjualan';
+  | 'Penjualan'
+  | 'ScanQR';
 
 /** The params a member's route was opened with: any may be missing, or the whole record. */
 export type PageParams<R extends ServerPageRoute> = ReceivedParams<R> | undefined;
@@ -214,5 +215,12 @@ export const SERVER_PAGES: { readonly [R in ServerPageRoute]: ServerPageRow<R> }
     url: ({ params, user }) => buildUrl(api(), 'service/attach/penjualan', employee(params, user)),
     statusBar: 'light',
     background: '#182433',
+  },
+  // The stock-opname dashboard; its page leads on to the code scanner.
+  ScanQR: {
+    ...plain,
+    url: ({ user }) => buildUrl(api(), 'service/attach/stock', user),
+    appBar: { title: 'Stock Opname', subtitle: 'Dashboard Informasi Data' },
+    messages: { kind: 'word', word: 'kunjungan', route: 'Maps' },
   },
 };

@@ -4,9 +4,6 @@ import { stackScreens, tabScreens } from '../screens';
 // Routes that still show the temporary screen. Building a screen removes its name here; nothing
 // may be added.
 const PENDING_STACK = [
-  'Items',
-  'ScanQR',
-  'SearchItem',
   'Supervisiweb',
   'Keluar',
   'Promo',
@@ -16,7 +13,6 @@ const PENDING_STACK = [
   'PdfDe',
   'All',
   'Return',
-  'Maps',
   'Reimburse_details',
   'Supervisi',
   'Cuti',

@@ -1,0 +1,85 @@
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { SearchRow } from './itemSearch';
+import { stockPictures } from './stockPictures';
+
+export const RESULT_TEXTS = {
+  empty: 'Maaf, Data Tidak Tersedia',
+  failed: 'Pencarian gagal',
+  retry: 'Coba Lagi',
+} as const;
+
+/** Shown while a search has no rows. */
+export function ListEmpty() {
+  return (
+    <View style={styles.empty} testID="list-empty">
+      <Image source={stockPictures.not} style={styles.emptyPicture} />
+      <Text style={styles.emptyText}>{RESULT_TEXTS.empty}</Text>
+    </View>
+  );
+}
+
+function ResultRow({ row }: { row: SearchRow }) {
+  return (
+    <View style={styles.row} testID="search-row">
+      <Text style={[styles.line, styles.bold]}>Kode Barang : {row.barang_kode}</Text>
+      <Text style={styles.line}>No.PO : {row.po}</Text>
+      <Text style={styles.line}>Nama Barang : {row.nama}</Text>
+      <Text style={styles.line}>Harga : {row.harga}</Text>
+      <Text style={styles.line}>No. Barang : {row.no_barang}</Text>
+      <Text style={styles.line}>Lokasi SO : {row.pelanggan_kode_name_so}</Text>
+    </View>
+  );
+}
+
+type Props = {
+  /** The latest search: running, failed with its reason, or its rows. */
+  state: { kind: 'running' } | { kind: 'failed'; message: string } | { kind: 'rows'; rows: SearchRow[] };
+  onRetry: () => void;
+};
+
+/** The rows of the latest search, in reply order. */
+export default function SearchResults({ state, onRetry }: Props) {
+  if (state.kind === 'running') {
+    return (
+      <View style={styles.centred} testID="search-running">
+        <ActivityIndicator size="large" color="#291b32" />
+      </View>
+    );
+  }
+  if (state.kind === 'failed') {
+    return (
+      <View style={styles.centred} testID="search-failed">
+        <Text style={styles.failed}>
+          {RESULT_TEXTS.failed}: {state.message}
+        </Text>
+        <Pressable onPress={onRetry} style={styles.retry} accessibilityRole="button">
+          <Text style={styles.retryText}>{RESULT_TEXTS.retry}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={state.rows}
+      keyExtractor={(_row, index) => String(index)}
+      renderItem={({ item }) => <ResultRow row={item} />}
+      ListEmptyComponent={ListEmpty}
+      contentContainerStyle={styles.list}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 12, flexGrow: 1 },
+  row: { backgroundColor: '#EAEAEA', borderRadius: 10, padding: 12, marginBottom: 10 },
+  line: { fontSize: 14, color: '#2e2e2e', lineHeight: 21 },
+  bold: { fontWeight: 'bold' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  emptyPicture: { width: 300, height: 300, borderRadius: 30 },
+  emptyText: { marginTop: 12, fontSize: 16, color: '#4a4a4a', textAlign: 'center' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failed: { fontSize: 15, color: '#b3261e', textAlign: 'center' },
+  retry: { marginTop: 14, backgroundColor: '#291b32', borderRadius: 6, paddingHorizontal: 20, paddingVertical: 10 },
+  retryText: { color: '#ffffff', fontWeight: 'bold' },
+});

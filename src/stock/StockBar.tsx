@@ -1,0 +1,47 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+type Props = {
+  title: string;
+  subtitle?: string;
+  /** "menu" or "back", with what its press does. */
+  icon: 'menu' | 'arrow-left';
+  onIcon: () => void;
+  iconLabel: string;
+};
+
+/** The item search's bar in the brand colour: an icon, the title and a subtitle. */
+export default function StockBar({ title, subtitle, icon, onIcon, iconLabel }: Props) {
+  return (
+    <View style={styles.bar} testID="stock-bar">
+      <Pressable
+        onPress={onIcon}
+        style={styles.icon}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel={iconLabel}
+        testID={`stock-bar-${icon}`}
+      >
+        <Feather name={icon} size={24} color="#ffffff" />
+      </Pressable>
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        {subtitle ? (
+          <Text style={styles.subtitle} numberOfLines={1}>
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '#291b32', paddingHorizontal: 4 },
+  icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, marginLeft: 8 },
+  title: { fontSize: 17, fontWeight: 'bold', color: '#ffffff' },
+  subtitle: { fontSize: 12, color: '#d8cfe0', marginTop: 1 },
+});

@@ -1,0 +1,73 @@
+import dayjs from 'dayjs';
+import { z } from 'zod';
+
+import { endpoints } from '../app/endpoints';
+import { buildFormData, buildUrl, getJson, parseReply, readBody, type Parts, type RequestOptions } from '../net';
+
+/** A value the server sends as text or a number; missing or null is "". */
+const text = z
+  .union([z.string(), z.number(), z.boolean()])
+  .nullish()
+  .transform((value) => (value === null || value === undefined ? '' : String(value)));
+
+/** A stock-opname location: its code and name in one text, both the label and the value sent. */
+const locationShape = z.object({ pelanggan_kode_name_so: text });
+export type SoLocation = z.infer<typeof locationShape>;
+
+const searchRowShape = z.object({
+  barang_kode: text,
+  po: text,
+  nama: text,
+  harga: text,
+  no_barang: text,
+  pelanggan_kode_name_so: text,
+});
+export type SearchRow = z.infer<typeof searchRowShape>;
+
+export const stockSearchKeys = {
+  all: ['stockSearch'] as const,
+  locations: () => ['stockSearch', 'locations'] as const,
+};
+
+export function fetchSoLocations(options: RequestOptions = {}): Promise<SoLocation[]> {
+  return getJson(buildUrl(endpoints.endPoint, 'service/product/so'), z.array(locationShape), options);
+}
+
+/** A day as the server takes it: the local calendar date, "YYYY-MM-DD". */
+export function dayText(day: Date): string {
+  return dayjs(day).format('YYYY-MM-DD');
+}
+
+/** A day as the date boxes show it: "DD MMM YYYY", English month abbreviations. */
+export function shownDay(day: Date): string {
+  return dayjs(day).format('DD MMM YYYY');
+}
+
+export type SearchInput = { exem: Date; axen: Date; PickerValueHolder: string };
+
+/** The text parts in the order the server reads them. */
+export function searchParts({ exem, axen, PickerValueHolder }: SearchInput): Parts {
+  return [
+    ['datefrom', dayText(exem)],
+    ['dateto', dayText(axen)],
+    ['so', PickerValueHolder],
+  ];
+}
+
+/**
+ * The stock-opname records of one location between two days. A reply without rows (an empty
+ * list, null or an empty body) is an empty list; a refused request or another reply is a failure.
+ */
+export async function searchItems(input: SearchInput, options: RequestOptions = {}): Promise<SearchRow[]> {
+  const body = await readBody(
+    (signal) =>
+      fetch(buildUrl(endpoints.endPoint, 'service/product/search'), {
+        method: 'POST',
+        body: buildFormData(searchParts(input)),
+        signal,
+      }),
+    { ...options, requireOk: true },
+  );
+  if (body.trim() === '') return [];
+  return parseReply(body, z.array(searchRowShape).nullable()) ?? [];
+}
