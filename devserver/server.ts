@@ -12,6 +12,7 @@ import { resetAttendanceDays } from './routes/attendance';
 import { resetSavedClaims } from './routes/claimSave';
 import { faceModelRoutes } from './routes/faceModels';
 import { attendanceUploadRoutes, webHostRoutes } from './routes/uploads';
+import { claimPhotoRoutes } from './routes/claimDetails';
 import { describe, RequestLog } from './log';
 import { Overrides, type OverrideRule } from './overrides';
 
@@ -97,6 +98,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
 
   app.route('/api', apiRoutes());
   app.route('/web', webHostRoutes());
+  app.route('/web', claimPhotoRoutes());
   app.all(`${HOSTS.web}*`, (c) => c.json({ status: 404, message: 'Not found' }, 404));
   app.route('/absen', attendanceUploadRoutes());
   app.all(`${HOSTS.attendanceUpload}*`, (c) => c.json({ status: 404, message: 'Not found' }, 404));

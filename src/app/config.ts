@@ -82,4 +82,8 @@ export const credentials = {
   get loginBearer(): string {
     return process.env.EXPO_PUBLIC_LOGIN_BEARER || 'wexla';
   },
+  /** The whole `Authorization` value of a stored picture's request to our own hosts. */
+  get imageAuthorization(): string {
+    return process.env.EXPO_PUBLIC_IMAGE_AUTHORIZATION || 'fakeImageCred';
+  },
 };

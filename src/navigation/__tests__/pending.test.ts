@@ -23,7 +23,6 @@ const PENDING_STACK = [
   'Pembelian',
   'Return',
   'Maps',
-  'Reimburse_details',
   'Supervisi',
   'Cuti',
   'Sketch',
