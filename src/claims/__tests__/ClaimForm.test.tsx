@@ -261,4 +261,30 @@ describe('the travel, hotel and meal forms', () => {
     ]);
     expect(Object.fromEntries(sent[1]!)).toMatchObject({ jenis_id: '4', foto: expect.stringMatching(STORED_NAME) });
   });
+
+  it.each([
+    ['Travel', 'travel', 'Silahkan lampirkan foto untuk jenis pengajuan reimburse travel ini'],
+    ['Hotel', 'hotel', 'Silahkan lampirkan foto untuk jenis pengajuan reimburse hotel'],
+    ['Makan', 'makan', 'Silahkan lampirkan foto untuk jenis pengajuan reimburse makan ini'],
+  ] as const)(
+    '%s: behind the disabled button, a save without the photo says why and sends nothing',
+    async (route, id, message) => {
+      open(route);
+      const fields = screen.UNSAFE_root.findAll(
+        (node) =>
+          typeof node.props.testID === 'string' &&
+          node.props.testID.startsWith(`${id}-`) &&
+          typeof node.props.onChangeText === 'function',
+      );
+      for (const field of fields) fireEvent.changeText(field, field.props.keyboardType === 'numeric' ? '1000' : 'Isi');
+      // Past the card's opening animation.
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+      const save = screen.UNSAFE_root.find(
+        (node) => node.props.testID === `${id}-save` && typeof node.props.onPress === 'function',
+      );
+      await act(async () => save.props.onPress());
+      await waitFor(() => expect(alerts()).toEqual([['Terjadi Kesalahan', message]]));
+      expect(await sentParts(route.toUpperCase())).toEqual([]);
+    },
+  );
 });
