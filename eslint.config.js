@@ -14,6 +14,7 @@ const PLATFORM_LIBRARIES = [
   'expo-device',
   'expo-file-system',
   'expo-file-system/*',
+  'expo-image',
   'expo-image-manipulator',
   'expo-image-picker',
   'expo-location',

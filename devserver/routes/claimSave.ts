@@ -1,5 +1,7 @@
 import { Hono } from 'hono';
 
+import type { ClaimType } from '../fixtures/claims';
+
 /**
  * A claim the forms saved, kept in memory as the server would list it: pending until someone
  * approves it. The claims list and history read `savedClaimsOf` beside their sample claims.
@@ -7,7 +9,7 @@ import { Hono } from 'hono';
 export type SavedClaim = {
   id: string;
   nik: string;
-  jenis: 'BBM';
+  jenis: ClaimType;
   /** Date of filing, "YYYY-MM-DD". */
   tanggal: string;
   tgl_mulai: string;
@@ -78,29 +80,121 @@ function fuelClaimProblem(parts: [string, string | File][]): string | null {
   return null;
 }
 
+/** The travel, hotel and meal claims' parts in the order the app sends them, and their rules. */
+const ONE_PHOTO_CLAIMS = {
+  TRAVEL: {
+    parts: [
+      'tiket',
+      'travel_asal',
+      'tiket_tanggal',
+      'travel_tujuan',
+      'jumlah_total',
+      'foto',
+      'keterangan',
+      'lat',
+      'long',
+      'jenis_id',
+    ],
+    jenisId: '2',
+    dates: ['tiket_tanggal'],
+  },
+  HOTEL: {
+    parts: [
+      'nama_hotel',
+      'hotel_check_in',
+      'hotel_check_out',
+      'jumlah_total',
+      'foto',
+      'keterangan',
+      'jenis_id',
+      'lat',
+      'long',
+    ],
+    jenisId: '3',
+    dates: ['hotel_check_in', 'hotel_check_out'],
+  },
+  MAKAN: {
+    parts: ['nama_restoran', 'jumlah_total', 'foto', 'keterangan', 'jenis_id', 'lat', 'long'],
+    jenisId: '4',
+    dates: [],
+  },
+} as const satisfies Record<
+  Exclude<ClaimType, 'BBM'>,
+  { parts: readonly string[]; jenisId: string; dates: readonly string[] }
+>;
+
+export type OnePhotoClaimType = keyof typeof ONE_PHOTO_CLAIMS;
+
+export const CLAIM_PARTS: Record<ClaimType, readonly string[]> = {
+  BBM: FUEL_CLAIM_PARTS,
+  TRAVEL: ONE_PHOTO_CLAIMS.TRAVEL.parts,
+  HOTEL: ONE_PHOTO_CLAIMS.HOTEL.parts,
+  MAKAN: ONE_PHOTO_CLAIMS.MAKAN.parts,
+};
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/** What is wrong with a travel, hotel or meal claim's parts, or null when they are as the app sends them. */
+function oneClaimProblem(type: OnePhotoClaimType, parts: [string, string | File][]): string | null {
+  const rules = ONE_PHOTO_CLAIMS[type];
+  const names = parts.map(([name]) => name).join(',');
+  if (names !== rules.parts.join(',')) return `parts ${names} are not ${rules.parts.join(',')}`;
+  if (parts.some(([, value]) => typeof value !== 'string')) return 'a part is a file';
+  const value = Object.fromEntries(parts) as Record<string, string>;
+  for (const name of rules.parts) {
+    if (!value[name]) return `${name} is empty`;
+  }
+  if (!PLAIN_NUMBER.test(value.jumlah_total!)) return 'jumlah_total is not a number';
+  for (const name of rules.dates) {
+    if (!DATE.test(value[name]!)) return `${name} is not YYYY-MM-DD`;
+  }
+  if (value.jenis_id !== rules.jenisId) return `jenis_id is not ${rules.jenisId}`;
+  if (!DECIMAL.test(value.lat!) || !DECIMAL.test(value.long!)) return 'lat or long is not a decimal';
+  return null;
+}
+
+function keep(jenis: ClaimType, nik: string, parts: [string, string][]): void {
+  const value = Object.fromEntries(parts);
+  const date = today();
+  const first = value.tiket_tanggal ?? value.hotel_check_in ?? date;
+  saved.push({
+    id: String(nextId++),
+    nik,
+    jenis,
+    tanggal: date,
+    tgl_mulai: first,
+    tgl_selesai: value.hotel_check_out ?? first,
+    jumlah_total: value.jumlah_total!,
+    keterangan: value.keterangan!,
+    state: 'pending',
+    parts,
+  });
+}
+
+async function partsOf(request: { formData(): Promise<FormData> }): Promise<[string, string | File][]> {
+  const form = await request.formData().catch(() => null);
+  return form ? [...(form as unknown as Iterable<[string, string | File]>)] : [];
+}
+
 /** The claim saves. The app reads only the HTTP status of the reply. */
 export function claimSaveRoutes(): Hono {
   const api = new Hono();
 
   api.post('/reimburse/apiSave/BBM/:user', async (c) => {
-    const form = await c.req.formData().catch(() => null);
-    const parts = form ? [...(form as unknown as Iterable<[string, string | File]>)] : [];
+    const parts = await partsOf(c.req);
     const problem = fuelClaimProblem(parts);
     if (problem) return c.json({ status: 400, message: `Data tidak valid: ${problem}` }, 400);
-    const value = Object.fromEntries(parts) as Record<string, string>;
-    const date = today();
-    saved.push({
-      id: String(nextId++),
-      nik: c.req.param('user'),
-      jenis: 'BBM',
-      tanggal: date,
-      tgl_mulai: date,
-      tgl_selesai: date,
-      jumlah_total: value.jumlah_total!,
-      keterangan: value.keterangan!,
-      state: 'pending',
-      parts: parts as [string, string][],
-    });
+    keep('BBM', c.req.param('user'), parts as [string, string][]);
+    return c.json({ status: 200, message: 'Data reimburse berhasil disimpan' });
+  });
+
+  api.post('/reimburse/apiSave/:type/:user', async (c) => {
+    const type = c.req.param('type');
+    if (!(type in ONE_PHOTO_CLAIMS)) return c.json({ status: 404, message: `Jenis ${type} tidak dikenal` }, 404);
+    const parts = await partsOf(c.req);
+    const problem = oneClaimProblem(type as OnePhotoClaimType, parts);
+    if (problem) return c.json({ status: 400, message: `Data tidak valid: ${problem}` }, 400);
+    keep(type as OnePhotoClaimType, c.req.param('user'), parts as [string, string][]);
     return c.json({ status: 200, message: 'Data reimburse berhasil disimpan' });
   });
 

@@ -13,6 +13,7 @@ import { pagesRoutes } from './pages';
 import { trackingRoutes } from './tracking';
 import { apiUploadRoutes } from './uploads';
 import { claimSaveRoutes } from './claimSave';
+import { claimDetailRoutes } from './claimDetails';
 
 /**
  * The company's API host, under /api/. Each feature's endpoints live in a file of their own here
@@ -33,6 +34,7 @@ export function apiRoutes(): Hono {
   api.route('/', claimSaveRoutes());
   api.route('/', orderRoutes());
   api.route('/', stockOpnameRoutes());
+  api.route('/', claimDetailRoutes());
   api.all('*', (c) => c.json({ status: 404, message: `Stand-in has no route ${c.req.method} ${c.req.path}` }, 404));
   return api;
 }

@@ -114,6 +114,10 @@ export const credentials = {
   get loginBearer(): string {
     return process.env.EXPO_PUBLIC_LOGIN_BEARER || 'wexla';
   },
+  /** The whole `Authorization` value of a stored picture's request to our own hosts. */
+  get imageAuthorization(): string {
+    return process.env.EXPO_PUBLIC_IMAGE_AUTHORIZATION || 'fakeImageCred';
+  },
   /** The word after "Bearer " in the code scanner's item lookup on the API host. */
   get itemLookupBearer(): string {
     return process.env.EXPO_PUBLIC_ITEM_LOOKUP_BEARER || 'wexla';

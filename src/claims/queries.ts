@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { fetchClaimDetails } from './claimDetails';
 import { fetchClaimsHistory } from './claimsHistory';
 import { fetchRequestList } from './requestList';
 import type { RequestStatusMember } from './requestStatusMembers';
@@ -12,6 +13,7 @@ export const claimKeys = {
   requestList: (route: RequestStatusMember['route'], employee: string) =>
     [...claimKeys.all, 'requestList', route, employee] as const,
   history: (employee: string, jenisId: number) => [...claimKeys.all, 'apiRiwayat', employee, jenisId] as const,
+  details: (id: string) => [...claimKeys.all, 'apiDetails', id] as const,
 };
 
 // Requests are never aborted: a newer load of the same list makes an older reply not count. A
@@ -32,6 +34,17 @@ export function useClaimsHistory(employee: string, jenisId: number) {
     queryKey: claimKeys.history(employee, jenisId),
     queryFn: () => fetchClaimsHistory(employee, jenisId),
     enabled: employee !== '',
+  });
+}
+
+/** One claim's details, loaded once when the screen is created. */
+export function useClaimDetails(id: string) {
+  return useQuery({
+    queryKey: claimKeys.details(id),
+    queryFn: () => fetchClaimDetails(id),
+    enabled: id !== '',
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
   });
 }
 

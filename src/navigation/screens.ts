@@ -45,7 +45,12 @@ export const stackScreens: Partial<Record<StackRouteName, ScreenGetter>> = {
   Target: () => (require('../customers/Target') as typeof import('../customers/Target')).default,
   Pencapaian: () => (require('../customers/Pencapaian') as typeof import('../customers/Pencapaian')).default,
   Bbm: () => (require('../claims/Bbm') as typeof import('../claims/Bbm')).default,
+  Travel: () => (require('../claims/ClaimForm') as typeof import('../claims/ClaimForm')).Travel,
+  Hotel: () => (require('../claims/ClaimForm') as typeof import('../claims/ClaimForm')).Hotel,
+  Makan: () => (require('../claims/ClaimForm') as typeof import('../claims/ClaimForm')).Makan,
   Reimburse: () => (require('../claims/Reimburse') as typeof import('../claims/Reimburse')).default,
+  Reimburse_details: () =>
+    (require('../claims/Reimburse_details') as typeof import('../claims/Reimburse_details')).default,
   AddReimburse: () => (require('../claims/AddReimburse') as typeof import('../claims/AddReimburse')).default,
   // The claims history; the tab of the same name is the attendance history.
   Riwayat: () => (require('../claims/Riwayat') as typeof import('../claims/Riwayat')).default,

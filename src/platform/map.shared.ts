@@ -22,6 +22,8 @@ export type MapMarker = {
 export type PlaceMapProps = {
   /** Where the map starts; later changes are ignored, moves go through `animateTo`. */
   initialRegion: MapRegion;
+  /** Whether the native map shows the device's own position and its button; yes unless told. */
+  showsUserLocation?: boolean;
   /** The device's own position, for the web variant (the native map shows it by itself). */
   userPosition?: MapCoordinate | null;
   circles?: readonly MapCircle[];

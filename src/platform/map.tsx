@@ -8,7 +8,7 @@ export type { MapCircle, MapCoordinate, MapMarker, MapRegion, PlaceMapHandle, Pl
 
 /** A map with the user's own position and the platform's my-location button, circles and markers. */
 export const PlaceMap = forwardRef<PlaceMapHandle, PlaceMapProps>(function PlaceMap(
-  { initialRegion, circles = [], markers, onMarkerPress, onReady, style, testID },
+  { initialRegion, showsUserLocation = true, circles = [], markers, onMarkerPress, onReady, style, testID },
   ref,
 ) {
   const map = useRef<MapView>(null);
@@ -24,9 +24,9 @@ export const PlaceMap = forwardRef<PlaceMapHandle, PlaceMapProps>(function Place
       style={style}
       testID={testID}
       initialRegion={initialRegion}
-      showsUserLocation
-      showsMyLocationButton
-      followsUserLocation
+      showsUserLocation={showsUserLocation}
+      showsMyLocationButton={showsUserLocation}
+      followsUserLocation={showsUserLocation}
       onMapReady={onReady}
     >
       {circles.map((circle, index) => (

@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
 import { formStyles } from './formStyles';
@@ -25,6 +25,8 @@ type FieldProps<T extends FieldValues> = {
 type TextFieldProps<T extends FieldValues> = FieldProps<T> & {
   placeholder: string;
   keyboardType?: KeyboardTypeOptions;
+  /** Laid over the shared input box (a form with its own border line). */
+  inputStyle?: StyleProp<TextStyle>;
 };
 
 /** A text input bound to the form, with its message line. */
@@ -34,13 +36,14 @@ export function FormTextField<T extends FieldValues>({
   onEdited,
   placeholder,
   keyboardType,
+  inputStyle,
   testID,
 }: TextFieldProps<T>) {
   const { field, fieldState } = useController({ control, name });
   return (
     <View>
       <TextInput
-        style={formStyles.input}
+        style={[formStyles.input, inputStyle]}
         value={field.value as string}
         onChangeText={(text) => {
           field.onChange(text);

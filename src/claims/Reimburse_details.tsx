@@ -1,0 +1,163 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useAppNavigation, type ReceivedParams } from '../navigation/navigate';
+import type { RootStackParamList } from '../navigation/paramLists';
+import { isRequestFailure } from '../net';
+import { PlaceMap } from '../platform/map';
+import AppBar from '../ui/AppBar';
+import AuthorizedImage from '../ui/AuthorizedImage';
+import LoadingModal from '../ui/LoadingModal';
+import LoadNotice from '../ui/LoadNotice';
+import { useScreenStatusBar } from '../ui/useScreenStatusBar';
+import {
+  COMMON_CAPTIONS,
+  DETAIL_TEXTS,
+  mapRegionAt,
+  placeOfFiling,
+  typeBlockLines,
+  type ClaimDetail,
+  type DetailLine,
+} from './claimDetails';
+import { useClaimDetails } from './queries';
+import { asText } from './replyValues';
+
+const PHOTO_BOX = 300;
+const MAP_SIZE = 400;
+const PAGE_INSET = 16;
+
+function Line({ line, testID }: { line: DetailLine; testID: string }) {
+  if (line.kind === 'text') {
+    return (
+      <View style={styles.row}>
+        <Text style={styles.caption}>{line.caption}</Text>
+        <Text style={[styles.value, line.bold && styles.bold, line.wraps && styles.wraps]} testID={testID}>
+          {line.value}
+        </Text>
+      </View>
+    );
+  }
+  if (!line.attached) {
+    return (
+      <View style={styles.row}>
+        <Text style={styles.caption}>{line.caption}</Text>
+        <Text style={styles.value} testID={testID}>
+          {DETAIL_TEXTS.noAttachment}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.photo}>
+      <Text style={styles.caption}>{line.caption}</Text>
+      <AuthorizedImage url={line.url} width={PHOTO_BOX} height={PHOTO_BOX} testID={testID} />
+    </View>
+  );
+}
+
+function Section({ record, index }: { record: ClaimDetail; index: number }) {
+  const { width } = useWindowDimensions();
+  // The map is 400 square, never wider than the page.
+  const mapSize = Math.max(0, Math.min(MAP_SIZE, width - 2 * PAGE_INSET));
+  const place = placeOfFiling(record);
+  const id = `claim-detail-${index}`;
+  return (
+    <ScrollView style={styles.section} contentContainerStyle={styles.content} testID={id}>
+      <View style={styles.row}>
+        <Text style={styles.caption}>{COMMON_CAPTIONS.jenis}</Text>
+        <Text style={[styles.value, styles.bold]} testID={`${id}-jenis`}>
+          {asText(record.jenis)}
+        </Text>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.caption}>{COMMON_CAPTIONS.tanggal}</Text>
+        <Text style={styles.value}>{asText(record.tanggal)}</Text>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.caption}>{COMMON_CAPTIONS.status}</Text>
+        <Text style={styles.value}>{asText(record.status)}</Text>
+      </View>
+      <View style={styles.divider} />
+      {typeBlockLines(record).map((line, lineIndex) => (
+        <Line key={lineIndex} line={line} testID={`${id}-line-${lineIndex}`} />
+      ))}
+      <View style={styles.divider} />
+      <Text style={styles.caption}>{DETAIL_TEXTS.location}</Text>
+      {place ? (
+        <PlaceMap
+          initialRegion={mapRegionAt(place)}
+          markers={[{ coordinate: place, title: '' }]}
+          showsUserLocation={false}
+          style={[styles.map, { width: mapSize, height: MAP_SIZE }]}
+          testID={`${id}-map`}
+        />
+      ) : (
+        <Text style={[styles.value, styles.noPlace]} testID={`${id}-no-place`}>
+          {DETAIL_TEXTS.noPlace}
+        </Text>
+      )}
+    </ScrollView>
+  );
+}
+
+/** One expense claim as the server holds it: the common facts, its type's fields and photos, and where it was filed. */
+export default function Reimburse_details() {
+  const route = useRoute<RouteProp<RootStackParamList, 'Reimburse_details'>>();
+  const [id] = useState(() =>
+    String((route.params as ReceivedParams<'Reimburse_details'> | undefined)?.id_reimburse ?? ''),
+  );
+  const navigation = useAppNavigation();
+  useScreenStatusBar('dark', '#ffffff');
+  const details = useClaimDetails(id);
+
+  if (details.isFetching && !details.data) return <LoadingModal />;
+
+  let body;
+  if (details.data && details.data.length > 0) {
+    body = details.data.map((record, index) => <Section key={index} record={record} index={index} />);
+  } else if (details.error) {
+    const notList = isRequestFailure(details.error) && details.error.kind === 'shape';
+    body = (
+      <LoadNotice
+        message={notList ? DETAIL_TEXTS.notList : DETAIL_TEXTS.failed}
+        onRetry={() => void details.refetch()}
+        testID="claim-details-failed"
+      />
+    );
+  } else {
+    body = (
+      <Text style={styles.empty} testID="claim-details-empty">
+        {DETAIL_TEXTS.empty}
+      </Text>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <AppBar title={DETAIL_TEXTS.title} onBack={navigation.back} />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  section: { flex: 1, backgroundColor: '#ffffff' },
+  content: { padding: PAGE_INSET },
+  row: { flexDirection: 'row', marginVertical: 3 },
+  photo: { marginVertical: 3 },
+  caption: { fontSize: 14, color: '#2e2e2e' },
+  value: { fontSize: 14, color: '#2e2e2e' },
+  bold: { fontWeight: 'bold' },
+  wraps: { flex: 1, flexWrap: 'wrap' },
+  divider: {
+    height: StyleSheet.hairlineWidth * 2,
+    backgroundColor: '#cccccc',
+    marginVertical: 10,
+    alignSelf: 'stretch',
+  },
+  map: { alignSelf: 'center', marginTop: 10 },
+  noPlace: { marginTop: 10, color: '#757575' },
+  empty: { textAlign: 'center', color: '#424242', fontSize: 14, padding: 24 },
+});
