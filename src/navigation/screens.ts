@@ -62,6 +62,10 @@ export const stackScreens: Partial<Record<StackRouteName, ScreenGetter>> = {
   Sellout: serverPage('Sellout'),
   Customer: serverPage('Customer'),
   Penjualan: serverPage('Penjualan'),
+  Cuti: serverPage('Cuti'),
+  Lembur: serverPage('Lembur'),
+  Cuti_add: () => (require('../requests/leave/CutiAdd') as typeof import('../requests/leave/CutiAdd')).default,
+  Lembur_add: () => (require('../requests/leave/LemburAdd') as typeof import('../requests/leave/LemburAdd')).default,
 };
 
 export const tabScreens: Partial<Record<TabRouteName, ScreenGetter>> = {
