@@ -10,6 +10,7 @@ import { cors } from 'hono/cors';
 import { apiRoutes } from './routes';
 import { resetAttendanceDays } from './routes/attendance';
 import { resetSavedClaims } from './routes/claimSave';
+import { resetSavedRequests } from './routes/leaveRequests';
 import { faceModelRoutes } from './routes/faceModels';
 import { attendanceUploadRoutes, webHostRoutes } from './routes/uploads';
 import { describe, RequestLog } from './log';
@@ -76,6 +77,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     releaseHung();
     resetAttendanceDays();
     resetSavedClaims();
+    resetSavedRequests();
     return c.body(null, 204);
   });
 

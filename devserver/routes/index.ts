@@ -11,6 +11,7 @@ import { pagesRoutes } from './pages';
 import { trackingRoutes } from './tracking';
 import { apiUploadRoutes } from './uploads';
 import { claimSaveRoutes } from './claimSave';
+import { leaveRequestRoutes } from './leaveRequests';
 
 /**
  * The company's API host, under /api/. Each feature's endpoints live in a file of their own here
@@ -29,6 +30,7 @@ export function apiRoutes(): Hono {
   api.route('/', trackingRoutes());
   api.route('/', apiUploadRoutes());
   api.route('/', claimSaveRoutes());
+  api.route('/', leaveRequestRoutes());
   api.all('*', (c) => c.json({ status: 404, message: `Stand-in has no route ${c.req.method} ${c.req.path}` }, 404));
   return api;
 }
