@@ -1,8 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formStyles, FullSizePhoto, PHOTO_TEXTS, type PhotoSlotHandle } from '../form';
+
+/** The camera opens on touch-down; the browser opens its file chooser only from a click. */
+const takeOn = (take: () => void) => (Platform.OS === 'web' ? { onPress: take } : { onPressIn: take });
 
 type Props = {
   slot: PhotoSlotHandle;
@@ -20,10 +23,9 @@ export default function RequestPhoto({ slot, cameraLabel, preview, warning }: Pr
   return (
     <View testID="request-photo">
       <View style={formStyles.inner}>
-        {/* Acts on touch-down. */}
         <Pressable
           style={formStyles.buttonCamera}
-          onPressIn={() => void slot.take()}
+          {...takeOn(() => void slot.take())}
           accessibilityRole="button"
           accessibilityLabel={cameraLabel}
           testID="request-photo-camera"
