@@ -11,6 +11,7 @@ import { apiRoutes } from './routes';
 import { resetAttendanceDays } from './routes/attendance';
 import { resetSavedClaims } from './routes/claimSave';
 import { resetStockScans } from './routes/stockOpname';
+import { resetSavedRequests } from './routes/leaveRequests';
 import { faceModelRoutes } from './routes/faceModels';
 import { scannerReaderRoutes } from './routes/scannerReader';
 import { attendanceUploadRoutes, webHostRoutes } from './routes/uploads';
@@ -88,6 +89,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     resetAttendanceDays();
     resetSavedClaims();
     resetStockScans();
+    resetSavedRequests();
     return c.body(null, 204);
   });
 

@@ -14,6 +14,7 @@ import { trackingRoutes } from './tracking';
 import { apiUploadRoutes } from './uploads';
 import { claimSaveRoutes } from './claimSave';
 import { claimDetailRoutes } from './claimDetails';
+import { leaveRequestRoutes } from './leaveRequests';
 
 /**
  * The company's API host, under /api/. Each feature's endpoints live in a file of their own here
@@ -35,6 +36,7 @@ export function apiRoutes(): Hono {
   api.route('/', orderRoutes());
   api.route('/', stockOpnameRoutes());
   api.route('/', claimDetailRoutes());
+  api.route('/', leaveRequestRoutes());
   api.all('*', (c) => c.json({ status: 404, message: `Stand-in has no route ${c.req.method} ${c.req.path}` }, 404));
   return api;
 }

@@ -82,6 +82,10 @@ export const stackScreens: Partial<Record<StackRouteName, ScreenGetter>> = {
   Customer: serverPage('Customer'),
   Penjualan: serverPage('Penjualan'),
   ScanQR: serverPage('ScanQR'),
+  Cuti: serverPage('Cuti'),
+  Lembur: serverPage('Lembur'),
+  Cuti_add: () => (require('../requests/leave/CutiAdd') as typeof import('../requests/leave/CutiAdd')).default,
+  Lembur_add: () => (require('../requests/leave/LemburAdd') as typeof import('../requests/leave/LemburAdd')).default,
 };
 
 export const tabScreens: Partial<Record<TabRouteName, ScreenGetter>> = {

@@ -20,7 +20,9 @@ export type ServerPageRoute =
   | 'Sellout'
   | 'Customer'
   | 'Penjualan'
-  | 'ScanQR';
+  | 'ScanQR'
+  | 'Cuti'
+  | 'Lembur';
 
 /** The params a member's route was opened with: any may be missing, or the whole record. */
 export type PageParams<R extends ServerPageRoute> = ReceivedParams<R> | undefined;
@@ -222,5 +224,19 @@ export const SERVER_PAGES: { readonly [R in ServerPageRoute]: ServerPageRow<R> }
     url: ({ user }) => buildUrl(api(), 'service/attach/stock', user),
     appBar: { title: 'Stock Opname', subtitle: 'Dashboard Informasi Data' },
     messages: { kind: 'word', word: 'kunjungan', route: 'Maps' },
+  },
+  // The leave and overtime summaries: "list" opens the request list, any other text the form.
+  Cuti: {
+    ...plain,
+    url: ({ user }) => buildUrl(api(), 'cuti/summary', user),
+    appBar: { title: 'Cuti' },
+    reload: 'onFocusAndMount',
+    messages: { kind: 'listOrForm', list: 'Cuti_list', form: 'Cuti_add' },
+  },
+  Lembur: {
+    ...plain,
+    url: ({ user }) => buildUrl(api(), 'lembur/summary', user),
+    appBar: { title: 'Lembur' },
+    messages: { kind: 'listOrForm', list: 'Lembur_list', form: 'Lembur_add' },
   },
 };

@@ -1,0 +1,78 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DatePickerDialog } from '../../platform/datePicker';
+import { localDateText } from '../form';
+
+type Props = {
+  start: string;
+  end: string;
+  startTitle: string;
+  endTitle: string;
+  /** A confirmed date, as the device's local "YYYY-MM-DD". */
+  onStart: (text: string) => void;
+  onEnd: (text: string) => void;
+};
+
+/** The local day a "YYYY-MM-DD" text names; today when it names none. */
+function dayOf(text: string): Date {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : new Date();
+}
+
+/** One box with the first day, "-" and the last day; each day opens its own titled picker on the date it shows. */
+export default function DateRangeBox({ start, end, startTitle, endTitle, onStart, onEnd }: Props) {
+  const [open, setOpen] = useState<'start' | 'end' | null>(null);
+  const title = open === 'end' ? endTitle : startTitle;
+  return (
+    <View style={styles.box}>
+      <Feather name="calendar" size={18} color="#545454" style={styles.sign} />
+      <Pressable
+        onPress={() => setOpen('start')}
+        accessibilityRole="button"
+        accessibilityLabel={startTitle}
+        testID="request-start"
+      >
+        <Text style={styles.text}>{start}</Text>
+      </Pressable>
+      <Text style={[styles.text, styles.dash]}>-</Text>
+      <Pressable
+        onPress={() => setOpen('end')}
+        accessibilityRole="button"
+        accessibilityLabel={endTitle}
+        testID="request-end"
+      >
+        <Text style={styles.text}>{end}</Text>
+      </Pressable>
+      <DatePickerDialog
+        visible={open !== null}
+        title={title}
+        value={dayOf(open === 'end' ? end : start)}
+        onConfirm={(date) => {
+          const which = open;
+          setOpen(null);
+          if (which === 'start') onStart(localDateText(date));
+          else if (which === 'end') onEnd(localDateText(date));
+        }}
+        onCancel={() => setOpen(null)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderRadius: 4,
+    elevation: 2,
+    paddingHorizontal: 13,
+    marginTop: 8,
+  },
+  sign: { marginRight: 10 },
+  text: { color: '#545454', fontSize: 16 },
+  dash: { marginHorizontal: 8 },
+});

@@ -1,0 +1,266 @@
+import { Picker } from '@react-native-picker/picker';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useController, type Control } from 'react-hook-form';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppNavigation } from '../../navigation/navigate';
+import { UPLOAD_VARIANTS } from '../../net/upload';
+import { showAlert } from '../../platform/alert';
+import { CAPTURE_ROWS } from '../../platform/capture';
+import { getCurrentUser } from '../../session/currentUser';
+import AppBar from '../../ui/AppBar';
+import LoadingModal from '../../ui/LoadingModal';
+import { useScreenStatusBar } from '../../ui/useScreenStatusBar';
+import {
+  FieldMessage,
+  FormPickerField,
+  FormTextField,
+  formStyles,
+  localDateText,
+  usePhotoSlot,
+  useRequestForm,
+  type PickerRow,
+  type PhotoSlotState,
+} from '../form';
+import DateRangeBox from './DateRangeBox';
+import RequestPhoto from './RequestPhoto';
+import { sendRequest, useRequestTypes } from './requestApi';
+import {
+  APPROVAL_VALUES,
+  NO_APPROVAL,
+  photoGate,
+  REQUEST_DEFAULTS,
+  REQUEST_TEXTS,
+  requestParts,
+  requestSchema,
+  type RequestFormConfig,
+  type RequestValues,
+} from './requestForms';
+
+const PHOTO = { capture: CAPTURE_ROWS.leaveOvertime, upload: UPLOAD_VARIANTS.leaveOvertime } as const;
+
+const approvalRows = (placeholder: string): PickerRow[] => [
+  { label: placeholder, value: NO_APPROVAL },
+  ...APPROVAL_VALUES.map((value) => ({ label: value, value })),
+];
+const ATASAN_ROWS = approvalRows(REQUEST_TEXTS.approvalAtasan);
+const HRD_ROWS = approvalRows(REQUEST_TEXTS.approvalHrd);
+
+const today = () => localDateText(new Date());
+
+/** The leave or overtime request form, as its configuration says. It stays open after a save. */
+export default function RequestForm({ config }: { config: RequestFormConfig }) {
+  const navigation = useAppNavigation();
+  useScreenStatusBar('dark', '#ffffff');
+  const schema = useMemo(() => requestSchema(config), [config]);
+  const { form, validateAll } = useRequestForm(schema, REQUEST_DEFAULTS);
+  const types = useRequestTypes(config);
+  const photo = usePhotoSlot(PHOTO);
+  const [start, setStart] = useState(today);
+  const [end, setEnd] = useState(today);
+  const [saving, setSaving] = useState(false);
+  const sending = useRef(false);
+  const mounted = useRef(true);
+  // The overtime request goes for the employee of the moment the form opened.
+  const [userAtOpen] = useState(() => getCurrentUser().user);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The warning a type choice set stands until an upload finishes after that choice.
+  const [warningSet, setWarningSet] = useState<{ text: string; photoAt: PhotoSlotState } | null>(null);
+  const { stage, photoFileName } = photo.state;
+  const warning = warningSet && (stage !== 'uploaded' || photo.state === warningSet.photoAt) ? warningSet.text : '';
+
+  const { control, formState } = form;
+  const failing = Object.keys(formState.errors).length > 0;
+
+  const submit = async (values: RequestValues) => {
+    if (sending.current) return;
+    const gate = photoGate(warning !== '', photo.state.stage);
+    if (gate === 'wait') return;
+    if (gate === 'missingPhoto') {
+      showAlert(REQUEST_TEXTS.errorTitle, config.missingPhotoMessage);
+      return;
+    }
+    if (gate === 'uploadFailed') {
+      showAlert(REQUEST_TEXTS.errorTitle, REQUEST_TEXTS.uploadFailed);
+      return;
+    }
+    const user = config.kind === 'overtime' ? userAtOpen : getCurrentUser().user;
+    if (!user) {
+      showAlert(REQUEST_TEXTS.errorTitle, REQUEST_TEXTS.noUser);
+      return;
+    }
+    const parts = requestParts(values, { start, end }, photo.state.stage === 'uploaded' ? photoFileName : null);
+    sending.current = true;
+    setSaving(true);
+    const outcome = await sendRequest(config, user, parts);
+    sending.current = false;
+    if (!mounted.current) return;
+    setSaving(false);
+    if (outcome.kind === 'saved') {
+      form.reset(REQUEST_DEFAULTS);
+      setStart(today());
+      setEnd(today());
+      setWarningSet(null);
+      photo.reset();
+      showAlert(REQUEST_TEXTS.savedTitle, outcome.message);
+    } else {
+      showAlert(REQUEST_TEXTS.refusedTitle, outcome.message);
+    }
+  };
+
+  if (types.isPending) return <LoadingModal />;
+
+  const typeRows: PickerRow[] = [
+    { label: config.typePlaceholder, value: '' },
+    ...(types.data ?? []).map((option) => ({ label: option.nama, value: option.slug })),
+  ];
+  const blocked = failing || stage === 'uploading' || saving;
+
+  return (
+    <View style={styles.screen}>
+      <AppBar title={config.title} onBack={navigation.back} />
+      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="request-form">
+        <View style={formStyles.container}>
+          <Text style={formStyles.header}>{config.intro}</Text>
+          {types.isError ? (
+            <View style={styles.notice} testID="request-types-failed">
+              <Text style={formStyles.textWarning}>
+                {config.typesFailed} {types.error.message}
+              </Text>
+              <Pressable
+                onPress={() => void types.refetch()}
+                accessibilityRole="button"
+                style={styles.retry}
+                testID="request-types-retry"
+              >
+                <Text style={styles.retryText}>{REQUEST_TEXTS.retry}</Text>
+              </Pressable>
+            </View>
+          ) : null}
+          <TypePicker
+            config={config}
+            control={control}
+            rows={typeRows}
+            onChosen={(slug) => {
+              setWarningSet(config.photoDemandedBy(slug) ? { text: config.photoWarning, photoAt: photo.state } : null);
+              validateAll();
+            }}
+          />
+          <Text style={[formStyles.textInfo, styles.label]}>{REQUEST_TEXTS.datesLabel}</Text>
+          <DateRangeBox
+            start={start}
+            end={end}
+            startTitle={REQUEST_TEXTS.startTitle}
+            endTitle={REQUEST_TEXTS.endTitle}
+            onStart={(text) => {
+              setStart(text);
+              validateAll();
+            }}
+            onEnd={(text) => {
+              setEnd(text);
+              validateAll();
+            }}
+          />
+          <FormPickerField
+            control={control}
+            name="atasan_approval"
+            rows={ATASAN_ROWS}
+            noChoiceValue={NO_APPROVAL}
+            label={REQUEST_TEXTS.approvalAtasan}
+            onEdited={validateAll}
+            testID="request-atasan"
+          />
+          <FormPickerField
+            control={control}
+            name="hrd_approval"
+            rows={HRD_ROWS}
+            noChoiceValue={NO_APPROVAL}
+            label={REQUEST_TEXTS.approvalHrd}
+            onEdited={validateAll}
+            testID="request-hrd"
+          />
+          <FormTextField
+            control={control}
+            name="keterangan_cuti"
+            placeholder={config.notePlaceholder}
+            onEdited={validateAll}
+            testID="request-note"
+          />
+          <RequestPhoto slot={photo} cameraLabel={REQUEST_TEXTS.camera} preview={config.preview} warning={warning} />
+          <View style={formStyles.inner}>
+            <Pressable
+              style={[formStyles.button, blocked && styles.disabled]}
+              disabled={blocked}
+              onPress={() => void form.handleSubmit(submit)()}
+              accessibilityRole="button"
+              testID="request-save"
+            >
+              <Text style={formStyles.text}>{REQUEST_TEXTS.save}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </ScrollView>
+      {saving && config.coverWhileSaving ? (
+        <View style={styles.cover}>
+          <LoadingModal />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The type picker: every choice, its placeholder too, is passed on (it decides the photo warning). */
+function TypePicker({
+  config,
+  control,
+  rows,
+  onChosen,
+}: {
+  config: RequestFormConfig;
+  control: Control<RequestValues, unknown, RequestValues>;
+  rows: PickerRow[];
+  onChosen: (slug: string) => void;
+}) {
+  const { field, fieldState } = useController({ control, name: 'jenis_cuti' });
+  return (
+    <View>
+      <View style={formStyles.dropdownInput}>
+        <Picker
+          selectedValue={field.value}
+          onValueChange={(chosen: string) => {
+            field.onChange(chosen);
+            onChosen(chosen);
+          }}
+          mode="dropdown"
+          style={formStyles.pickerStyle}
+          dropdownIconColor="#545454"
+          accessibilityLabel={config.typePlaceholder}
+          testID="request-type"
+        >
+          {rows.map((row) => (
+            <Picker.Item key={`${row.value}:${row.label}`} label={row.label} value={row.value} color="#545454" />
+          ))}
+        </Picker>
+      </View>
+      <FieldMessage message={fieldState.error?.message} testID="request-type-message" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: '#ecf0f1' },
+  label: { marginTop: 14, marginHorizontal: 2 },
+  notice: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginHorizontal: 2, marginBottom: 4 },
+  retry: { marginLeft: 12, paddingVertical: 4, paddingHorizontal: 10, borderRadius: 4, backgroundColor: 'grey' },
+  retryText: { color: '#ffffff', fontWeight: 'bold', fontSize: 12 },
+  disabled: { opacity: 0.5 },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10, elevation: 10 },
+});
