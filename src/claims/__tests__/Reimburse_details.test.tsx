@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withStandin } from '../../../devserver/testing';
+import { credentials } from '../../app/config';
 import { endpoints } from '../../app/endpoints';
 import { renderScreen } from '../../testing/renderScreen';
 import Reimburse_details from '../Reimburse_details';
@@ -74,7 +75,7 @@ describe('claim details', () => {
       expect(picture.props.source).toEqual([
         expect.objectContaining({
           uri: `${standin.url}/web/assets/reimburse/${file}`,
-          headers: { Authorization: 'fakeImageCred' },
+          headers: { Authorization: credentials.imageAuthorization },
         }),
       ]);
     }

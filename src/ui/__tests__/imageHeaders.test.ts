@@ -1,3 +1,4 @@
+import { credentials } from '../../app/config';
 import { endpoints } from '../../app/endpoints';
 import { imageHeadersFor } from '../imageHeaders';
 
@@ -25,7 +26,7 @@ describe('the image credential', () => {
     ['a relative path', 'assets/uploads/1.png', false],
     ['a data URI', 'data:image/png;base64,AAAA', false],
   ])('%s: sent %s', (_case, url, sent) => {
-    expect(imageHeadersFor(url)).toEqual(sent ? { Authorization: 'fakeImageCred' } : undefined);
+    expect(imageHeadersFor(url)).toEqual(sent ? { Authorization: credentials.imageAuthorization } : undefined);
   });
 
   it('is the build setting, whole, without a scheme word', () => {
