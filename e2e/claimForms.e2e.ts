@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { signIn } from './signIn';
+import { openClaimChooser, signIn, switchTrackingOn } from './signIn';
 import { standin } from './standin';
 
 const NIK = '2019030012';
@@ -32,15 +32,9 @@ test('a hotel claim through the chooser: dates picked, one photo, saved, back on
   await context.setGeolocation({ ...HERE, accuracy: 10 });
   await signIn(page);
 
-  await page.getByRole('button', { name: 'Settings' }).click();
-  await page.getByLabel('Tracking Lokasi').click();
-  await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('locationData'))).not.toBeNull();
+  await switchTrackingOn(page);
 
-  await page.getByRole('button', { name: 'Beranda' }).click();
-  await page.getByRole('button', { name: 'Reimburse', exact: true }).click();
-  await expect(page.getByRole('tab', { name: 'Menunggu (4)' })).toBeVisible();
-  await page.getByRole('button', { name: 'Tambah' }).click();
+  await openClaimChooser(page);
   await page.getByRole('button', { name: 'Hotel', exact: true }).click();
   await expect(page.getByText('Reimburse Hotel', { exact: true })).toBeVisible();
   await expect(page.getByText('Silahkan ambil foto terlebih dahulu untuk menyimpan')).toBeVisible();

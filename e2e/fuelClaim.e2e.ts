@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { signIn } from './signIn';
+import { openClaimChooser, signIn, switchTrackingOn } from './signIn';
 import { standin } from './standin';
 
 const NIK = '2019030012';
@@ -34,16 +34,10 @@ test('a fuel claim from the claims road: tracking on, the form filled, both phot
   await signIn(page);
 
   // Tracking on in the settings tab, until its first fix is stored.
-  await page.getByRole('button', { name: 'Settings' }).click();
-  await page.getByLabel('Tracking Lokasi').click();
-  await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('locationData'))).not.toBeNull();
+  await switchTrackingOn(page);
 
   // The claims list from the home menu, its add action, then the chooser's fuel card.
-  await page.getByRole('button', { name: 'Beranda' }).click();
-  await page.getByRole('button', { name: 'Reimburse', exact: true }).click();
-  await expect(page.getByRole('tab', { name: 'Menunggu (4)' })).toBeVisible();
-  await page.getByRole('button', { name: 'Tambah' }).click();
+  await openClaimChooser(page);
   await page.getByRole('button', { name: 'BBM', exact: true }).click();
   await expect(page.getByText('Reimburse BBM', { exact: true })).toBeVisible();
   const save = page.getByRole('button', { name: 'Simpan', exact: true });
