@@ -13,19 +13,15 @@ export default function Target() {
   const { open, back } = useAppNavigation();
   useScreenStatusBar('dark', '#ffffff');
 
-  // "reverse" is the sell-in list, "manual" the sell-out page; any other text does nothing.
-  const Outlets = (action: string) => {
-    const username = getCurrentUser().user;
-    if (action === 'reverse') open('Pencapaian', { username });
-    else if (action === 'manual') open('Target_Detail', { username });
-  };
+  // The user is read at the press, so a sign-in after the screen opened is used.
+  const openFor = (route: 'Pencapaian' | 'Target_Detail') => open(route, { username: getCurrentUser().user });
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <AppBar title="Target & Realisasi" subtitle="Silahkan Pilih Aksi Report Data" onBack={back} />
       <View style={styles.band}>
-        <ChoiceCard picture={sellIn} label="Sell In" onPress={() => Outlets('reverse')} />
-        <ChoiceCard picture={sellOut} label="Sell Out" onPress={() => Outlets('manual')} />
+        <ChoiceCard picture={sellIn} label="Sell In" onPress={() => openFor('Pencapaian')} />
+        <ChoiceCard picture={sellOut} label="Sell Out" onPress={() => openFor('Target_Detail')} />
       </View>
     </ScrollView>
   );
