@@ -4,10 +4,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { clock } from '../app/clock';
+import { describeFailure } from '../net';
 import AppBar from '../ui/AppBar';
 import LoadingModal from '../ui/LoadingModal';
 import { MONTH_NAMES, type Period } from './historyLoad';
-import { failureDetail, loadFailedText } from '../ui/loadFailure';
+import { loadFailedText } from '../ui/loadFailure';
 import { useAttendanceHistoryQuery, useStoredUsername } from './queries';
 
 const tableHead = ['Tanggal', 'Datang', 'Pulang', 'Durasi', 'Status'];
@@ -27,7 +28,7 @@ export default function MasukAbsensi() {
   const nik = useStoredUsername();
   const query = useAttendanceHistoryQuery(nik, period);
   useEffect(() => {
-    if (query.error) console.log(`Attendance history failed: ${failureDetail(query.error)}`);
+    if (query.error) console.log(`Attendance history failed: ${describeFailure(query.error)}`);
   }, [query.error]);
 
   const { refetch } = query;

@@ -1,4 +1,4 @@
-import { isRequestFailure } from '../net';
+import { describeFailure, isRequestFailure } from '../net';
 import { judgeStatus, type StatusReply } from '../net/statusReply';
 import { UPLOAD_VARIANTS, type UploadResult } from '../net/upload';
 import { ATTENDANCE_STATUSES, type AttendanceAction, type AttendanceRecord } from './attendanceApi';
@@ -6,7 +6,6 @@ import { TRACKING_LINES } from './attendanceDay';
 import type { ClockEffects, ClockFlow, Spinner } from './clockFlow.types';
 import { ATTENDANCE_TEXTS, isFreshFix, positionOf, recordedTime, UNCLEAR_TEXTS, type Position } from './clockRules';
 import { geodesicDistance, RADIUS_TEXTS, radiusVerdict } from './distance';
-import { failureDetail } from '../ui/loadFailure';
 
 export type { ClockEffects, ClockFlow, ClockServices, ClockTab, Spinner } from './clockFlow.types';
 
@@ -50,7 +49,7 @@ export function createClockFlow(fx: ClockEffects): ClockFlow {
     try {
       return positionOf(await fx.freshFix());
     } catch (error) {
-      fx.log(`Attendance position failed: ${failureDetail(error)}`);
+      fx.log(`Attendance position failed: ${describeFailure(error)}`);
       return null;
     }
   };
@@ -89,7 +88,7 @@ export function createClockFlow(fx: ClockEffects): ClockFlow {
     try {
       reply = await fx.sendRecord(record);
     } catch (error) {
-      fx.log(`Attendance record failed: ${failureDetail(error)}`);
+      fx.log(`Attendance record failed: ${describeFailure(error)}`);
       if (!fx.isMounted()) return;
       if (noReply(error)) {
         // The selfie stays; a retry first asks the server whether the record arrived after all.

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { clock, clockText } from '../app/clock';
+import { describeFailure } from '../net';
 import type { MapCoordinate, MapRegion, PlaceMapHandle } from '../platform/map';
 import { kvStore } from '../platform/kvStore';
 import { readStoredFix, TRACKING_KEYS } from '../tracking';
@@ -15,7 +16,6 @@ import {
   type Place,
 } from './attendanceDay';
 import type { ClockTab } from './clockFlow';
-import { failureDetail } from '../ui/loadFailure';
 import { useActualAbsenQuery, type LoadedDay } from './queries';
 
 const FIX_SPAN = 0.009;
@@ -130,7 +130,7 @@ export function useAttendanceDay(user: string) {
   const query = useActualAbsenQuery(user);
   const failure = query.error;
   useEffect(() => {
-    if (failure) console.log(`Attendance state failed: ${failureDetail(failure)}`);
+    if (failure) console.log(`Attendance state failed: ${describeFailure(failure)}`);
   }, [failure]);
 
   const applied = useRef<LoadedDay | undefined>(undefined);

@@ -44,16 +44,15 @@ export default function RequestStatusList({ member }: { member: RequestStatusMem
 
   const query = useRequestList(member, employee);
   const { refetch } = query;
-  const history = refetch;
-  useLoadOnFocus(history, employee !== '');
+  useLoadOnFocus(refetch, employee !== '');
 
   useEffect(() => {
     if (query.error) console.log(`${member.route} list did not load: ${describeFailure(query.error)}`);
   }, [query.error, member.route]);
 
   const onRefresh = useCallback(() => {
-    if (employee !== '') void history();
-  }, [employee, history]);
+    if (employee !== '') void refetch();
+  }, [employee, refetch]);
 
   const _change = useCallback(
     (row: RequestRow) => {

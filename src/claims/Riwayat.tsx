@@ -20,9 +20,8 @@ export default function Riwayat() {
   const { height } = useWindowDimensions();
   // Taken once, when the screen is created.
   const [employee] = useState(() => String((route.params as ReceivedParams<'Riwayat'> | undefined)?.username ?? ''));
-  const [jenis_id] = useState(HISTORY_JENIS_ID);
 
-  const query = useClaimsHistory(employee, jenis_id);
+  const query = useClaimsHistory(employee, HISTORY_JENIS_ID);
   const fetchRiwayat = query.refetch;
   useLoadOnFocus(fetchRiwayat, employee !== '');
 

@@ -10,9 +10,3 @@ export function loadFailedText(subject: string, error: unknown): string {
   if (isRequestFailure(error) && error.kind === 'network') return NO_CONNECTION_TEXT;
   return `${subject} tidak dapat dimuat. Silahkan coba lagi.`;
 }
-
-/** A failure for the log: the request failure's kind, else the error's own text. */
-export function failureDetail(error: unknown): string {
-  if (isRequestFailure(error)) return error.kind;
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}

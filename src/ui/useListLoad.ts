@@ -1,9 +1,10 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
+import { describeFailure } from '../net';
 import type { ListReply } from '../net/listReply';
 import { notListText } from './LoadNotice';
-import { failureDetail, loadFailedText } from './loadFailure';
+import { loadFailedText } from './loadFailure';
 
 export type ListLoad<Row> = {
   /** The rows to show: the last list received (none before the first). */
@@ -19,7 +20,7 @@ export type ListLoad<Row> = {
 export function useListLoad<Row>(query: UseQueryResult<ListReply<Row>>, subject: string): ListLoad<Row> {
   const { data, error } = query;
   useEffect(() => {
-    if (error) console.log(`${subject}: load failed (${failureDetail(error)})`);
+    if (error) console.log(`${subject}: load failed (${describeFailure(error)})`);
   }, [error, subject]);
   useEffect(() => {
     if (data && !data.isList) console.log(`${subject}: the reply is not a list`);
