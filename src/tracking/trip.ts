@@ -3,9 +3,6 @@ import { calculateDistance as metresBetween } from './distance';
 /** A point in decimal degrees, as a fix's `coords` give it. */
 export type Point = { latitude: number; longitude: number };
 
-/** An angle in degrees, in radians. */
-export const toRad = (degrees: number): number => (degrees * Math.PI) / 180;
-
 /** The haversine distance in kilometres (earth radius 6371 km). */
 export function calculateDistance(from: Point, to: Point): number {
   return metresBetween(from.latitude, from.longitude, to.latitude, to.longitude) / 1000;

@@ -21,7 +21,8 @@ import AppBar from '../ui/AppBar';
 import LoadNotice from '../ui/LoadNotice';
 import { useListLoad } from '../ui/useListLoad';
 import { useScreenStatusBar } from '../ui/useScreenStatusBar';
-import { manualVisitLines, useManualVisitsQuery, type ManualVisitRow } from './manualVisits';
+import { manualVisitLines, type ManualVisitRow } from './manualVisits';
+import { useManualVisitsQuery } from './queries';
 
 const addPicture = require('../assets/add.png');
 

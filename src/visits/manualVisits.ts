@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 
 import { endpoints } from '../app/endpoints';
@@ -19,20 +18,6 @@ export type ManualVisitRow = z.infer<typeof manualVisitReply>['rows'][number];
 
 export function fetchManualVisits(username: string): Promise<ListReply<ManualVisitRow>> {
   return getJson(buildUrl(endpoints.endPoint, 'service/attach/getoutletsmanual', username), manualVisitReply);
-}
-
-export const manualVisitKeys = {
-  all: ['manualVisits'] as const,
-  list: (username: string) => [...manualVisitKeys.all, 'list', username] as const,
-};
-
-/** The manual visits of one employee; nothing is asked before the employee is known. */
-export function useManualVisitsQuery(username: string) {
-  return useQuery({
-    queryKey: manualVisitKeys.list(username),
-    queryFn: () => fetchManualVisits(username),
-    enabled: username !== '',
-  });
 }
 
 /**

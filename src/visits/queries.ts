@@ -1,6 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { fetchVisitDetail, applyVisitDetail, initialVisitView, type VisitView } from './visitDetail';
+import { fetchManualVisits } from './manualVisits';
 import { fetchInRoute, fetchOutRoute, fetchVisitCounters } from './visitsApi';
 
 /**
@@ -12,6 +13,7 @@ export const visitKeys = {
   counters: (user: string) => ['visits', 'counters', user] as const,
   inRoute: (user: string) => ['visits', 'inRoute', user] as const,
   outRoute: (user: string) => ['visits', 'outRoute', user] as const,
+  manual: (user: string) => ['visits', 'manual', user] as const,
   detail: (username: string, kodePelanggan: string) => ['visits', 'detail', username, kodePelanggan] as const,
 };
 
@@ -28,6 +30,15 @@ export function useInRoute(user: string) {
 /** The employee's out-of-route list (the manual visits). */
 export function useOutRoute(user: string) {
   return useQuery({ queryKey: visitKeys.outRoute(user), queryFn: () => fetchOutRoute(user) });
+}
+
+/** The manual visits of one employee; nothing is asked before the employee is known. */
+export function useManualVisitsQuery(username: string) {
+  return useQuery({
+    queryKey: visitKeys.manual(username),
+    queryFn: () => fetchManualVisits(username),
+    enabled: username !== '',
+  });
 }
 
 /**
