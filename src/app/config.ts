@@ -130,6 +130,10 @@ export const credentials = {
   get videoChannelId(): string {
     return process.env.EXPO_PUBLIC_VIDEO_CHANNEL_ID || 'UCstandinMelorTraining00';
   },
+  /** The fixed segment between the employee id and name in the supervision save's path. */
+  get supervisionSaveSegment(): string {
+    return process.env.EXPO_PUBLIC_SUPERVISION_SAVE_SEGMENT || 'r5w8j';
+  },
 };
 
 /** The tutorial's three videos, by the platform's ids. The defaults are the stand-in's. */

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { settings } from '../app/config';
 import { endpoints } from '../app/endpoints';
-import { isRequestFailure, postMultipart, requestLimits } from './index';
+import { isRequestFailure, isSuccessStatus, postMultipart, postMultipartForStatus, requestLimits } from './index';
 
 /** The name a record carries when its photo could not be uploaded. */
 export const FALLBACK_PHOTO_NAME = './assets/orang.png';
@@ -13,7 +13,8 @@ export type UploadVariant = {
   extraParts: readonly string[];
   /**
    * "reply": the reply's JSON value is the stored name, the fallback stands in on failure.
-   * "ownName": the caller names the file in the part `photoFileName`; the reply is not read.
+   * "ownName": the caller names the file in the part `photoFileName`; the reply's body is not read,
+   * only its HTTP status: 200 to 299 is uploaded.
    */
   nameFrom: 'reply' | 'ownName';
 };
@@ -29,7 +30,7 @@ export const UPLOAD_VARIANTS = {
   claims: { url: () => `${settings.apiBaseUrl}upload_rn_new.php`, extraParts: [], nameFrom: 'reply' },
   /** Leave and overtime requests. */
   leaveOvertime: { url: () => `${settings.apiBaseUrl}upload_cuti.php`, extraParts: [], nameFrom: 'reply' },
-  /** The site sketch: a PNG data URI under its own name; sent just before the save, not awaited by it. */
+  /** The site sketch: a PNG data URI under its own name; the save waits for it and needs it uploaded. */
   sketch: {
     url: () => `${settings.apiBaseUrl}upload_rn_supervisi.php`,
     extraParts: ['photoFileName'],
@@ -72,12 +73,13 @@ export async function uploadPhoto(
   if (variant.nameFrom === 'ownName') {
     const name = extra.photoFileName ?? '';
     try {
-      await send(variant, parts);
-      return { name, uploaded: true };
+      const status = await postMultipartForStatus(variant.url(), parts, {}, { timeoutMs: requestLimits.uploadMs });
+      if (isSuccessStatus(status)) return { name, uploaded: true };
+      console.log(`Photo upload refused: HTTP ${status}`);
     } catch (error) {
-      // The script answered, only not in JSON: the file went all the same.
-      return { name, uploaded: isRequestFailure(error) && error.kind !== 'network' };
+      console.log(`Photo upload failed: ${isRequestFailure(error) ? error.kind : 'error'}`);
     }
+    return { name, uploaded: false };
   }
 
   try {

@@ -152,8 +152,12 @@ describe('photo upload variants', () => {
       expect(storedUpload(ownName)?.type).toBe('image/png');
     });
 
+    // Only the status tells: the body is never read.
     it.each([
       ['a page that is not JSON', true, { body: '<html>OK</html>' }],
+      ['a 299 with an error in its body', true, { status: 299, body: { status: 500, message: 'gagal' } }],
+      ['a 404', false, { status: 404, body: { status: 404 } }],
+      ['a 500 whose body is a name', false, { status: 500, body: '"./assets/uploads/supervisi/x.jpg"' }],
       ['a dropped connection', false, { drop: true }],
     ])('%s: still its own name, uploaded %s', async (_case, uploaded, reply) => {
       await standin.client.override('POST', '/api/upload_rn_supervisi.php', reply);
