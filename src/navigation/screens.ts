@@ -67,6 +67,7 @@ export const stackScreens: Partial<Record<StackRouteName, ScreenGetter>> = {
   Maps: () => (require('../stock/ScanQode') as typeof import('../stock/ScanQode')).default,
   SearchItem: () => (require('../stock/SearchItem') as typeof import('../stock/SearchItem')).default,
   Items: () => (require('../stock/Items') as typeof import('../stock/Items')).default,
+  Sketch: () => (require('../supervision/sketch/Sketch') as typeof import('../supervision/sketch/Sketch')).default,
   // Screens that show one server page.
   Track: serverPage('Track'),
   Action: serverPage('Action'),

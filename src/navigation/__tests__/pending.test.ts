@@ -14,7 +14,6 @@ const PENDING_STACK = [
   'All',
   'Return',
   'Supervisi',
-  'Sketch',
   'Supervisi_riwayat',
   'Supervisi_details',
   'Cuti_riwayat',
