@@ -16,6 +16,9 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 
+// The native generator is absent in Jest; Node's own stands in for it.
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
+
 // Worklets need the native runtime; the library's mock runs them on the test's thread.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
