@@ -12,7 +12,6 @@ const PENDING_STACK = [
   'Detail',
   'PdfDe',
   'All',
-  'Return',
   'Supervisi',
   'Sketch',
   'Supervisi_riwayat',
