@@ -223,10 +223,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   loading: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
   animation: { width: 200, height: 80 },
-  page: { flex: 1 },
+  page: { flex: 1, backgroundColor: '#ecf0f1' },
   content: { margin: 20 },
   label: { color: '#545454', fontSize: 14, marginTop: 16 },
   reason: {
+    backgroundColor: '#ffffff',
     borderWidth: 1,
     borderColor: '#c4c4c4',
     borderRadius: 4,
