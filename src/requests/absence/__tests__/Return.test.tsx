@@ -95,7 +95,7 @@ const typeLabels = () =>
 const paths = async () => (await standin.client.log()).map((entry) => entry.path).filter((path) => path !== TYPES);
 
 async function open(params: { username?: string } = { username: USER }) {
-  const utils = renderScreen('Return', Return, { params: params as never });
+  const utils = renderScreen('Return', Return, { params: params as never, otherRoutes: ['PdfDe'] });
   await waitFor(() => expect(screen.getByTestId('absence-form')).toBeOnTheScreen());
   return utils;
 }
@@ -156,7 +156,7 @@ describe('the absence types', () => {
 
 describe('sending', () => {
   it('uploads the photo, then saves the parts in order with the untouched dates, and shows the answer', async () => {
-    await open();
+    const { navigation } = await open();
     await fill();
     expect(takeShotMock).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -189,6 +189,8 @@ describe('sending', () => {
     expect(discardShot).toHaveBeenCalledWith(SHOT_URI);
     expect(screen.queryByTestId('absence-photo-preview')).toBeNull();
     expect(screen.getByTestId('absence-reason').props.value).toBe('Anak sakit demam');
+    // No document screen follows: there is no document to show.
+    expect(navigation.getCurrentRoute()?.name).toBe('Return');
   });
 
   it.each([
