@@ -12,6 +12,7 @@ import { resetAttendanceDays } from './routes/attendance';
 import { resetSavedClaims } from './routes/claimSave';
 import { resetStockScans } from './routes/stockOpname';
 import { resetSavedRequests } from './routes/leaveRequests';
+import { resetSavedAbsences } from './routes/absence';
 import { faceModelRoutes } from './routes/faceModels';
 import { scannerReaderRoutes } from './routes/scannerReader';
 import { attendanceUploadRoutes, webHostRoutes } from './routes/uploads';
@@ -90,6 +91,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     resetSavedClaims();
     resetStockScans();
     resetSavedRequests();
+    resetSavedAbsences();
     return c.body(null, 204);
   });
 

@@ -16,6 +16,7 @@ import { claimSaveRoutes } from './claimSave';
 import { claimDetailRoutes } from './claimDetails';
 import { leaveRequestRoutes } from './leaveRequests';
 import { sketchSaveRoutes } from './sketchSave';
+import { absenceRoutes } from './absence';
 
 /**
  * The company's API host, under /api/. Each feature's endpoints live in a file of their own here
@@ -39,6 +40,7 @@ export function apiRoutes(): Hono {
   api.route('/', claimDetailRoutes());
   api.route('/', leaveRequestRoutes());
   api.route('/', sketchSaveRoutes());
+  api.route('/', absenceRoutes());
   api.all('*', (c) => c.json({ status: 404, message: `Stand-in has no route ${c.req.method} ${c.req.path}` }, 404));
   return api;
 }

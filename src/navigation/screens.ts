@@ -87,6 +87,7 @@ export const stackScreens: Partial<Record<StackRouteName, ScreenGetter>> = {
   Lembur: serverPage('Lembur'),
   Cuti_add: () => (require('../requests/leave/CutiAdd') as typeof import('../requests/leave/CutiAdd')).default,
   Lembur_add: () => (require('../requests/leave/LemburAdd') as typeof import('../requests/leave/LemburAdd')).default,
+  Return: () => (require('../requests/absence/Return') as typeof import('../requests/absence/Return')).default,
 };
 
 export const tabScreens: Partial<Record<TabRouteName, ScreenGetter>> = {

@@ -6,5 +6,8 @@ export type DatePickerDialogProps = {
   value: Date;
   /** A date was confirmed: its local calendar day (the time of day means nothing). */
   onConfirm: (date: Date) => void;
+  /** The first and last days that can be picked, where a form limits them. */
+  minimumDate?: Date;
+  maximumDate?: Date;
   onCancel: () => void;
 };

@@ -24,9 +24,13 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
   );
 }
 
-function DateDialog({ title, value, onConfirm, onCancel }: DatePickerDialogProps) {
+function DateDialog({ title, value, onConfirm, onCancel, minimumDate, maximumDate }: DatePickerDialogProps) {
   const [text, setText] = useState(() => dayText(value));
-  const chosen = parseDay(text);
+  const min = minimumDate && dayText(minimumDate);
+  const max = maximumDate && dayText(maximumDate);
+  // The texts compare as the days they name.
+  const inBounds = (!min || text >= min) && (!max || text <= max);
+  const chosen = inBounds ? parseDay(text) : null;
   return (
     <View style={styles.backdrop}>
       <View style={styles.box} accessibilityRole="alert">
@@ -36,6 +40,8 @@ function DateDialog({ title, value, onConfirm, onCancel }: DatePickerDialogProps
           value={text}
           onChange={(event) => setText(event.currentTarget.value)}
           aria-label={title}
+          min={min}
+          max={max}
           style={{ fontSize: 16, padding: 8 }}
         />
         <View style={styles.buttons}>

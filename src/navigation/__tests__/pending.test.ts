@@ -12,7 +12,6 @@ const PENDING_STACK = [
   'Detail',
   'PdfDe',
   'All',
-  'Return',
   'Supervisi',
   'Supervisi_riwayat',
   'Supervisi_details',

@@ -12,6 +12,9 @@ type Props = {
   value: string;
   /** A confirmed date, as the device's local "YYYY-MM-DD". */
   onChange: (text: string) => void;
+  /** The first and last days the picker offers, where the form limits them. */
+  minimumDate?: Date;
+  maximumDate?: Date;
   testID?: string;
 };
 
@@ -19,7 +22,7 @@ type Props = {
  * The date box of the request forms: shows the date text; pressing it opens the date picker on the
  * date last picked (today at first). The text is never typed.
  */
-export default function DateBox({ title, value, onChange, testID }: Props) {
+export default function DateBox({ title, value, onChange, minimumDate, maximumDate, testID }: Props) {
   const [open, setOpen] = useState(false);
   const [picked, setPicked] = useState<Date | null>(null);
 
@@ -39,6 +42,8 @@ export default function DateBox({ title, value, onChange, testID }: Props) {
         visible={open}
         title={title}
         value={picked ?? new Date()}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
         onConfirm={(date) => {
           setOpen(false);
           setPicked(date);

@@ -1,0 +1,245 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Picker } from '@react-native-picker/picker';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import loadingAnimation from '../../assets/animations/loading.json';
+import { useAppNavigation } from '../../navigation/navigate';
+import type { RootStackParamList } from '../../navigation/paramLists';
+import { showAlert } from '../../platform/alert';
+import { capturePhoto, CAPTURE_ROWS, discardPhoto, type CapturedPhoto } from '../../platform/capture';
+import { LoopingAnimation } from '../../platform/loopingAnimation';
+import { getCurrentUser } from '../../session/currentUser';
+import AppBar from '../../ui/AppBar';
+import LoadNotice from '../../ui/LoadNotice';
+import { useScreenStatusBar } from '../../ui/useScreenStatusBar';
+import { DateBox, formStyles, localDateText } from '../form';
+import { ABSENCE_TEXTS, sendAbsence, yearBounds, type SendOutcome } from './absenceSend';
+import { useAbsenceTypes } from './queries';
+
+// The alert follows the spinner's end.
+const ALERT_DELAY_MS = 100;
+
+const dropFile = (photo: CapturedPhoto | null) => {
+  if (photo) void discardPhoto(photo).catch(() => undefined);
+};
+
+function alertFor(outcome: SendOutcome): [string, string] {
+  switch (outcome.kind) {
+    case 'noPhoto':
+      return [ABSENCE_TEXTS.errorTitle, ABSENCE_TEXTS.noPhoto];
+    case 'incomplete':
+      return [ABSENCE_TEXTS.errorTitle, ABSENCE_TEXTS.incomplete];
+    case 'noUser':
+      return [ABSENCE_TEXTS.errorTitle, ABSENCE_TEXTS.noUser];
+    case 'answered':
+      return [outcome.header, outcome.isi];
+    case 'failed':
+      return [ABSENCE_TEXTS.errorTitle, outcome.message];
+  }
+}
+
+/** The absence-permission form ("Form Pengajuan Izin Ketidakhadiran"). It stays open after a send. */
+export default function Return() {
+  const navigation = useAppNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'Return'>>();
+  useScreenStatusBar('dark', '#ffffff');
+  const types = useAbsenceTypes();
+  const [created] = useState(() => new Date());
+  const [bounds] = useState(() => yearBounds(created));
+  const [tglRencana, setTglRencana] = useState(() => localDateText(created));
+  const [tglRencana2, setTglRencana2] = useState(() => localDateText(created));
+  const [selected2, setSelected2] = useState('');
+  const [alasan, setAlasan] = useState('');
+  const [photo, setPhoto] = useState<CapturedPhoto | null>(null);
+  const [load, setLoad] = useState(false);
+  const sending = useRef(false);
+  const mounted = useRef(true);
+  const photoRef = useRef<CapturedPhoto | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      dropFile(photoRef.current);
+    };
+  }, []);
+
+  const keepPhoto = useCallback((next: CapturedPhoto | null) => {
+    const previous = photoRef.current;
+    photoRef.current = next;
+    setPhoto(next);
+    if (previous && previous.uri !== next?.uri) dropFile(previous);
+  }, []);
+
+  const selectPhotoTapped = async () => {
+    const taken = await capturePhoto(CAPTURE_ROWS.absencePermission).catch((error: unknown) => {
+      console.log('Absence photo failed', error instanceof Error ? error.message : error);
+      return null;
+    });
+    if (!taken) return;
+    if (!mounted.current) {
+      dropFile(taken);
+      return;
+    }
+    keepPhoto(taken);
+  };
+
+  const lanjut = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setLoad(true);
+    const sent = photoRef.current;
+    const outcome = await sendAbsence(sent?.dataUri ?? null, {
+      kwId: route.params?.username || getCurrentUser().user,
+      start: tglRencana,
+      end: tglRencana2,
+      typeId: selected2,
+      reason: alasan,
+    });
+    sending.current = false;
+    // The sent photo's file goes once the server has answered; the other fields stay.
+    if (outcome.kind === 'answered' && photoRef.current === sent) keepPhoto(null);
+    if (!mounted.current) return;
+    setLoad(false);
+    const [title, message] = alertFor(outcome);
+    setTimeout(() => showAlert(title, message), ALERT_DELAY_MS);
+  };
+
+  if (types.isPending) {
+    return (
+      <View style={styles.loading} testID="absence-loading">
+        <LoopingAnimation source={loadingAnimation} style={styles.animation} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <AppBar title={ABSENCE_TEXTS.title} subtitle={ABSENCE_TEXTS.subtitle} onBack={navigation.back} />
+      {types.isError ? (
+        <LoadNotice
+          message={`${ABSENCE_TEXTS.typesFailed} ${types.error.message}`}
+          onRetry={() => void types.refetch()}
+          testID="absence-types-failed"
+        />
+      ) : (
+        <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="absence-form">
+          <View style={styles.content}>
+            <Text style={styles.label}>{ABSENCE_TEXTS.startLabel}</Text>
+            <DateBox
+              title={ABSENCE_TEXTS.startTitle}
+              value={tglRencana}
+              onChange={setTglRencana}
+              {...bounds}
+              testID="absence-start"
+            />
+            <Text style={styles.label}>{ABSENCE_TEXTS.endLabel}</Text>
+            <DateBox
+              title={ABSENCE_TEXTS.endTitle}
+              value={tglRencana2}
+              onChange={setTglRencana2}
+              {...bounds}
+              testID="absence-end"
+            />
+            <View style={formStyles.dropdownInput}>
+              <Picker
+                selectedValue={selected2}
+                onValueChange={(value: string) => setSelected2(value)}
+                mode="dropdown"
+                style={formStyles.pickerStyle}
+                dropdownIconColor="#545454"
+                accessibilityLabel={ABSENCE_TEXTS.typeLabel}
+                testID="absence-type"
+              >
+                {/* Not a type: a request needs an entry picked. */}
+                <Picker.Item label={ABSENCE_TEXTS.typePlaceholder} value="" color="#9e9e9e" />
+                {(types.data ?? []).map((type, index) => (
+                  <Picker.Item
+                    key={`${index}:${type.id}`}
+                    label={type.nama_jenis_izin}
+                    value={type.id}
+                    color="#545454"
+                  />
+                ))}
+              </Picker>
+            </View>
+            <Text style={styles.label}>{ABSENCE_TEXTS.reasonLabel}</Text>
+            <TextInput
+              style={styles.reason}
+              value={alasan}
+              onChangeText={setAlasan}
+              multiline
+              numberOfLines={5}
+              textAlignVertical="top"
+              accessibilityLabel={ABSENCE_TEXTS.reasonLabel}
+              testID="absence-reason"
+            />
+            <Text style={styles.label}>{ABSENCE_TEXTS.photoLabel}</Text>
+            <Pressable
+              onPress={() => void selectPhotoTapped()}
+              accessibilityRole="button"
+              accessibilityLabel={ABSENCE_TEXTS.photoButton}
+              style={styles.photoField}
+              testID="absence-photo"
+            >
+              {photo ? (
+                <Image
+                  source={{ uri: photo.uri || photo.dataUri }}
+                  style={styles.photo}
+                  resizeMode="cover"
+                  testID="absence-photo-preview"
+                />
+              ) : (
+                <Feather name="image" size={80} color="#9e9e9e" />
+              )}
+            </Pressable>
+            <Pressable
+              style={[formStyles.button, styles.save]}
+              onPress={() => void lanjut()}
+              accessibilityRole="button"
+              accessibilityLabel={ABSENCE_TEXTS.save.trim()}
+              accessibilityState={{ busy: load }}
+              testID="absence-save"
+            >
+              {load ? (
+                <ActivityIndicator color="#ffffff" testID="absence-saving" />
+              ) : (
+                <View style={styles.saveInner}>
+                  <Feather name="edit" size={18} color="#ffffff" style={styles.saveIcon} />
+                  <Text style={formStyles.text}>{ABSENCE_TEXTS.save}</Text>
+                </View>
+              )}
+            </Pressable>
+          </View>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  loading: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  animation: { width: 200, height: 80 },
+  page: { flex: 1, backgroundColor: '#ecf0f1' },
+  content: { margin: 20 },
+  label: { color: '#545454', fontSize: 14, marginTop: 16 },
+  reason: {
+    backgroundColor: '#ffffff',
+    borderWidth: 1,
+    borderColor: '#c4c4c4',
+    borderRadius: 4,
+    minHeight: 110,
+    marginTop: 8,
+    padding: 10,
+    color: '#545454',
+    fontSize: 16,
+  },
+  photoField: { alignSelf: 'flex-start', marginTop: 8 },
+  photo: { width: 160, height: 200, borderRadius: 4 },
+  save: { marginTop: 28, minHeight: 44 },
+  saveInner: { flexDirection: 'row', alignItems: 'center' },
+  saveIcon: { marginRight: 8 },
+});

@@ -1,0 +1,89 @@
+import { ABSENCE_TEXTS, sendAbsence, yearBounds, type AbsenceFields, type SendServices } from '../absenceSend';
+
+const PHOTO = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2Q==';
+const FIELDS: AbsenceFields = {
+  kwId: '2019030012',
+  start: '2026-03-10',
+  end: '2026-03-09',
+  typeId: '2',
+  reason: 'Anak sakit',
+};
+
+function services(overrides: Partial<SendServices> = {}) {
+  const calls: string[] = [];
+  const upload = jest.fn(async (dataUri: string) => {
+    calls.push(`upload ${dataUri.slice(0, 23)}`);
+    return { name: 'assets/uploads/absensi/1.jpg' };
+  });
+  const save = jest.fn(async (parts: [string, string][]) => {
+    calls.push(`save ${parts.map(([name]) => name).join(',')}`);
+    return { header: 'Sukses !', isi: 'Terkirim' };
+  });
+  return { services: { upload, save, ...overrides }, upload, save, calls };
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.mocked(console.log).mockRestore());
+
+describe('sending an absence request', () => {
+  it.each([
+    ['no photo', null, FIELDS, 'noPhoto'],
+    ['no photo and nothing filled', null, { ...FIELDS, typeId: '', reason: '' }, 'noPhoto'],
+    ['no type chosen', PHOTO, { ...FIELDS, typeId: '' }, 'incomplete'],
+    ['an empty reason', PHOTO, { ...FIELDS, reason: '' }, 'incomplete'],
+    ['no employee', PHOTO, { ...FIELDS, kwId: '' }, 'noUser'],
+  ] as const)('%s: refused before anything is sent', async (_case, photo, fields, kind) => {
+    const fake = services();
+    await expect(sendAbsence(photo, fields, fake.services)).resolves.toEqual({ kind });
+    expect(fake.calls).toEqual([]);
+  });
+
+  it('uploads the photo, then saves the six parts in order; a reason of blanks and reversed dates go as they are', async () => {
+    const fake = services();
+    const fields = { ...FIELDS, reason: '   ' };
+    await expect(sendAbsence(PHOTO, fields, fake.services)).resolves.toEqual({
+      kind: 'answered',
+      header: 'Sukses !',
+      isi: 'Terkirim',
+    });
+    expect(fake.calls).toEqual([
+      'upload data:image/jpeg;base64,',
+      'save kw_id,tgl_mulai,tgl_selesai,alasan,id_jenis_izin,foto_lampiran',
+    ]);
+    expect(fake.save.mock.calls[0]![0]).toEqual([
+      ['kw_id', '2019030012'],
+      ['tgl_mulai', '2026-03-10'],
+      ['tgl_selesai', '2026-03-09'],
+      ['alasan', '   '],
+      ['id_jenis_izin', '2'],
+      ['foto_lampiran', 'assets/uploads/absensi/1.jpg'],
+    ]);
+  });
+
+  it('a failed upload goes on with the name the upload gives in its place', async () => {
+    const fake = services({ upload: async () => ({ name: './assets/orang.png' }) });
+    await sendAbsence(PHOTO, FIELDS, fake.services);
+    expect(fake.save.mock.calls[0]![0][5]).toEqual(['foto_lampiran', './assets/orang.png']);
+  });
+
+  it('a save that fails is reported in plain words, never thrown', async () => {
+    const fake = services({ save: async () => Promise.reject(new Error('boom')) });
+    await expect(sendAbsence(PHOTO, FIELDS, fake.services)).resolves.toEqual({
+      kind: 'failed',
+      message: ABSENCE_TEXTS.sendFailed,
+    });
+  });
+});
+
+describe('the date bounds', () => {
+  it.each([
+    ['mid-year', new Date(2026, 2, 10, 9), '2026-01-01', '2026-12-31'],
+    ['New Year morning', new Date(2027, 0, 1, 0, 30), '2027-01-01', '2027-12-31'],
+    ['New Year eve, late', new Date(2025, 11, 31, 23, 59), '2025-01-01', '2025-12-31'],
+  ])('%s: the current year, first to last day', (_case, now, first, last) => {
+    const { minimumDate, maximumDate } = yearBounds(now);
+    const day = (date: Date) =>
+      `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+    expect([day(minimumDate), day(maximumDate)]).toEqual([first, last]);
+  });
+});
