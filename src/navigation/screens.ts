@@ -67,6 +67,10 @@ export const stackScreens: Partial<Record<StackRouteName, ScreenGetter>> = {
   Maps: () => (require('../stock/ScanQode') as typeof import('../stock/ScanQode')).default,
   SearchItem: () => (require('../stock/SearchItem') as typeof import('../stock/SearchItem')).default,
   Items: () => (require('../stock/Items') as typeof import('../stock/Items')).default,
+  CatalogScreen: () =>
+    (require('../documents/catalog/CatalogScreen') as typeof import('../documents/catalog/CatalogScreen')).default,
+  Detail: () => (require('../documents/news/Detail') as typeof import('../documents/news/Detail')).default,
+  Keluar: () => (require('../documents/news/Keluar') as typeof import('../documents/news/Keluar')).default,
   // Screens that show one server page.
   Track: serverPage('Track'),
   Action: serverPage('Action'),
