@@ -12,15 +12,15 @@ import { articleUrl, barColour } from './newsPages';
 
 type Article = { title: string; colour: string; url: string | null };
 
-/** The params, read once when the screen is created; a key that would leave the article path gives no page. */
+/** The params, read once when the screen is created; a key that would step out of the article path gives no page. */
 function articleOf(params: ReceivedParams<'Keluar'> | undefined): Article {
   const title = params?.act === undefined ? '' : String(params.act);
   const colour = barColour(params?.colors);
   try {
     return { title, colour, url: articleUrl(params?.key === undefined ? '' : String(params.key)) };
   } catch (error) {
-    if (!(error instanceof UnsafeSegmentError)) throw error;
-    console.warn(`News article not opened: ${error.message}`);
+    // A refused key, or a build without the article base.
+    console.warn(`News article not opened: ${error instanceof UnsafeSegmentError ? error.message : String(error)}`);
     return { title, colour, url: null };
   }
 }
