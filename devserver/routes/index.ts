@@ -17,6 +17,7 @@ import { claimDetailRoutes } from './claimDetails';
 import { leaveRequestRoutes } from './leaveRequests';
 import { sketchSaveRoutes } from './sketchSave';
 import { absenceRoutes } from './absence';
+import { catalogueRoutes } from './catalogue';
 
 /**
  * The company's API host, under /api/. Each feature's endpoints live in a file of their own here
@@ -41,6 +42,7 @@ export function apiRoutes(): Hono {
   api.route('/', leaveRequestRoutes());
   api.route('/', sketchSaveRoutes());
   api.route('/', absenceRoutes());
+  api.route('/', catalogueRoutes());
   api.all('*', (c) => c.json({ status: 404, message: `Stand-in has no route ${c.req.method} ${c.req.path}` }, 404));
   return api;
 }

@@ -68,6 +68,10 @@ export const stackScreens: Partial<Record<StackRouteName, ScreenGetter>> = {
   SearchItem: () => (require('../stock/SearchItem') as typeof import('../stock/SearchItem')).default,
   Items: () => (require('../stock/Items') as typeof import('../stock/Items')).default,
   Sketch: () => (require('../supervision/sketch/Sketch') as typeof import('../supervision/sketch/Sketch')).default,
+  CatalogScreen: () =>
+    (require('../documents/catalog/CatalogScreen') as typeof import('../documents/catalog/CatalogScreen')).default,
+  Detail: () => (require('../documents/news/Detail') as typeof import('../documents/news/Detail')).default,
+  Keluar: () => (require('../documents/news/Keluar') as typeof import('../documents/news/Keluar')).default,
   // Screens that show one server page.
   Track: serverPage('Track'),
   Action: serverPage('Action'),

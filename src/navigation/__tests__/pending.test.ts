@@ -5,11 +5,9 @@ import { stackScreens, tabScreens } from '../screens';
 // may be added.
 const PENDING_STACK = [
   'Supervisiweb',
-  'Keluar',
   'Promo',
   'Katalog',
   'Price',
-  'Detail',
   'PdfDe',
   'All',
   'Supervisi',
@@ -22,7 +20,6 @@ const PENDING_STACK = [
   'Lembur_riwayat',
   'Lembur_details',
   'Lembur_list',
-  'CatalogScreen',
 ];
 const PENDING_TABS: string[] = [];
 
