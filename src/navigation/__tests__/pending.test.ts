@@ -4,7 +4,6 @@ import { stackScreens, tabScreens } from '../screens';
 // Routes that still show the temporary screen. Building a screen removes its name here; nothing
 // may be added.
 const PENDING_STACK = [
-  'Supervisiweb',
   'Keluar',
   'Promo',
   'Katalog',
@@ -13,14 +12,10 @@ const PENDING_STACK = [
   'PdfDe',
   'All',
   'Return',
-  'Supervisi',
   'Sketch',
-  'Supervisi_riwayat',
-  'Supervisi_details',
   'Cuti_riwayat',
   'Cuti_details',
   'Cuti_list',
-  'Addsupervisi',
   'Lembur_riwayat',
   'Lembur_details',
   'Lembur_list',
