@@ -42,6 +42,12 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', (
 
 jest.mock('react-native-maps', () => require('./reactNativeMaps'));
 
+// The share sheet is native; tests read what it was asked through the mock's calls.
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(async () => ({ success: true, message: '' })), Social: { WHATSAPP: 'whatsapp' } },
+}));
+
 // The date dialog is native; tests answer it through the mock's calls.
 jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) },

@@ -18,6 +18,7 @@ import { leaveRequestRoutes } from './leaveRequests';
 import { sketchSaveRoutes } from './sketchSave';
 import { absenceRoutes } from './absence';
 import { catalogueRoutes } from './catalogue';
+import { supervisionRoutes } from './supervision';
 
 /**
  * The company's API host, under /api/. Each feature's endpoints live in a file of their own here
@@ -43,6 +44,7 @@ export function apiRoutes(): Hono {
   api.route('/', sketchSaveRoutes());
   api.route('/', absenceRoutes());
   api.route('/', catalogueRoutes());
+  api.route('/', supervisionRoutes());
   api.all('*', (c) => c.json({ status: 404, message: `Stand-in has no route ${c.req.method} ${c.req.path}` }, 404));
   return api;
 }

@@ -89,6 +89,12 @@ export const stackScreens: Partial<Record<StackRouteName, ScreenGetter>> = {
   ScanQR: serverPage('ScanQR'),
   Cuti: serverPage('Cuti'),
   Lembur: serverPage('Lembur'),
+  Supervisi_details: serverPage('Supervisi_details'),
+  Supervisiweb: serverPage('Supervisiweb'),
+  Supervisi: () => (require('../supervision/Supervisi') as typeof import('../supervision/Supervisi')).default,
+  Addsupervisi: () => (require('../supervision/Addsupervisi') as typeof import('../supervision/Addsupervisi')).default,
+  Supervisi_riwayat: () =>
+    (require('../supervision/Supervisi_riwayat') as typeof import('../supervision/Supervisi_riwayat')).default,
   Cuti_add: () => (require('../requests/leave/CutiAdd') as typeof import('../requests/leave/CutiAdd')).default,
   Lembur_add: () => (require('../requests/leave/LemburAdd') as typeof import('../requests/leave/LemburAdd')).default,
   Return: () => (require('../requests/absence/Return') as typeof import('../requests/absence/Return')).default,

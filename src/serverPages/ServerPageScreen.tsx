@@ -1,6 +1,7 @@
+import Feather from '@expo/vector-icons/Feather';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { endpoints } from '../app/endpoints';
 import { useAppNavigation } from '../navigation/navigate';
@@ -97,9 +98,25 @@ export function ServerPageScreen<R extends ServerPageRoute>({ page }: { page: Se
       : page.appBar.title
     : '';
 
+  const action = page.appBar?.action;
+  const barAction =
+    action && url !== null ? (
+      <Pressable
+        onPress={() => action.run(url)}
+        hitSlop={10}
+        accessibilityRole="button"
+        accessibilityLabel={action.label}
+        testID="app-bar-action"
+      >
+        <Feather name={action.icon} size={22} color="#2e2e2e" />
+      </Pressable>
+    ) : undefined;
+
   return (
     <View style={[styles.screen, { backgroundColor: page.background }]}>
-      {page.appBar ? <AppBar title={title} subtitle={page.appBar.subtitle} onBack={navigation.back} /> : null}
+      {page.appBar ? (
+        <AppBar title={title} subtitle={page.appBar.subtitle} onBack={navigation.back} right={barAction} />
+      ) : null}
       <View style={[styles.page, page.pageOffset ? { marginTop: page.pageOffset } : null]} testID="server-page-area">
         {url !== null ? (
           <WebPage

@@ -1,6 +1,7 @@
 import { endpoints } from '../app/endpoints';
 import type { ReceivedParams } from '../navigation/navigate';
 import { buildUrl } from '../net';
+import { shareUrlWithMessage } from '../supervision/reportShare';
 import type { LoadingKind } from '../ui/ActivityIndicatorElement';
 import { VISIT_DETAIL_DIALOG, VISIT_FORM_DIALOG, type LocationCheck } from './locationCheck';
 import type { MessageSet } from './pageMessages';
@@ -22,7 +23,12 @@ export type ServerPageRoute =
   | 'Penjualan'
   | 'ScanQR'
   | 'Cuti'
-  | 'Lembur';
+  | 'Lembur'
+  | 'Supervisi_details'
+  | 'Supervisiweb';
+
+/** An icon at the bar's right end that acts on the page's address. */
+export type PageBarAction = { icon: 'share'; label: string; run: (pageUrl: string) => void };
 
 /** The params a member's route was opened with: any may be missing, or the whole record. */
 export type PageParams<R extends ServerPageRoute> = ReceivedParams<R> | undefined;
@@ -39,7 +45,7 @@ export type ServerPageRow<R extends ServerPageRoute = ServerPageRoute> = {
   /** The path carries the current user: the page waits until the user is known. */
   usesUser: boolean | ((params: PageParams<R>) => boolean);
   /** White bar with back arrow, title (text or taken from the params) and subtitle; none: system back only. */
-  appBar?: { title: string | ((params: PageParams<R>) => string); subtitle?: string };
+  appBar?: { title: string | ((params: PageParams<R>) => string); subtitle?: string; action?: PageBarAction };
   /** The loading element; "none": the page shows while it loads. */
   loading: LoadingKind | 'none';
   /** The loading element is laid over the page area (else it takes its own room). */
@@ -238,5 +244,19 @@ export const SERVER_PAGES: { readonly [R in ServerPageRoute]: ServerPageRow<R> }
     url: ({ user }) => buildUrl(api(), 'lembur/summary', user),
     appBar: { title: 'Lembur' },
     messages: { kind: 'listOrForm', list: 'Lembur_list', form: 'Lembur_add' },
+  },
+  // One supervision report; its address is what the share action hands on.
+  Supervisi_details: {
+    ...plain,
+    usesUser: false,
+    url: ({ params }) => buildUrl(api(), 'supervisi/detailDataNew', param(params, 'id_supervisi')),
+    appBar: { title: 'Detail Supervisi', action: { icon: 'share', label: 'Bagikan', run: shareUrlWithMessage } },
+    reload: 'onFocusAndMount',
+  },
+  // The supervision web form; it posts to the leave pair. A reload would wipe a half-filled form.
+  Supervisiweb: {
+    ...plain,
+    url: ({ user, params }) => buildUrl(api(), 'supervisi/webview', user, param(params, 'kategori')),
+    messages: { kind: 'listOrForm', list: 'Cuti_list', form: 'Cuti_add' },
   },
 };

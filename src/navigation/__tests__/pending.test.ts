@@ -4,19 +4,14 @@ import { stackScreens, tabScreens } from '../screens';
 // Routes that still show the temporary screen. Building a screen removes its name here; nothing
 // may be added.
 const PENDING_STACK = [
-  'Supervisiweb',
   'Promo',
   'Katalog',
   'Price',
   'PdfDe',
   'All',
-  'Supervisi',
-  'Supervisi_riwayat',
-  'Supervisi_details',
   'Cuti_riwayat',
   'Cuti_details',
   'Cuti_list',
-  'Addsupervisi',
   'Lembur_riwayat',
   'Lembur_details',
   'Lembur_list',
