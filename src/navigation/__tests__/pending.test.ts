@@ -17,13 +17,7 @@ const PENDING_STACK = [
   'Sketch',
   'Supervisi_riwayat',
   'Supervisi_details',
-  'Cuti_riwayat',
-  'Cuti_details',
-  'Cuti_list',
   'Addsupervisi',
-  'Lembur_riwayat',
-  'Lembur_details',
-  'Lembur_list',
   'CatalogScreen',
 ];
 const PENDING_TABS: string[] = [];
