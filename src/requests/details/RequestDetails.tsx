@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
 
 import loadingAnimation from '../../assets/animations/loading.json';
 import { DETAIL_TEXTS } from '../../claims/claimDetails';
@@ -53,6 +53,7 @@ export default function RequestDetails({ variant, id }: { variant: DetailsVarian
   const navigation = useAppNavigation();
   useScreenStatusBar('dark', '#ffffff');
   const details = useRequestDetails(id);
+  const { height } = useWindowDimensions();
 
   useEffect(() => {
     if (details.error) console.log(`Request details did not load: ${describeFailure(details.error)}`);
@@ -83,7 +84,8 @@ export default function RequestDetails({ variant, id }: { variant: DetailsVarian
   }
 
   return (
-    <View style={styles.screen}>
+    // In the browser the stack lets a page grow past the window; the blocks must scroll inside it.
+    <View style={[styles.screen, Platform.OS === 'web' ? { height } : styles.fill]}>
       <AppBar title={variant.title} onBack={navigation.back} titleStyle={styles.title} />
       {body}
     </View>
@@ -163,7 +165,7 @@ function Line({ row, value, variant, testID }: LineProps) {
     );
   }
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, row.look === 'decision' && styles.centred]}>
       <Text style={[styles.label, color]}>{row.label}</Text>
       {shown}
     </View>
@@ -171,13 +173,15 @@ function Line({ row, value, variant, testID }: LineProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { backgroundColor: '#ffffff' },
+  fill: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: 18 },
   loading: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
   animation: { width: 200, height: 80 },
   block: { flex: 1, backgroundColor: '#ffffff' },
   content: { paddingHorizontal: 16, paddingTop: 8 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
+  centred: { alignItems: 'center' },
   label: { fontFamily: 'Roboto-Regular', fontSize: 14, lineHeight: 30 },
   value: { fontFamily: 'Viga-Regular', fontSize: 14, lineHeight: 30 },
   bold: { fontFamily: 'Poppins-Bold' },

@@ -101,14 +101,36 @@ export default function Cuti_List() {
   );
 }
 
+const TAB_PADDING = 16;
+
 function LeaveTabBar(props: TabBarProps<TabRoute>) {
+  const { width } = useWindowDimensions();
+  // The tabs are as wide as their titles, centred: the start padding is left of them, so the
+  // indicator, which counts it, stays under its tab.
+  const [titleWidths, setTitleWidths] = useState<Partial<Record<TabRoute['key'], number>>>({});
+  const measured = TAB_ROUTES.map((route) => titleWidths[route.key]);
+  const tabsWidth = measured.every((w) => w !== undefined)
+    ? measured.reduce<number>((sum, w) => sum + (w ?? 0) + 2 * TAB_PADDING, 0)
+    : width;
+  const start = Math.max(0, Math.floor((width - tabsWidth) / 2));
+
   const options = Object.fromEntries(
     TAB_ROUTES.map((route) => [
       route.key,
       {
         testID: `request-tab-${route.key}`,
         label: ({ focused }: { focused: boolean }) => (
-          <Text style={[FONTS.font, FONTS.fontMedium, { color: focused ? SELECTED : OTHERS }]}>{route.title}</Text>
+          <Text
+            style={[FONTS.font, FONTS.fontMedium, { color: focused ? SELECTED : OTHERS }]}
+            onLayout={(event) => {
+              const measuredWidth = Math.ceil(event.nativeEvent.layout.width);
+              setTitleWidths((old) =>
+                old[route.key] === measuredWidth ? old : { ...old, [route.key]: measuredWidth },
+              );
+            }}
+          >
+            {route.title}
+          </Text>
         ),
       },
     ]),
@@ -120,7 +142,7 @@ function LeaveTabBar(props: TabBarProps<TabRoute>) {
       options={options}
       indicatorStyle={styles.indicator}
       tabStyle={styles.tab}
-      contentContainerStyle={styles.tabs}
+      contentContainerStyle={{ paddingLeft: start }}
       style={styles.tabBar}
     />
   );
@@ -130,7 +152,6 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: '#ffffff', overflow: 'hidden' },
   fill: { flex: 1 },
   tabBar: { backgroundColor: '#ffffff', elevation: 2, shadowOpacity: 0.08 },
-  tabs: { flexGrow: 1, justifyContent: 'center' },
-  tab: { width: 'auto', paddingHorizontal: 16 },
+  tab: { width: 'auto', paddingHorizontal: TAB_PADDING },
   indicator: { backgroundColor: BRAND, height: 3 },
 });

@@ -118,7 +118,7 @@ describe('leave list', () => {
   });
 
   it('while a load runs every tab shows the loading view; the app bar and the tab bar stay', async () => {
-    await standin.client.override('GET', LIST, { passthrough: true, delayMs: 400 });
+    await standin.client.override('GET', LIST, { passthrough: true, delayMs: 1500 });
     open();
     expect(screen.getByTestId('app-bar')).toBeOnTheScreen();
     expect(await screen.findByTestId('request-loading-Sistem')).toBeOnTheScreen();
