@@ -19,6 +19,7 @@ import { attendanceUploadRoutes, webHostRoutes } from './routes/uploads';
 import { placeholderRoutes, videoDataApiRoutes, videoPlayerRoutes } from './routes/video';
 import { claimPhotoRoutes } from './routes/claimDetails';
 import { catalogueWebRoutes } from './routes/catalogue';
+import { requestAttachmentRoutes } from './routes/requestLists';
 import { describe, RequestLog } from './log';
 import { Overrides, type OverrideRule } from './overrides';
 
@@ -116,6 +117,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
   app.route('/web', catalogueWebRoutes());
   app.route('/web', webHostRoutes());
   app.route('/web', claimPhotoRoutes());
+  app.route('/web', requestAttachmentRoutes());
   app.all(`${HOSTS.web}*`, (c) => c.json({ status: 404, message: 'Not found' }, 404));
   app.route('/absen', attendanceUploadRoutes());
   app.all(`${HOSTS.attendanceUpload}*`, (c) => c.json({ status: 404, message: 'Not found' }, 404));

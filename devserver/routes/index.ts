@@ -19,6 +19,7 @@ import { sketchSaveRoutes } from './sketchSave';
 import { absenceRoutes } from './absence';
 import { catalogueRoutes } from './catalogue';
 import { supervisionRoutes } from './supervision';
+import { requestListRoutes } from './requestLists';
 
 /**
  * The company's API host, under /api/. Each feature's endpoints live in a file of their own here
@@ -45,6 +46,7 @@ export function apiRoutes(): Hono {
   api.route('/', absenceRoutes());
   api.route('/', catalogueRoutes());
   api.route('/', supervisionRoutes());
+  api.route('/', requestListRoutes());
   api.all('*', (c) => c.json({ status: 404, message: `Stand-in has no route ${c.req.method} ${c.req.path}` }, 404));
   return api;
 }

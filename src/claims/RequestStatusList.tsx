@@ -1,17 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Platform,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import { describeFailure } from '../net';
@@ -20,7 +9,7 @@ import { getCurrentUser } from '../session/currentUser';
 import AppBar from '../ui/AppBar';
 import LoadingModal from '../ui/LoadingModal';
 import { useLoadOnFocus, useRequestList } from './queries';
-import { asText } from './replyValues';
+import { StatusTabPage } from './RequestRows';
 import { EMPTY_REQUEST_LIST, STATUS_TABS, type RequestListReply, type RequestRow, type StatusTab } from './requestList';
 import type { RequestStatusMember } from './requestStatusMembers';
 
@@ -65,15 +54,20 @@ export default function RequestStatusList({ member }: { member: RequestStatusMem
   if (query.isFetching) return <LoadingModal />;
 
   const reply = query.data ?? EMPTY_REQUEST_LIST;
-  const add = member.addTarget(employee);
+  const onAdd = () => {
+    // Read on the press: a member may take a value of the moment.
+    const add = member.addTarget(employee);
+    open(add.route, add.params);
+  };
 
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
     const tab = STATUS_TABS.find((t) => t.key === route.key)!;
     return (
       <StatusTabPage
-        tab={tab}
+        tabKey={tab.key}
         rows={reply[tab.rows]}
-        member={member}
+        picture={member.picture}
+        noteLine={member.noteLine}
         onRow={_change}
         onRefresh={member.pullToRefresh ? onRefresh : undefined}
       />
@@ -89,7 +83,7 @@ export default function RequestStatusList({ member }: { member: RequestStatusMem
         onBack={back}
         right={
           <Pressable
-            onPress={() => open(add.route, add.params)}
+            onPress={onAdd}
             hitSlop={10}
             accessibilityRole="button"
             accessibilityLabel="Tambah"
@@ -142,61 +136,6 @@ function StatusTabBar({ reply, ...props }: TabBarProps<TabRoute> & { reply: Requ
   );
 }
 
-type PageProps = {
-  tab: StatusTab;
-  rows: RequestRow[];
-  member: RequestStatusMember;
-  onRow: (row: RequestRow) => void;
-  onRefresh?: () => void;
-};
-
-function StatusTabPage({ tab, rows, member, onRow, onRefresh }: PageProps) {
-  return (
-    <FlatList
-      data={rows}
-      keyExtractor={(row, position) => `${asText(row.id)}-${position}`}
-      renderItem={({ item }) => (
-        <RequestRowView row={item} picture={member.picture} noteLine={member.noteLine} onPress={onRow} />
-      )}
-      ItemSeparatorComponent={Divider}
-      overScrollMode="never"
-      bounces={false}
-      // The loading view shows instead of the control's own indicator.
-      refreshControl={onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined}
-      style={styles.page}
-      testID={`request-page-${tab.key}`}
-    />
-  );
-}
-
-type RowProps = {
-  row: RequestRow;
-  picture: ImageSourcePropType;
-  noteLine: boolean;
-  onPress: (row: RequestRow) => void;
-};
-
-function RequestRowView({ row, picture, noteLine, onPress }: RowProps) {
-  return (
-    <Pressable style={styles.row} onPress={() => onPress(row)} testID="request-row">
-      <Image source={picture} style={styles.picture} />
-      <View style={styles.middle}>
-        <Text style={styles.title}>{asText(row.jenis)}</Text>
-        <Text style={styles.line}>{`Status : ${asText(row.status)}`}</Text>
-        {noteLine ? <Text style={styles.line}>{`Keterangan : ${asText(row.keterangan)}`}</Text> : null}
-      </View>
-      <View style={styles.right}>
-        <Text style={styles.small}>{`Mulai :${asText(row.tgl_mulai)}`}</Text>
-        <Text style={styles.small}>{`Selesai :${asText(row.tgl_selesai)}`}</Text>
-      </View>
-    </Pressable>
-  );
-}
-
-function Divider() {
-  return <View style={styles.divider} />;
-}
-
 const styles = StyleSheet.create({
   screen: { backgroundColor: '#ffffff', overflow: 'hidden' },
   fill: { flex: 1 },
@@ -204,13 +143,4 @@ const styles = StyleSheet.create({
   tab: { width: 'auto', flexDirection: 'row', paddingHorizontal: 14 },
   indicator: { backgroundColor: HIGHLIGHT, height: 2 },
   caption: { fontSize: 14, fontWeight: '500', marginLeft: 6 },
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  picture: { width: 30, height: 30, borderRadius: 15 },
-  middle: { flex: 1, marginHorizontal: 12 },
-  title: { fontSize: 14, color: '#2e2e2e', fontWeight: '600' },
-  line: { fontSize: 12, color: '#545454', marginTop: 2 },
-  right: { alignItems: 'flex-end' },
-  small: { fontSize: 11, color: '#9e9e9e' },
-  divider: { width: '90%', alignSelf: 'center', height: StyleSheet.hairlineWidth, backgroundColor: '#b0b0b0' },
 });

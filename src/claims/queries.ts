@@ -10,7 +10,7 @@ import type { RequestStatusMember } from './requestStatusMembers';
 /** Every key names the employee, so one employee's requests never show for another. */
 export const claimKeys = {
   all: ['claims'] as const,
-  requestList: (route: RequestStatusMember['route'], employee: string) =>
+  requestList: (route: RequestListSource['route'], employee: string) =>
     [...claimKeys.all, 'requestList', route, employee] as const,
   history: (employee: string, jenisId: number) => [...claimKeys.all, 'apiRiwayat', employee, jenisId] as const,
   details: (id: string) => [...claimKeys.all, 'apiDetails', id] as const,
@@ -19,11 +19,14 @@ export const claimKeys = {
 // Requests are never aborted: a newer load of the same list makes an older reply not count. A
 // failed reload keeps what the last good reply gave. Nothing is asked without an employee.
 
-/** A three-tab request list of one member, loaded when the screen is created. */
-export function useRequestList(member: RequestStatusMember, employee: string) {
+/** Which request list a screen shows: a member of the three-tab lists, or the leave list beside them. */
+export type RequestListSource = { route: RequestStatusMember['route'] | 'Cuti_list'; path: string };
+
+/** A three-tab request list, loaded when the screen is created. */
+export function useRequestList(list: RequestListSource, employee: string) {
   return useQuery({
-    queryKey: claimKeys.requestList(member.route, employee),
-    queryFn: () => fetchRequestList(member.path, employee),
+    queryKey: claimKeys.requestList(list.route, employee),
+    queryFn: () => fetchRequestList(list.path, employee),
     enabled: employee !== '',
   });
 }

@@ -1,11 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { RouteTarget } from '../navigation/navigate';
+import { getCurrentUser } from '../session/currentUser';
 import type { RequestRow } from './requestList';
 
 /** How one member of the three-tab request lists differs from the others. */
 export type RequestStatusMember = {
-  route: 'Reimburse';
+  route: 'Reimburse' | 'Lembur_list';
   title: string;
   subtitle: string;
   /** The GET path after `endPoint`; the employee number follows as its own segment. */
@@ -16,7 +17,7 @@ export type RequestStatusMember = {
   noteLine: boolean;
   /** Where a pressed row leads. */
   rowTarget: (row: RequestRow, employee: string) => RouteTarget;
-  /** Where the add action leads. */
+  /** Where the add action leads; asked when the action is pressed. */
   addTarget: (employee: string) => RouteTarget;
   pullToRefresh: boolean;
 };
@@ -36,5 +37,17 @@ export const REQUEST_STATUS_MEMBERS = {
     }),
     addTarget: (employee) => ({ route: 'AddReimburse', params: { username: employee } }),
     pullToRefresh: true,
+  },
+  Lembur_list: {
+    route: 'Lembur_list',
+    title: 'Lembur',
+    subtitle: 'List Pengajuan Lembur',
+    path: 'lembur/listCutiDetail',
+    picture: require('../assets/icons/document.png'),
+    noteLine: false,
+    rowTarget: (row) => ({ route: 'Lembur_details', params: { id: row.id ?? '' } }),
+    // The splash's copy of the employee number, which stays empty after a first sign-in; the form does not read it.
+    addTarget: () => ({ route: 'Lembur_add', params: { username: getCurrentUser().username } }),
+    pullToRefresh: false,
   },
 } as const satisfies Record<string, RequestStatusMember>;

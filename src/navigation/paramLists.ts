@@ -122,7 +122,8 @@ export type RootStackParamList = {
   Cuti_list: ByUser;
   Addsupervisi: { username: string };
   Lembur: ByUser;
-  Lembur_riwayat: { username: string };
+  // Without an employee the history shows the current one's.
+  Lembur_riwayat: { username?: string } | undefined;
   Lembur_details: { id: Id };
   Lembur_list: ByUser;
   Notifikasi: undefined;

@@ -98,6 +98,18 @@ export const stackScreens: Partial<Record<StackRouteName, ScreenGetter>> = {
   Cuti_add: () => (require('../requests/leave/CutiAdd') as typeof import('../requests/leave/CutiAdd')).default,
   Lembur_add: () => (require('../requests/leave/LemburAdd') as typeof import('../requests/leave/LemburAdd')).default,
   Return: () => (require('../requests/absence/Return') as typeof import('../requests/absence/Return')).default,
+  Cuti_list: () => (require('../requests/lists/Cuti_List') as typeof import('../requests/lists/Cuti_List')).default,
+  Lembur_list: () =>
+    (require('../requests/lists/Lembur_list') as typeof import('../requests/lists/Lembur_list')).default,
+  Cuti_details: () =>
+    (require('../requests/details/Cutidetails') as typeof import('../requests/details/Cutidetails')).default,
+  Lembur_details: () =>
+    (require('../requests/details/Lembur_details') as typeof import('../requests/details/Lembur_details')).default,
+  // The two histories are one screen, told apart by their routes.
+  Cuti_riwayat: () =>
+    (require('../requests/history/Cuti_riwayat') as typeof import('../requests/history/Cuti_riwayat')).default,
+  Lembur_riwayat: () =>
+    (require('../requests/history/Cuti_riwayat') as typeof import('../requests/history/Cuti_riwayat')).default,
 };
 
 export const tabScreens: Partial<Record<TabRouteName, ScreenGetter>> = {

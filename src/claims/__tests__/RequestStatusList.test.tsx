@@ -17,13 +17,16 @@ const DEFAULT_LIMITS = { ...requestLimits };
 
 const USER = '2019030012';
 const CLAIMS = REQUEST_STATUS_MEMBERS.Reimburse;
+const OVERTIME = REQUEST_STATUS_MEMBERS.Lembur_list;
+// The splash's copy of the employee number, which the overtime list's add action passes on.
+const SPLASH_USERNAME = '2019030012-splash';
 const LIST = `/api/reimburse/listReimburseDetail/${USER}`;
 const OTHER_ROUTES = ['Reimburse_details', 'AddReimburse', 'Lembur_details', 'Lembur_add'];
 type Tab = 'pending' | 'approved' | 'rejected';
 
 beforeEach(() => {
   endpoints.endPoint = `${standin.url}/api/`;
-  setCurrentUser({ user: USER });
+  setCurrentUser({ user: USER, username: SPLASH_USERNAME });
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -120,6 +123,16 @@ describe('members of the request status lists', () => {
       rowOpens: ['Reimburse_details', { username: USER, id_reimburse: '901' }],
       addOpens: ['AddReimburse', { username: USER }],
       pull: true,
+    },
+    {
+      member: OVERTIME,
+      path: `/api/lembur/listCutiDetail/${USER}`,
+      title: 'Lembur',
+      subtitle: 'List Pengajuan Lembur',
+      rowLines: ['BBM', 'Status : Menunggu Persetujuan', 'Mulai :2026-12-01', 'Selesai :2026-12-02'],
+      rowOpens: ['Lembur_details', { id: '901' }],
+      addOpens: ['Lembur_add', { username: SPLASH_USERNAME }],
+      pull: false,
     },
   ];
 
@@ -335,5 +348,69 @@ describe('reloads', () => {
     expect(await screen.findByTestId('loading-modal')).toBeOnTheScreen();
     await loaded();
     expect(rowTitles('pending')).toEqual(['MAKAN', 'HOTEL', 'TRAVEL', 'BBM']);
+  });
+});
+
+describe('overtime list', () => {
+  const OVERTIME_LIST = `/api/lembur/listCutiDetail/${USER}`;
+
+  it('reads "(0)" captions until a load succeeds, then the server captions exactly; a return reloads', async () => {
+    await standin.client.override('GET', OVERTIME_LIST, { drop: true, times: 1 });
+    const { navigation } = open(OVERTIME);
+    await loaded();
+    expect([caption('pending'), caption('approved'), caption('rejected')]).toEqual([
+      'Menunggu (0)',
+      'Disetujui (0)',
+      'Ditolak (0)',
+    ]);
+    expect(rowTitles('pending')).toEqual([]);
+
+    act(() => navigation.navigate('Lembur_add', {}));
+    act(() => navigation.goBack());
+    await waitFor(async () => expect(await standin.client.requestsTo(OVERTIME_LIST)).toHaveLength(2));
+    await loaded();
+    await waitFor(() => expect(caption('pending')).toBe('Menunggu (1)'));
+    expect([caption('approved'), caption('rejected')]).toEqual(['Disetujui (1)', 'Ditolak (1)']);
+    expect(rowTitles('pending')).toEqual(['Lembur Hari Libur']);
+  });
+
+  it('shows the loading view alone, has no pull to refresh, and keeps rows when a reload fails', async () => {
+    await standin.client.override('GET', OVERTIME_LIST, { passthrough: true, delayMs: 300, times: 1 });
+    const { navigation } = open(OVERTIME);
+    expect(screen.getByTestId('loading-modal')).toBeOnTheScreen();
+    expect(screen.queryByTestId('app-bar')).toBeNull();
+    await loaded();
+    for (const tab of ['pending', 'approved', 'rejected'] as const) {
+      expect(within(page(tab)).UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
+    }
+
+    await standin.client.override('GET', OVERTIME_LIST, { body: '<html>Fatal error</html>' });
+    fireEvent.press(rowsOf('approved')[0]!);
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Lembur_details', params: { id: '3202' } });
+    act(() => navigation.goBack());
+    await waitFor(async () => expect(await standin.client.requestsTo(OVERTIME_LIST)).toHaveLength(2));
+    await loaded();
+    expect(rowTitles('approved')).toEqual(['Lembur Hari Kerja']);
+    expect(caption('approved')).toBe('Disetujui (1)');
+  });
+
+  it.each([
+    ['missing', { DataPending: undefined, DataReject: undefined }],
+    ['not arrays', { DataPending: 'kosong', DataReject: { 0: row() } }],
+  ])('lists that are %s show empty tabs beside the others', async (_label, over) => {
+    await standin.client.override('GET', OVERTIME_LIST, { body: reply(over) });
+    open(OVERTIME);
+    await loaded();
+    expect(rowTitles('pending')).toEqual([]);
+    expect(rowTitles('rejected')).toEqual([]);
+    expect(rowTitles('approved')).toEqual(['HOTEL']);
+  });
+
+  it('passes the splash username to the form as it stands at the press, empty after a first sign-in', async () => {
+    setCurrentUser({ username: '' });
+    const { navigation } = open(OVERTIME);
+    await loaded();
+    fireEvent.press(screen.getByTestId('request-add'));
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Lembur_add', params: { username: '' } });
   });
 });

@@ -9,12 +9,6 @@ const PENDING_STACK = [
   'Price',
   'PdfDe',
   'All',
-  'Cuti_riwayat',
-  'Cuti_details',
-  'Cuti_list',
-  'Lembur_riwayat',
-  'Lembur_details',
-  'Lembur_list',
 ];
 const PENDING_TABS: string[] = [];
 
