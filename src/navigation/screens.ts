@@ -67,6 +67,11 @@ export const stackScreens: Partial<Record<StackRouteName, ScreenGetter>> = {
   Maps: () => (require('../stock/ScanQode') as typeof import('../stock/ScanQode')).default,
   SearchItem: () => (require('../stock/SearchItem') as typeof import('../stock/SearchItem')).default,
   Items: () => (require('../stock/Items') as typeof import('../stock/Items')).default,
+  Promo: () => (require('../documents/DocumentList') as typeof import('../documents/DocumentList')).Promo,
+  Price: () => (require('../documents/DocumentList') as typeof import('../documents/DocumentList')).Price,
+  Katalog: () => (require('../documents/Katalog') as typeof import('../documents/Katalog')).default,
+  All: () => (require('../documents/All') as typeof import('../documents/All')).default,
+  PdfDe: () => (require('../documents/PdfDe') as typeof import('../documents/PdfDe')).default,
   // Screens that show one server page.
   Track: serverPage('Track'),
   Action: serverPage('Action'),

@@ -6,12 +6,7 @@ import { stackScreens, tabScreens } from '../screens';
 const PENDING_STACK = [
   'Supervisiweb',
   'Keluar',
-  'Promo',
-  'Katalog',
-  'Price',
   'Detail',
-  'PdfDe',
-  'All',
   'Return',
   'Supervisi',
   'Sketch',
