@@ -17,6 +17,7 @@ import { scannerReaderRoutes } from './routes/scannerReader';
 import { attendanceUploadRoutes, webHostRoutes } from './routes/uploads';
 import { placeholderRoutes, videoDataApiRoutes, videoPlayerRoutes } from './routes/video';
 import { claimPhotoRoutes } from './routes/claimDetails';
+import { documentFileRoutes } from './routes/documents';
 import { describe, RequestLog } from './log';
 import { Overrides, type OverrideRule } from './overrides';
 
@@ -110,6 +111,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
   for (const mount of Object.values(HOSTS)) app.use(`${mount}*`, played);
 
   app.route('/api', apiRoutes());
+  app.route('/web', documentFileRoutes());
   app.route('/web', webHostRoutes());
   app.route('/web', claimPhotoRoutes());
   app.all(`${HOSTS.web}*`, (c) => c.json({ status: 404, message: 'Not found' }, 404));

@@ -15,6 +15,7 @@ import { apiUploadRoutes } from './uploads';
 import { claimSaveRoutes } from './claimSave';
 import { claimDetailRoutes } from './claimDetails';
 import { leaveRequestRoutes } from './leaveRequests';
+import { documentRoutes } from './documents';
 
 /**
  * The company's API host, under /api/. Each feature's endpoints live in a file of their own here
@@ -37,6 +38,7 @@ export function apiRoutes(): Hono {
   api.route('/', stockOpnameRoutes());
   api.route('/', claimDetailRoutes());
   api.route('/', leaveRequestRoutes());
+  api.route('/', documentRoutes());
   api.all('*', (c) => c.json({ status: 404, message: `Stand-in has no route ${c.req.method} ${c.req.path}` }, 404));
   return api;
 }
