@@ -10,7 +10,7 @@ import LoadNotice from '../ui/LoadNotice';
 import { useScreenStatusBar } from '../ui/useScreenStatusBar';
 
 export const NO_DOCUMENT_TEXT = 'Dokumen tidak ditemukan.';
-export const DOCUMENT_FAILED_TEXT = 'Dokumen tidak dapat dibuka. Periksa koneksi internet Anda, lalu coba lagi.';
+export const DOCUMENT_FAILED_TEXT = 'Dokumen tidak dapat dibuka. Silahkan coba lagi.';
 
 type Props = {
   title: string;
@@ -85,8 +85,8 @@ export default function DocumentViewer({ title, url, version, rightToLeft, share
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#ffffff', alignItems: 'center', overflow: 'hidden' },
+  page: { backgroundColor: '#ffffff', overflow: 'hidden' },
   fill: { flex: 1 },
-  pdf: { flex: 1, backgroundColor: '#ffffff' },
+  pdf: { flex: 1, alignSelf: 'center', backgroundColor: '#ffffff' },
   message: { marginTop: 32, marginHorizontal: 24, fontSize: 14, color: '#424242', textAlign: 'center' },
 });
