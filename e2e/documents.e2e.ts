@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { signIn } from './signIn';
 import { standin } from './standin';
 
-const SHOTS = '/work/shots/wt-docs';
+const SHOTS = process.env.E2E_SHOTS ?? 'test-results/screens';
 const UPLOADS = '/web/assets/uploads/';
 
 test.beforeEach(async ({ page }) => {
