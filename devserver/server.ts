@@ -20,6 +20,7 @@ import { placeholderRoutes, videoDataApiRoutes, videoPlayerRoutes } from './rout
 import { claimPhotoRoutes } from './routes/claimDetails';
 import { catalogueWebRoutes } from './routes/catalogue';
 import { requestAttachmentRoutes } from './routes/requestLists';
+import { documentFileRoutes } from './routes/documents';
 import { describe, RequestLog } from './log';
 import { Overrides, type OverrideRule } from './overrides';
 
@@ -115,6 +116,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
 
   app.route('/api', apiRoutes());
   app.route('/web', catalogueWebRoutes());
+  app.route('/web', documentFileRoutes());
   app.route('/web', webHostRoutes());
   app.route('/web', claimPhotoRoutes());
   app.route('/web', requestAttachmentRoutes());

@@ -100,5 +100,5 @@ test('the quick menu opens on half an 844 window with all seven entries, drags f
 
   // A tap on an entry opens its screen.
   await page.getByText('Promo', { exact: true }).click();
-  await expect(page.getByTestId('pending-screen').getByText('Promo', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('Promo-list').getByText('Promo', { exact: true })).toBeVisible();
 });

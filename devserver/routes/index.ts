@@ -20,6 +20,7 @@ import { absenceRoutes } from './absence';
 import { catalogueRoutes } from './catalogue';
 import { supervisionRoutes } from './supervision';
 import { requestListRoutes } from './requestLists';
+import { documentRoutes } from './documents';
 
 /**
  * The company's API host, under /api/. Each feature's endpoints live in a file of their own here
@@ -47,6 +48,7 @@ export function apiRoutes(): Hono {
   api.route('/', catalogueRoutes());
   api.route('/', supervisionRoutes());
   api.route('/', requestListRoutes());
+  api.route('/', documentRoutes());
   api.all('*', (c) => c.json({ status: 404, message: `Stand-in has no route ${c.req.method} ${c.req.path}` }, 404));
   return api;
 }

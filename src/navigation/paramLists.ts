@@ -51,8 +51,9 @@ export type RootStackParamList = {
   Detail: undefined;
   // A list row may lack its code: the page then gets the empty segment.
   Pdf: { username: string; id: Id | undefined };
-  PdfDe: { source: string; id?: Id; act?: string };
-  All: { meta_name: string };
+  // The absence form opens it without params. `post_date` tells a re-uploaded file from its cached copy.
+  PdfDe: { source?: string; id?: Id; act?: string; post_date?: string } | undefined;
+  All: { meta_name: string; post_date?: string };
   Kunjungan: ByUser;
   Checkin: { action: string; no: Value };
   Pembelian: ByUser;

@@ -72,6 +72,11 @@ export const stackScreens: Partial<Record<StackRouteName, ScreenGetter>> = {
     (require('../documents/catalog/CatalogScreen') as typeof import('../documents/catalog/CatalogScreen')).default,
   Detail: () => (require('../documents/news/Detail') as typeof import('../documents/news/Detail')).default,
   Keluar: () => (require('../documents/news/Keluar') as typeof import('../documents/news/Keluar')).default,
+  Promo: () => (require('../documents/DocumentList') as typeof import('../documents/DocumentList')).Promo,
+  Price: () => (require('../documents/DocumentList') as typeof import('../documents/DocumentList')).Price,
+  Katalog: () => (require('../documents/Katalog') as typeof import('../documents/Katalog')).default,
+  All: () => (require('../documents/All') as typeof import('../documents/All')).default,
+  PdfDe: () => (require('../documents/PdfDe') as typeof import('../documents/PdfDe')).default,
   // Screens that show one server page.
   Track: serverPage('Track'),
   Action: serverPage('Action'),

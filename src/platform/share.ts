@@ -1,25 +1,25 @@
 import Share, { type ShareOptions } from 'react-native-share';
 
-import type { ShareRequest } from './share.types';
+import type { SharePayload } from './share.types';
 
-export type { ShareRequest } from './share.types';
+export type { SharePayload } from './share.types';
 
-/**
- * Opens the system share sheet. A dismissed sheet or a failure ends quietly: the outcome is only
- * logged, never shown.
- */
-export async function shareLink(request: ShareRequest): Promise<void> {
-  // The social target travels with the sheet's request; the general sheet, not a direct share.
-  const options: ShareOptions & { social?: string } = {
-    title: request.title,
-    message: request.message,
-    url: request.url,
-    failOnCancel: false,
-    ...(request.social === 'whatsapp' ? { social: Share.Social.WHATSAPP } : {}),
-  };
+/** The share-sheet options: the chooser's title is `title` on Android; absent texts are left out. */
+export function shareOptions(payload: SharePayload): ShareOptions & { social?: string } {
+  const options: ShareOptions & { social?: string } = { title: payload.chooserTitle, failOnCancel: false };
+  if (payload.message !== undefined) options.message = payload.message;
+  if (payload.url !== undefined) options.url = payload.url;
+  if (payload.subject !== undefined) options.subject = payload.subject;
+  // The social target travels with the general sheet's request; it is not a direct share.
+  if (payload.social === 'whatsapp') options.social = Share.Social.WHATSAPP;
+  return options;
+}
+
+/** Opens the system share sheet. A dismissed or failed share changes nothing; a failure is logged. */
+export async function shareLink(payload: SharePayload): Promise<void> {
   try {
-    await Share.open(options);
+    await Share.open(shareOptions(payload));
   } catch (error) {
-    console.log(`Share sheet ended without sharing: ${error instanceof Error ? error.message : String(error)}`);
+    console.log(`share: not shared (${error instanceof Error ? error.message : String(error)})`);
   }
 }

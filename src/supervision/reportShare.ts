@@ -1,9 +1,9 @@
-import { shareLink, type ShareRequest } from '../platform/share';
+import { shareLink, type SharePayload } from '../platform/share';
 
 /** What the share sheet of a supervision report is given: the fixed texts and the page's address. */
-export function reportSharePayload(pageUrl: string): ShareRequest {
+export function reportSharePayload(pageUrl: string): SharePayload {
   return {
-    title: 'Bagikan Hasil Supervisi',
+    chooserTitle: 'Bagikan Hasil Supervisi',
     message: 'Hasil supervisi ini bisa anda bagikan melalui tautan pada link berikut : ',
     url: pageUrl,
     social: 'whatsapp',

@@ -4,11 +4,6 @@ import { stackScreens, tabScreens } from '../screens';
 // Routes that still show the temporary screen. Building a screen removes its name here; nothing
 // may be added.
 const PENDING_STACK = [
-  'Promo',
-  'Katalog',
-  'Price',
-  'PdfDe',
-  'All',
 ];
 const PENDING_TABS: string[] = [];
 

@@ -1,7 +1,7 @@
-import { shareLink } from '../share.web';
+import { shareLink, webShareData } from '../share.web';
 
 const REQUEST = {
-  title: 'Bagikan Hasil Supervisi',
+  chooserTitle: 'Bagikan Hasil Supervisi',
   message: 'Hasil supervisi ini bisa anda bagikan melalui tautan pada link berikut : ',
   url: 'https://api.tavrin.co.id/supervisi/detailDataNew/87',
   social: 'whatsapp' as const,
@@ -30,11 +30,22 @@ function browserShare(share: jest.Mock | undefined) {
 }
 
 describe('web share sheet', () => {
+  it('the browser gets the subject as its title, else the chooser title', () => {
+    expect(webShareData({ chooserTitle: 'Pilih', message: 'https://h/b.pdf', subject: 'Lihat' })).toEqual({
+      title: 'Lihat',
+      text: 'https://h/b.pdf',
+    });
+    expect(webShareData({ chooserTitle: 'Share Katalog !!', url: 'https://h/a.pdf' })).toEqual({
+      title: 'Share Katalog !!',
+      url: 'https://h/a.pdf',
+    });
+  });
+
   it('hands title, text and link to the browser’s share sheet', async () => {
     const share = jest.fn(async () => undefined);
     browserShare(share);
     await shareLink(REQUEST);
-    expect(share).toHaveBeenCalledWith({ title: REQUEST.title, text: REQUEST.message, url: REQUEST.url });
+    expect(share).toHaveBeenCalledWith({ title: REQUEST.chooserTitle, text: REQUEST.message, url: REQUEST.url });
     expect(open).not.toHaveBeenCalled();
   });
 
@@ -51,5 +62,16 @@ describe('web share sheet', () => {
       '_blank',
       'noopener,noreferrer',
     );
+  });
+
+  it.each([
+    ['a web link', { chooserTitle: 'Share Katalog !!', url: 'https://h/a.pdf' }, 'https://h/a.pdf'],
+    ['a link given as the message', { chooserTitle: 'x', message: 'https://h/b.pdf' }, 'https://h/b.pdf'],
+    ['not a web address', { chooserTitle: 'x', url: 'javascript:alert(1)' }, undefined],
+  ])('without a share sheet and no social target, %s', async (_label, payload, opened) => {
+    browserShare(undefined);
+    await shareLink(payload);
+    if (opened) expect(open).toHaveBeenCalledWith(opened, '_blank', 'noopener,noreferrer');
+    else expect(open).not.toHaveBeenCalled();
   });
 });
