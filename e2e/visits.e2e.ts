@@ -88,7 +88,7 @@ test('the quick menu opens on half an 844 window with all seven entries, drags f
   await dragFrom(page, 'Promo', 260);
   await expect.poll(sheetTop).toBe(844);
   await expect(page.getByText('Daftar Kunjungan', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('pending-screen')).toHaveCount(0);
+  await expect(page).not.toHaveURL(/\/Promo(\?|$)/);
 
   // A smaller window: the closed sheet stays just below it, the open one at its middle.
   await page.setViewportSize({ width: 390, height: 640 });

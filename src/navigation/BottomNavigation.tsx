@@ -2,7 +2,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import CustomTabBar from './CustomTabBar';
 import type { TabParamList } from './paramLists';
-import PendingScreen from './PendingScreen';
 import { TAB_ROUTES } from './routeNames';
 import { tabScreens } from './screens';
 
@@ -16,14 +15,9 @@ export default function BottomNavigation() {
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <CustomTabBar {...props} />}
     >
-      {TAB_ROUTES.map((name) => {
-        const screen = tabScreens[name];
-        return screen ? (
-          <Tab.Screen key={name} name={name} getComponent={screen} />
-        ) : (
-          <Tab.Screen key={name} name={name} component={PendingScreen} />
-        );
-      })}
+      {TAB_ROUTES.map((name) => (
+        <Tab.Screen key={name} name={name} getComponent={tabScreens[name]} />
+      ))}
     </Tab.Navigator>
   );
 }

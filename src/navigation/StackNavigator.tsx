@@ -3,7 +3,6 @@ import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import MyStatusBar from './MyStatusBar';
 import type { RootStackParamList } from './paramLists';
-import PendingScreen from './PendingScreen';
 import { STACK_ROUTES } from './routeNames';
 import { stackScreens } from './screens';
 import { useAppTheme } from './theme';
@@ -27,14 +26,9 @@ export default function StackNavigator() {
           cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
         }}
       >
-        {STACK_ROUTES.map((name) => {
-          const screen = stackScreens[name];
-          return screen ? (
-            <Stack.Screen key={name} name={name} getComponent={screen} />
-          ) : (
-            <Stack.Screen key={name} name={name} component={PendingScreen} />
-          );
-        })}
+        {STACK_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} getComponent={stackScreens[name]} />
+        ))}
       </Stack.Navigator>
     </View>
   );

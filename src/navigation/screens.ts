@@ -16,11 +16,8 @@ function serverPage(route: ServerPageRoute): ScreenGetter {
   return () => (screen ??= (require('../serverPages/ServerPageScreen') as ServerPageModule).serverPageScreen(route));
 }
 
-/**
- * The screen of each route. A route without an entry shows the shared temporary screen until its
- * screen is built.
- */
-export const stackScreens: Partial<Record<StackRouteName, ScreenGetter>> = {
+/** The screen of each route; the type keeps a route from going without one. */
+export const stackScreens: Record<StackRouteName, ScreenGetter> = {
   drawernavigation: () => (require('./DrawerNavigation') as typeof import('./DrawerNavigation')).default,
   Home: () => (require('./placeholders') as typeof import('./placeholders')).HomePlaceholder,
   SplashScreen: () => (require('../session/SplashScreen') as typeof import('../session/SplashScreen')).default,
@@ -117,7 +114,7 @@ export const stackScreens: Partial<Record<StackRouteName, ScreenGetter>> = {
     (require('../requests/history/Cuti_riwayat') as typeof import('../requests/history/Cuti_riwayat')).default,
 };
 
-export const tabScreens: Partial<Record<TabRouteName, ScreenGetter>> = {
+export const tabScreens: Record<TabRouteName, ScreenGetter> = {
   Beranda: () => (require('../home/Inventory') as typeof import('../home/Inventory')).default,
   Riwayat: () => (require('../attendance/MasukAbsensi') as typeof import('../attendance/MasukAbsensi')).default,
   Absensi: () => (require('../attendance/Absensi') as typeof import('../attendance/Absensi')).default,

@@ -5,14 +5,14 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { createQueryClient } from '../app/queryClient';
-import PendingScreen from '../navigation/PendingScreen';
+import StubScreen from './StubScreen';
 import type { RouteParams } from '../navigation/routeNames';
 
 const Stack = createStackNavigator();
 
 /**
  * Renders one screen as the first entry of a stack, with a fresh query client. Every other name in
- * `otherRoutes` is registered with the temporary screen, so a test can see where the screen went
+ * `otherRoutes` is registered with a stub screen, so a test can see where the screen went
  * (`navigation.getCurrentRoute()`).
  */
 export function renderScreen(
@@ -28,7 +28,7 @@ export function renderScreen(
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={name} component={component} initialParams={options.params} />
           {(options.otherRoutes ?? []).map((other) => (
-            <Stack.Screen key={other} name={other} component={PendingScreen} />
+            <Stack.Screen key={other} name={other} component={StubScreen} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

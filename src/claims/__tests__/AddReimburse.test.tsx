@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import PendingScreen from '../../navigation/PendingScreen';
+import StubScreen from '../../testing/StubScreen';
 import { renderScreen } from '../../testing/renderScreen';
 import AddReimburse, { useCategoryScreen } from '../AddReimburse';
 import { categoryRoute } from '../claimCategories';
@@ -63,7 +63,7 @@ describe('claim category chooser', () => {
     render(
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Reimburse" component={PendingScreen} />
+          <Stack.Screen name="Reimburse" component={StubScreen} />
           <Stack.Screen name="AddReimburse" component={AddReimburse} />
         </Stack.Navigator>
       </NavigationContainer>,
@@ -95,8 +95,8 @@ describe('the history key', () => {
   function TabsScreen() {
     return (
       <Tabs.Navigator screenOptions={{ headerShown: false }}>
-        <Tabs.Screen name="Beranda" component={PendingScreen} />
-        <Tabs.Screen name="Riwayat" component={PendingScreen} />
+        <Tabs.Screen name="Beranda" component={StubScreen} />
+        <Tabs.Screen name="Riwayat" component={StubScreen} />
       </Tabs.Navigator>
     );
   }
@@ -112,7 +112,7 @@ describe('the history key', () => {
           <Stack.Screen name="drawernavigation" component={TabsScreen} />
           <Stack.Screen name="AddReimburse" component={Chooser} />
           {FORMS.map((name) => (
-            <Stack.Screen key={name} name={name} component={PendingScreen} />
+            <Stack.Screen key={name} name={name} component={StubScreen} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>,

@@ -8,7 +8,7 @@ import { storedUpload, storedUploads } from '../../../devserver/routes/uploads';
 import { withStandin } from '../../../devserver/testing';
 import { clock } from '../../app/clock';
 import { endpoints } from '../../app/endpoints';
-import PendingScreen from '../../navigation/PendingScreen';
+import StubScreen from '../../testing/StubScreen';
 import { requestLimits } from '../../net';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { reencodeJpeg, takeShot } from '../../platform/camera';
@@ -110,8 +110,8 @@ function open(params: { username?: string } = { username: USER }) {
       }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Reimburse" component={PendingScreen} />
-        <Stack.Screen name="AddReimburse" component={PendingScreen} />
+        <Stack.Screen name="Reimburse" component={StubScreen} />
+        <Stack.Screen name="AddReimburse" component={StubScreen} />
         <Stack.Screen name="Bbm" component={Bbm} />
       </Stack.Navigator>
     </NavigationContainer>,

@@ -11,7 +11,7 @@ import type { ComponentType } from 'react';
 import { resetSavedClaims, savedClaimsOf } from '../../../devserver/routes/claimSave';
 import { withStandin } from '../../../devserver/testing';
 import { endpoints } from '../../app/endpoints';
-import PendingScreen from '../../navigation/PendingScreen';
+import StubScreen from '../../testing/StubScreen';
 import { requestLimits } from '../../net';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import type { DatePickerDialogProps } from '../../platform/datePicker';
@@ -99,8 +99,8 @@ function open(route: 'Travel' | 'Hotel' | 'Makan') {
       }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Reimburse" component={PendingScreen} />
-        <Stack.Screen name="AddReimburse" component={PendingScreen} />
+        <Stack.Screen name="Reimburse" component={StubScreen} />
+        <Stack.Screen name="AddReimburse" component={StubScreen} />
         <Stack.Screen name={route} component={SCREENS[route]!} />
       </Stack.Navigator>
     </NavigationContainer>,

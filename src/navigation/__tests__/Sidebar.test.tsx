@@ -9,7 +9,7 @@ import { openUrl } from '../../platform/linking';
 import { expectSignedOut, signedInWithTracking } from '../../testing/signedIn';
 import { stopLocationTracking } from '../../tracking';
 import { navigationRef } from '../navigationRef';
-import PendingScreen from '../PendingScreen';
+import StubScreen from '../../testing/StubScreen';
 import Routes from '../Routes';
 import { stackScreens, tabScreens } from '../screens';
 
@@ -30,9 +30,9 @@ function label(text: string) {
 
 beforeAll(() => {
   // The drawer is under test, not the screens it holds.
-  stackScreens.SplashScreen = shown(PendingScreen);
-  stackScreens.Login = shown(PendingScreen);
-  stackScreens.Kunjungan = shown(PendingScreen);
+  stackScreens.SplashScreen = shown(StubScreen);
+  stackScreens.Login = shown(StubScreen);
+  stackScreens.Kunjungan = shown(StubScreen);
   tabScreens.Beranda = shown(label('tab Beranda'));
   tabScreens.Riwayat = shown(label('tab Riwayat'));
 });

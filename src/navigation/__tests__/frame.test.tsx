@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { openRoute, replaceRoute } from '../navigate';
-import PendingScreen from '../PendingScreen';
+import StubScreen from '../../testing/StubScreen';
 import { navigationRef } from '../navigationRef';
 import { STACK_ROUTES, TAB_ROUTES } from '../routeNames';
 import Routes from '../Routes';
@@ -31,7 +31,7 @@ const shown = (component: ComponentType<any>) => () => component;
 // Each test file has its own module registry, so the probes do not leak into other files.
 beforeAll(() => {
   // The frame is under test, not the splash's own flow.
-  stackScreens.SplashScreen = shown(PendingScreen);
+  stackScreens.SplashScreen = shown(StubScreen);
   tabScreens.Beranda = shown(probe('tab Beranda'));
   tabScreens.Riwayat = shown(probe('tab Riwayat'));
   tabScreens.Absensi = shown(probe('tab Absensi'));

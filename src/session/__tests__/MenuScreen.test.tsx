@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { createQueryClient } from '../../app/queryClient';
-import PendingScreen from '../../navigation/PendingScreen';
+import StubScreen from '../../testing/StubScreen';
 import { openUrl } from '../../platform/linking';
 import { expectSignedOut, NIK, signedInWithTracking } from '../../testing/signedIn';
 import { menuKeys, MenuTagRoutes, parseStoredMenu } from '../menu';
@@ -53,10 +53,10 @@ async function openMenu(menu: unknown) {
     <QueryClientProvider client={client}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName="drawernavigation" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="drawernavigation" component={PendingScreen} />
+          <Stack.Screen name="drawernavigation" component={StubScreen} />
           <Stack.Screen name="Sidebar" component={MenuScreen} />
           {OTHER_ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={PendingScreen} />
+            <Stack.Screen key={name} name={name} component={StubScreen} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -9,7 +9,7 @@ import { withStandin } from '../../../devserver/testing';
 import { endpoints } from '../../app/endpoints';
 import { createQueryClient } from '../../app/queryClient';
 import { requestLimits } from '../../net';
-import PendingScreen from '../../navigation/PendingScreen';
+import StubScreen from '../../testing/StubScreen';
 import { renderScreen } from '../../testing/renderScreen';
 import { setCurrentUser } from '../currentUser';
 import { Editprofile, Visits } from '../ProfileDetail';
@@ -110,7 +110,7 @@ describe('profile detail opened from the settings tab', () => {
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Settings" component={ProfileSettings} />
             <Stack.Screen name="ProfileSettings" component={Visits} />
-            <Stack.Screen name="Kalkulator" component={PendingScreen} />
+            <Stack.Screen name="Kalkulator" component={StubScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </QueryClientProvider>,

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { withStandin } from '../../../devserver/testing';
 import { endpoints } from '../../app/endpoints';
-import PendingScreen from '../../navigation/PendingScreen';
+import StubScreen from '../../testing/StubScreen';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { requestScannerAccess } from '../../platform/codeScanner';
 import { openUrl } from '../../platform/linking';
@@ -253,7 +253,7 @@ describe('camera', () => {
     render(
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Other" component={PendingScreen} />
+          <Stack.Screen name="Other" component={StubScreen} />
           <Stack.Screen name="Maps" component={ScanQode} />
         </Stack.Navigator>
       </NavigationContainer>,

@@ -7,7 +7,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import PendingScreen from '../../navigation/PendingScreen';
+import StubScreen from '../../testing/StubScreen';
 import { renderScreen } from '../../testing/renderScreen';
 import HeaderBar from '../HeaderBar';
 
@@ -59,7 +59,7 @@ describe('header bar', () => {
     render(
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Kunjungan" component={PendingScreen} />
+          <Stack.Screen name="Kunjungan" component={StubScreen} />
           <Stack.Screen name="Detail">{() => <HeaderBar title="Detail" leftIcon="back" />}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>,

@@ -1,15 +1,15 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '../navigation/navigate';
 import AppBar from '../ui/AppBar';
-import { useAppNavigation } from './navigate';
 
-/** Stands in for a route whose screen is not built yet: the route's name and a way back. */
-export default function PendingScreen() {
+/** Stands in, in tests, for a route the test does not render: the route's name and a way back. */
+export default function StubScreen() {
   const route = useRoute();
   const { back, navigation } = useAppNavigation();
   return (
-    <View style={styles.page} testID="pending-screen">
+    <View style={styles.page} testID="stub-screen">
       {/* The first screen of the app has nowhere to go back to. */}
       <AppBar title={route.name} onBack={navigation.canGoBack() ? back : undefined} />
     </View>

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../testing/renderScreen';
-import PendingScreen from '../PendingScreen';
+import { renderScreen } from '../renderScreen';
+import StubScreen from '../StubScreen';
 
-describe('temporary screen', () => {
+describe('stub screen of tests', () => {
   it('names its route and its back arrow closes it', () => {
-    const { navigation } = renderScreen('Kunjungan', PendingScreen, { otherRoutes: ['Cuti_add'] });
+    const { navigation } = renderScreen('Kunjungan', StubScreen, { otherRoutes: ['Cuti_add'] });
     act(() => navigation.navigate('Cuti_add'));
     expect(screen.getByText('Cuti_add')).toBeOnTheScreen();
 
@@ -14,7 +14,7 @@ describe('temporary screen', () => {
   });
 
   it('as the first screen it has no back arrow', () => {
-    renderScreen('SplashScreen', PendingScreen);
+    renderScreen('SplashScreen', StubScreen);
     expect(screen.getByText('SplashScreen')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Kembali' })).toBeNull();
   });
