@@ -86,13 +86,13 @@ test('promotions and the catalogue open from the quick menu; a missing file says
   await page.getByText('Info Produk', { exact: true }).click();
   await expect(page.getByText('Daftar Katalog Product', { exact: true })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/katalog-list.png` });
-  await page.getByText('Katalog Belmic', { exact: true }).click();
+  await page.getByText('Engsel Belmic 4" Stainless', { exact: true }).click();
   await expect(page.getByText('Katalog Detail', { exact: true })).toBeVisible();
-  await expect(page.locator('iframe[title="PDF"]')).toHaveAttribute('src', /katalog\/Katalog%20Belmic%20%232\.pdf$/);
+  await expect(page.locator('iframe[title="PDF"]')).toHaveAttribute('src', /katalog\/Engsel%20Belmic%20%234\.pdf$/);
   await page.waitForTimeout(1500);
   await page.screenshot({ path: `${SHOTS}/katalog-pdf.png` });
   await page.getByRole('button', { name: 'Bagikan' }).click();
   await expect
     .poll(() => shared(page))
-    .toEqual([{ title: 'Share Katalog !!', url: expect.stringMatching(/Katalog%20Belmic%20%232\.pdf$/) }]);
+    .toEqual([{ title: 'Share Katalog !!', url: expect.stringMatching(/Engsel%20Belmic%20%234\.pdf$/) }]);
 });

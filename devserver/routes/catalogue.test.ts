@@ -8,14 +8,19 @@ const get = async (path: string) => {
 
 describe('stand-in catalogue and news', () => {
   it('every catalogue record names files that the web host serves, without a credential', async () => {
-    const records = JSON.parse((await get('/api/service/attach/catalogue')).body) as Record<string, string>[];
+    const records = JSON.parse((await get('/api/service/attach/catalogue')).body) as {
+      meta_name: string;
+      post_meta: string;
+    }[];
     expect(records.length).toBeGreaterThan(0);
+    // Names are sent as the app sends them: each piece encoded ("#" and blanks occur).
+    const address = (name: string) => `/web/assets/uploads/${name.split('/').map(encodeURIComponent).join('/')}`;
     for (const record of records) {
-      const pdf = await get(`/web/assets/uploads/${record.meta_name}`);
+      const pdf = await get(address(record.meta_name));
       expect([pdf.status, pdf.type]).toEqual([200, 'application/pdf']);
       expect(pdf.body.startsWith('%PDF-')).toBe(true);
       if (record.post_meta === '') continue;
-      const picture = await get(`/web/assets/uploads/${record.post_meta}`);
+      const picture = await get(address(record.post_meta));
       expect([picture.status, picture.type]).toEqual([200, 'image/png']);
     }
   });

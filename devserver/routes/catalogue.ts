@@ -72,13 +72,6 @@ function productPdf(title: string): Buffer {
   return Buffer.from(body, 'latin1');
 }
 
-/** The catalogue records on the API host. */
-export function catalogueRoutes(): Hono {
-  const api = new Hono();
-  api.get('/service/attach/catalogue', (c) => c.json(catalogue));
-  return api;
-}
-
 /** The web host's catalogue files (pictures without any credential) and its news pages. */
 export function catalogueWebRoutes(): Hono {
   const web = new Hono();

@@ -1,4 +1,5 @@
-import { catalogueDocuments, priceListDocuments, promoDocuments } from '../fixtures/documents';
+import { catalogue } from '../fixtures/catalogue';
+import { priceListDocuments, promoDocuments } from '../fixtures/documents';
 import { createStandin } from '../server';
 import { samplePdf } from './documents';
 
@@ -8,7 +9,7 @@ describe('document lists', () => {
   it.each([
     ['/service/Attach/promo/', promoDocuments],
     ['/service/Attach/price_list/', priceListDocuments],
-    ['/service/attach/catalogue', catalogueDocuments],
+    ['/service/attach/catalogue', catalogue],
   ])('%s answers its records', async (path, records) => {
     const response = await app.request(`/api${path}`);
     expect(await response.json()).toEqual(records);
@@ -49,7 +50,7 @@ describe('document files', () => {
   });
 
   it('previews are served as pictures', async () => {
-    const response = await app.request('/web/assets/uploads/katalog/quenby.png');
+    const response = await app.request('/web/assets/uploads/dokumen/promo/promo-akhir-tahun.png');
     expect(response.headers.get('content-type')).toBe('image/png');
   });
 });

@@ -1,6 +1,7 @@
 import { Hono, type Context, type Next } from 'hono';
 
-import { allDocuments, catalogueDocuments, priceListDocuments, promoDocuments } from '../fixtures/documents';
+import { catalogue } from '../fixtures/catalogue';
+import { allDocuments, priceListDocuments, promoDocuments } from '../fixtures/documents';
 import { samplePicture } from './claimDetails';
 
 /** The lists are plain GETs: a query string or a body means the request was built wrongly. */
@@ -15,7 +16,8 @@ async function plainGet(c: Context, next: Next) {
 }
 
 /**
- * The promotion, price-list and catalogue lists. Paths are matched exactly: the case of
+ * The promotion, price-list and catalogue lists (the catalogue's files are served with the
+ * e-catalogue's). Paths are matched exactly: the case of
  * "Attach"/"attach" and the trailing "/" are part of them, so a near miss gets the 404 object.
  */
 export function documentRoutes(): Hono {
@@ -25,7 +27,7 @@ export function documentRoutes(): Hono {
   api.use('/service/attach/catalogue', plainGet);
   api.get('/service/Attach/promo/', (c) => c.json(promoDocuments));
   api.get('/service/Attach/price_list/', (c) => c.json(priceListDocuments));
-  api.get('/service/attach/catalogue', (c) => c.json(catalogueDocuments));
+  api.get('/service/attach/catalogue', (c) => c.json(catalogue));
   return api;
 }
 

@@ -17,7 +17,6 @@ import { claimDetailRoutes } from './claimDetails';
 import { leaveRequestRoutes } from './leaveRequests';
 import { sketchSaveRoutes } from './sketchSave';
 import { absenceRoutes } from './absence';
-import { catalogueRoutes } from './catalogue';
 import { supervisionRoutes } from './supervision';
 import { requestListRoutes } from './requestLists';
 import { documentRoutes } from './documents';
@@ -45,7 +44,6 @@ export function apiRoutes(): Hono {
   api.route('/', leaveRequestRoutes());
   api.route('/', sketchSaveRoutes());
   api.route('/', absenceRoutes());
-  api.route('/', catalogueRoutes());
   api.route('/', supervisionRoutes());
   api.route('/', requestListRoutes());
   api.route('/', documentRoutes());
