@@ -1,6 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+type BarAction = {
+  icon: ComponentProps<typeof Feather>['name'];
+  label: string;
+  onPress: () => void;
+  testID?: string;
+};
 
 type Props = {
   title: string;
@@ -9,40 +16,74 @@ type Props = {
   onBack?: () => void;
   /** An action at the bar's right end. */
   right?: ReactNode;
+  /** An icon button at the bar's right end, square like the back arrow and in the bar's ink. */
+  action?: BarAction;
   /** Laid over the title's own style (a screen's own face or colour). */
   titleStyle?: StyleProp<TextStyle>;
+  /** The bar's colour; on a coloured bar the texts and the back arrow are white and the title centred. */
+  colour?: string;
+  /** The colour of the texts and the back arrow, in place of the bar's own greys. */
+  ink?: string;
+  testID?: string;
+  backTestID?: string;
 };
 
-/** The white bar of server pages and lists: back arrow, title and an optional subtitle. */
-export default function AppBar({ title, subtitle, onBack, right, titleStyle }: Props) {
+/** The raised bar of server pages and lists: back arrow, title and an optional subtitle. */
+export default function AppBar({
+  title,
+  subtitle,
+  onBack,
+  right,
+  action,
+  titleStyle,
+  colour,
+  ink = colour ? '#ffffff' : undefined,
+  testID = 'app-bar',
+  backTestID = 'app-bar-back',
+}: Props) {
+  const inked = ink ? { color: ink } : null;
   return (
-    <View style={styles.bar} testID="app-bar">
+    <View style={[styles.bar, colour ? { backgroundColor: colour } : null]} testID={testID}>
       {onBack ? (
         <Pressable
           onPress={onBack}
-          style={styles.back}
+          style={styles.icon}
           hitSlop={8}
           accessibilityRole="button"
           accessibilityLabel="Kembali"
-          testID="app-bar-back"
+          testID={backTestID}
         >
-          <Feather name="arrow-left" size={24} color="#2e2e2e" />
+          <Feather name="arrow-left" size={24} color={ink ?? TITLE} />
         </Pressable>
       ) : null}
-      <View style={[styles.texts, !onBack && styles.textsAlone]}>
-        <Text style={[styles.title, titleStyle]} numberOfLines={1}>
+      <View style={[styles.texts, colour ? styles.centred : !onBack && styles.textsAlone]}>
+        <Text style={[styles.title, inked, titleStyle]} numberOfLines={1}>
           {title}
         </Text>
         {subtitle ? (
-          <Text style={styles.subtitle} numberOfLines={1}>
+          <Text style={[styles.subtitle, inked]} numberOfLines={1}>
             {subtitle}
           </Text>
         ) : null}
       </View>
       {right ? <View style={styles.right}>{right}</View> : null}
+      {action ? (
+        <Pressable
+          onPress={action.onPress}
+          style={styles.icon}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel={action.label}
+          testID={action.testID}
+        >
+          <Feather name={action.icon} size={22} color={ink ?? TITLE} />
+        </Pressable>
+      ) : null}
     </View>
   );
 }
+
+const TITLE = '#2e2e2e';
 
 const styles = StyleSheet.create({
   bar: {
@@ -58,10 +99,11 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.12,
     shadowRadius: 3,
   },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: 8, justifyContent: 'center' },
   textsAlone: { marginLeft: 12 },
+  centred: { alignItems: 'center', marginLeft: 0 },
   right: { paddingHorizontal: 12 },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#2e2e2e' },
+  title: { fontSize: 17, fontWeight: 'bold', color: TITLE },
   subtitle: { fontSize: 12, color: '#7a7a7a', marginTop: 1 },
 });

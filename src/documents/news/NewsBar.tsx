@@ -1,7 +1,5 @@
-import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
 import { endpoints } from '../../app/endpoints';
+import AppBar from '../../ui/AppBar';
 import { openOutside } from '../openOutside';
 
 type Props = {
@@ -18,65 +16,20 @@ function openManual(): void {
   void openOutside(endpoints.endPointManual, 'User manual');
 }
 
-/** The raised bar of the news screens, with the information action that opens the user manual. */
+const MANUAL_ACTION = { icon: 'info', label: 'Informasi', onPress: openManual, testID: 'news-info' } as const;
+
+/** The raised bar of the news screens, black on white or white on its colour, with the user manual's action. */
 export default function NewsBar({ title, subtitle, onBack, colour }: Props) {
-  const ink = colour ? '#ffffff' : '#000000';
   return (
-    <View style={[styles.bar, colour ? { backgroundColor: colour } : null]} testID="news-bar">
-      {onBack ? (
-        <Pressable
-          onPress={onBack}
-          style={styles.icon}
-          hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel="Kembali"
-          testID="news-back"
-        >
-          <Feather name="arrow-left" size={24} color={ink} />
-        </Pressable>
-      ) : null}
-      <View style={[styles.texts, colour ? styles.centred : !onBack && styles.alone]}>
-        <Text style={[styles.title, { color: ink }]} numberOfLines={1}>
-          {title}
-        </Text>
-        {subtitle ? (
-          <Text style={[styles.subtitle, { color: ink }]} numberOfLines={1}>
-            {subtitle}
-          </Text>
-        ) : null}
-      </View>
-      <Pressable
-        onPress={openManual}
-        style={styles.icon}
-        hitSlop={8}
-        accessibilityRole="button"
-        accessibilityLabel="Informasi"
-        testID="news-info"
-      >
-        <Feather name="info" size={22} color={ink} />
-      </Pressable>
-    </View>
+    <AppBar
+      title={title}
+      subtitle={subtitle}
+      onBack={onBack}
+      colour={colour}
+      ink={colour ? '#ffffff' : '#000000'}
+      action={MANUAL_ACTION}
+      testID="news-bar"
+      backTestID="news-back"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#ffffff',
-    paddingHorizontal: 4,
-    zIndex: 1,
-    elevation: 4,
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-  },
-  icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, marginLeft: 8, justifyContent: 'center' },
-  alone: { marginLeft: 12 },
-  centred: { alignItems: 'center', marginLeft: 0 },
-  title: { fontSize: 17, fontWeight: 'bold' },
-  subtitle: { fontSize: 12, marginTop: 1 },
-});
