@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formStyles } from './formStyles';
 import FullSizePhoto from './FullSizePhoto';
@@ -13,16 +13,35 @@ type Props = {
   caption?: string;
   /** What the camera button says to a screen reader. */
   cameraLabel: string;
+  /** The thumbnail with its full-size view; without it the line shows the photo's name only. */
+  preview?: boolean;
+  /** A red line under the photo. */
+  warning?: string;
+  /** The camera opens on touch-down rather than on release. */
+  takeOnTouchDown?: boolean;
   testID: string;
 };
 
+/** The browser opens its file chooser only from a click, so there the camera always waits for one. */
+const takeOn = (take: () => void, touchDown: boolean) =>
+  touchDown && Platform.OS !== 'web' ? { onPressIn: take } : { onPress: take };
+
 /**
  * A photo's place on a form: the camera button, then the thumbnail (pressed: the full-size view)
- * or "No Image", and how its upload stands.
+ * or "No Image" (or only the photo's name), how its upload stands and an optional warning.
  */
-export default function PhotoSlotView({ slot, caption, cameraLabel, testID }: Props) {
+export default function PhotoSlotView({
+  slot,
+  caption,
+  cameraLabel,
+  preview = true,
+  warning,
+  takeOnTouchDown = false,
+  testID,
+}: Props) {
   const { state } = slot;
   const [fullSize, setFullSize] = useState(false);
+  const showPreview = preview && state.fileUri !== '';
 
   return (
     <View testID={testID}>
@@ -35,7 +54,7 @@ export default function PhotoSlotView({ slot, caption, cameraLabel, testID }: Pr
       <View style={formStyles.inner}>
         <Pressable
           style={formStyles.buttonCamera}
-          onPress={() => void slot.take()}
+          {...takeOn(() => void slot.take(), takeOnTouchDown)}
           accessibilityRole="button"
           accessibilityLabel={cameraLabel}
           testID={`${testID}-camera`}
@@ -43,7 +62,7 @@ export default function PhotoSlotView({ slot, caption, cameraLabel, testID }: Pr
           <Feather name="camera" size={22} color="#ffffff" />
         </Pressable>
       </View>
-      {state.fileUri ? (
+      {showPreview ? (
         <Pressable
           onPress={() => setFullSize(true)}
           accessibilityRole="imagebutton"
@@ -54,7 +73,9 @@ export default function PhotoSlotView({ slot, caption, cameraLabel, testID }: Pr
           <Image source={{ uri: state.fileUri }} style={styles.thumbnail} resizeMode="cover" />
         </Pressable>
       ) : (
-        <Text style={[formStyles.textInfo, styles.info]}>{state.photoNameInfo}</Text>
+        <Text style={[formStyles.textInfo, styles.info]} testID={`${testID}-name`}>
+          {state.photoNameInfo}
+        </Text>
       )}
       {state.stage === 'uploading' ? (
         <View style={styles.status} testID={`${testID}-uploading`}>
@@ -75,7 +96,12 @@ export default function PhotoSlotView({ slot, caption, cameraLabel, testID }: Pr
           </Pressable>
         </View>
       ) : null}
-      {state.fileUri ? (
+      {warning ? (
+        <Text style={[formStyles.textWarning, styles.warning]} testID={`${testID}-warning`}>
+          {warning}
+        </Text>
+      ) : null}
+      {showPreview ? (
         <FullSizePhoto
           uri={state.fileUri}
           visible={fullSize}
@@ -91,6 +117,7 @@ const styles = StyleSheet.create({
   caption: { flexDirection: 'row', alignItems: 'center', marginTop: 16, paddingHorizontal: 12 },
   sign: { marginRight: 6 },
   info: { marginHorizontal: 12 },
+  warning: { alignSelf: 'flex-start', marginHorizontal: 12 },
   thumbnailPress: { alignSelf: 'flex-start', marginHorizontal: 12 },
   thumbnail: { width: 100, height: 100, borderRadius: 5 },
   status: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginTop: 6 },

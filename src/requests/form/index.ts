@@ -22,4 +22,5 @@ export { localDateText } from './localDate';
 export { default as SavingCover } from './SavingCover';
 export { saveMultipart, type SaveOutcome } from './saveRequest';
 export { useFormSave, type SavePlan } from './useFormSave';
+export { useSaveGuard, type SaveGuard } from './useSaveGuard';
 export { useBackBlock } from './useBackBlock';

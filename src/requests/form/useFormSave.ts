@@ -1,10 +1,11 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { showAlert } from '../../platform/alert';
 import type { Region } from './positionGate';
 import type { SaveOutcome } from './saveRequest';
 import { useBackBlock } from './useBackBlock';
+import { useSaveGuard } from './useSaveGuard';
 
 type Texts = { title: string; message: string };
 
@@ -25,30 +26,18 @@ export type SavePlan = {
 export function useFormSave(options: { position?: () => Promise<Region | null> } = {}) {
   const navigation = useNavigation();
   const setBackBlocked = useBackBlock();
-  const [saving, setSaving] = useState(false);
-  const running = useRef(false);
-  const mounted = useRef(true);
+  const { saving, take, hide, release, isOpen } = useSaveGuard();
   const position = options.position;
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const end = useCallback(() => {
-    running.current = false;
+    release();
     setBackBlocked(false);
-    if (mounted.current) setSaving(false);
-  }, [setBackBlocked]);
+  }, [release, setBackBlocked]);
 
   const save = useCallback(
     async (plan: SavePlan) => {
-      if (running.current) return;
-      running.current = true;
+      if (!take()) return;
       setBackBlocked(true);
-      setSaving(true);
       let outcome: SaveOutcome | 'noPosition';
       try {
         const region = position ? await position() : null;
@@ -57,7 +46,7 @@ export function useFormSave(options: { position?: () => Promise<Region | null> }
         console.log('Save failed', error instanceof Error ? error.message : error);
         outcome = 'failed';
       }
-      if (!mounted.current) {
+      if (!isOpen()) {
         end();
         return;
       }
@@ -72,7 +61,7 @@ export function useFormSave(options: { position?: () => Promise<Region | null> }
         return;
       }
       plan.onSaved();
-      setSaving(false);
+      hide();
       // Still blocked: only the alert's button leaves, past the form and the screen below it.
       showAlert(plan.saved.title, plan.saved.message, [
         {
@@ -84,7 +73,7 @@ export function useFormSave(options: { position?: () => Promise<Region | null> }
         },
       ]);
     },
-    [end, navigation, position, setBackBlocked],
+    [end, hide, isOpen, navigation, position, setBackBlocked, take],
   );
 
   return { saving, save };

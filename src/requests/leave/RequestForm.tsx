@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useController, type Control } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -17,14 +17,15 @@ import {
   FormTextField,
   formStyles,
   localDateText,
+  PhotoSlotView,
   usePhotoSlot,
   useRequestForm,
+  useSaveGuard,
   type PickerRow,
   type PhotoSlotState,
 } from '../form';
 import DateRangeBox from './DateRangeBox';
-import RequestPhoto from './RequestPhoto';
-import { sendRequest, useRequestTypes } from './requestApi';
+import { sendRequest, useRequestTypes, type RequestSaveOutcome } from './requestApi';
 import {
   APPROVAL_VALUES,
   NO_APPROVAL,
@@ -58,18 +59,10 @@ export default function RequestForm({ config }: { config: RequestFormConfig }) {
   const photo = usePhotoSlot(PHOTO);
   const [start, setStart] = useState(today);
   const [end, setEnd] = useState(today);
-  const [saving, setSaving] = useState(false);
-  const sending = useRef(false);
-  const mounted = useRef(true);
+  const guard = useSaveGuard();
+  const { saving } = guard;
   // The overtime request goes for the employee of the moment the form opened.
   const [userAtOpen] = useState(() => getCurrentUser().user);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // The warning a type choice set stands until an upload finishes after that choice.
   const [warningSet, setWarningSet] = useState<{ text: string; photoAt: PhotoSlotState } | null>(null);
@@ -80,7 +73,7 @@ export default function RequestForm({ config }: { config: RequestFormConfig }) {
   const failing = Object.keys(formState.errors).length > 0;
 
   const submit = async (values: RequestValues) => {
-    if (sending.current) return;
+    if (guard.busy()) return;
     const gate = photoGate(warning !== '', photo.state.stage);
     if (gate === 'wait') return;
     if (gate === 'missingPhoto') {
@@ -97,12 +90,14 @@ export default function RequestForm({ config }: { config: RequestFormConfig }) {
       return;
     }
     const parts = requestParts(values, { start, end }, photo.state.stage === 'uploaded' ? photoFileName : null);
-    sending.current = true;
-    setSaving(true);
-    const outcome = await sendRequest(config, user, parts);
-    sending.current = false;
-    if (!mounted.current) return;
-    setSaving(false);
+    if (!guard.take()) return;
+    let outcome: RequestSaveOutcome;
+    try {
+      outcome = await sendRequest(config, user, parts);
+    } finally {
+      guard.release();
+    }
+    if (!guard.isOpen()) return;
     if (outcome.kind === 'saved') {
       form.reset(REQUEST_DEFAULTS);
       setStart(today());
@@ -193,7 +188,14 @@ export default function RequestForm({ config }: { config: RequestFormConfig }) {
             onEdited={validateAll}
             testID="request-note"
           />
-          <RequestPhoto slot={photo} cameraLabel={REQUEST_TEXTS.camera} preview={config.preview} warning={warning} />
+          <PhotoSlotView
+            slot={photo}
+            cameraLabel={REQUEST_TEXTS.camera}
+            preview={config.preview}
+            warning={warning}
+            takeOnTouchDown
+            testID="request-photo"
+          />
           <View style={formStyles.inner}>
             <Pressable
               style={[formStyles.button, blocked && styles.disabled]}
