@@ -1,12 +1,13 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { CommonActions } from '@react-navigation/native';
-import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appSettings } from '../app/config';
 import { VERSION_TEXT } from '../app/version';
 import { useAppNavigation } from '../navigation/navigate';
 import { showAlert } from '../platform/alert';
 import { openUrl } from '../platform/linking';
+import { useScreenStatusBar } from '../ui/useScreenStatusBar';
 import { getCurrentUser, useCurrentUser } from './currentUser';
 import { menuActionOf, UNKNOWN_TAG_ALERT, useStoredMenu } from './menu';
 import { _changeLogout } from './signOut';
@@ -23,6 +24,8 @@ export default function MenuScreen() {
   const { nama, user, rule } = useCurrentUser();
   const menu = useStoredMenu();
   const { open, navigation } = useAppNavigation();
+  // Translucent app-wide already (MyStatusBar); dark text on a transparent bar each time it shows.
+  useScreenStatusBar('dark', 'transparent');
 
   const onPress = (tag: string) => {
     const action = menuActionOf(tag);
@@ -49,7 +52,6 @@ export default function MenuScreen() {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="menu-screen">
-      <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
       <View style={styles.header}>
         <Image source={require('../assets/images/user.png')} style={styles.avatar} />
         <Text style={styles.name}>{nama}</Text>

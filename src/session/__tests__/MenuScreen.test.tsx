@@ -3,7 +3,7 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StatusBar } from 'react-native';
 
 import { createQueryClient } from '../../app/queryClient';
 import StubScreen from '../../testing/StubScreen';
@@ -171,6 +171,17 @@ describe('menu screen', () => {
     expect(screen.getByText('Budi Santoso')).toBeOnTheScreen();
     expect(screen.getByText('Versi 3.0.27')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('menu-row')).toHaveLength(0);
+  });
+
+  it('sets dark text on the status bar each time it shows, after a screen above set another', async () => {
+    const barStyle = jest.spyOn(StatusBar, 'setBarStyle');
+    const navigation = await openMenu([entry('kunjungan', 'Kunjungan')]);
+    expect(barStyle).toHaveBeenLastCalledWith('dark-content');
+    fireEvent.press(screen.getByRole('button', { name: 'Kunjungan' }));
+    act(() => StatusBar.setBarStyle('light-content'));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(barStyle).toHaveBeenLastCalledWith('dark-content'));
+    barStyle.mockRestore();
   });
 
   it('reads the menu once: a menu stored while the screen is open does not change it', async () => {
