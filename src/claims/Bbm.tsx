@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppNavigation, type ReceivedParams } from '../navigation/navigate';
 import type { RootStackParamList } from '../navigation/paramLists';
@@ -7,9 +7,11 @@ import { showAlert } from '../platform/alert';
 import {
   FormPickerField,
   FormTextField,
+  FormScreen,
   formStyles,
   isEmptyPhoto,
   PhotoSlotView,
+  SaveButton,
   saveMultipart,
   SavingCover,
   useFormSave,
@@ -18,7 +20,6 @@ import {
   useRequestForm,
 } from '../requests/form';
 import { getCurrentUser } from '../session/currentUser';
-import AppBar from '../ui/AppBar';
 import { useScreenStatusBar } from '../ui/useScreenStatusBar';
 import {
   FUEL_DEFAULTS,
@@ -75,83 +76,73 @@ export default function Bbm() {
 
   const { control } = form;
   return (
-    <View style={styles.screen}>
-      <AppBar title={FUEL_TEXTS.title} onBack={navigation.back} />
-      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="fuel-form">
-        <View style={formStyles.container}>
-          <Text style={formStyles.header}>{FUEL_TEXTS.intro}</Text>
-          <FormTextField
-            control={control}
-            name="jumlah_liter"
-            placeholder={FUEL_TEXTS.liters}
-            keyboardType="numeric"
-            onEdited={validateAll}
-            testID="fuel-liters"
-          />
-          <FormPickerField
-            control={control}
-            name="jenis_bbm"
-            rows={FUEL_GRADES}
-            noChoiceValue={NO_GRADE}
-            label={FUEL_TEXTS.grade}
-            onEdited={validateAll}
-            testID="fuel-grade"
-          />
-          <FormTextField
-            control={control}
-            name="odometer"
-            placeholder={FUEL_TEXTS.odometer}
-            keyboardType="numeric"
-            onEdited={validateAll}
-            testID="fuel-odometer"
-          />
-          <FormTextField
-            control={control}
-            name="jumlah_total"
-            placeholder={FUEL_TEXTS.total}
-            keyboardType="numeric"
-            onEdited={validateAll}
-            testID="fuel-total"
-          />
-          <FormTextField
-            control={control}
-            name="keterangan"
-            placeholder={FUEL_TEXTS.note}
-            onEdited={validateAll}
-            testID="fuel-note"
-          />
-          <PhotoSlotView
-            slot={odometer}
-            caption={FUEL_TEXTS.odometerCaption}
-            cameraLabel={FUEL_TEXTS.odometerCamera}
-            testID="fuel-photo-odometer"
-          />
-          <PhotoSlotView
-            slot={receipt}
-            caption={FUEL_TEXTS.receiptCaption}
-            cameraLabel={FUEL_TEXTS.receiptCamera}
-            testID="fuel-photo-receipt"
-          />
-          <View style={formStyles.inner}>
-            <Pressable
-              style={[formStyles.button, photosPending && styles.disabled]}
-              disabled={photosPending}
-              onPress={form.handleSubmit(submit)}
-              accessibilityRole="button"
-              testID="fuel-save"
-            >
-              <Text style={formStyles.text}>{FUEL_TEXTS.save}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </ScrollView>
-      {saving ? <SavingCover /> : null}
-    </View>
+    <FormScreen
+      title={FUEL_TEXTS.title}
+      onBack={navigation.back}
+      testID="fuel-form"
+      cover={saving ? <SavingCover /> : null}
+    >
+      <Text style={formStyles.header}>{FUEL_TEXTS.intro}</Text>
+      <FormTextField
+        control={control}
+        name="jumlah_liter"
+        placeholder={FUEL_TEXTS.liters}
+        keyboardType="numeric"
+        onEdited={validateAll}
+        testID="fuel-liters"
+      />
+      <FormPickerField
+        control={control}
+        name="jenis_bbm"
+        rows={FUEL_GRADES}
+        noChoiceValue={NO_GRADE}
+        label={FUEL_TEXTS.grade}
+        onEdited={validateAll}
+        testID="fuel-grade"
+      />
+      <FormTextField
+        control={control}
+        name="odometer"
+        placeholder={FUEL_TEXTS.odometer}
+        keyboardType="numeric"
+        onEdited={validateAll}
+        testID="fuel-odometer"
+      />
+      <FormTextField
+        control={control}
+        name="jumlah_total"
+        placeholder={FUEL_TEXTS.total}
+        keyboardType="numeric"
+        onEdited={validateAll}
+        testID="fuel-total"
+      />
+      <FormTextField
+        control={control}
+        name="keterangan"
+        placeholder={FUEL_TEXTS.note}
+        onEdited={validateAll}
+        testID="fuel-note"
+      />
+      <PhotoSlotView
+        slot={odometer}
+        caption={FUEL_TEXTS.odometerCaption}
+        cameraLabel={FUEL_TEXTS.odometerCamera}
+        testID="fuel-photo-odometer"
+      />
+      <PhotoSlotView
+        slot={receipt}
+        caption={FUEL_TEXTS.receiptCaption}
+        cameraLabel={FUEL_TEXTS.receiptCamera}
+        testID="fuel-photo-receipt"
+      />
+      <View style={formStyles.inner}>
+        <SaveButton
+          label={FUEL_TEXTS.save}
+          disabled={photosPending}
+          onPress={form.handleSubmit(submit)}
+          testID="fuel-save"
+        />
+      </View>
+    </FormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  page: { flex: 1, backgroundColor: '#ecf0f1' },
-  disabled: { opacity: 0.5 },
-});

@@ -1,14 +1,16 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../navigation/navigate';
 import { showAlert } from '../platform/alert';
 import {
   DateBox,
+  FormScreen,
   FormTextField,
   formStyles,
   isEmptyPhoto,
   PhotoSlotView,
+  SaveButton,
   saveMultipart,
   SavingCover,
   useFormSave,
@@ -17,7 +19,6 @@ import {
   useRequestForm,
 } from '../requests/form';
 import { getCurrentUser } from '../session/currentUser';
-import AppBar from '../ui/AppBar';
 import { useScreenStatusBar } from '../ui/useScreenStatusBar';
 import {
   CLAIM_FORM_TEXTS as TEXTS,
@@ -107,48 +108,45 @@ function ClaimForm({ route }: { route: ClaimFormRoute }) {
   );
 
   return (
-    <View style={styles.screen}>
-      <AppBar title={config.title} onBack={navigation.back} />
-      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID={`${id}-form`}>
-        <View style={formStyles.container}>
-          <Text style={formStyles.header}>{config.intro}</Text>
-          {config.rows.map((row) =>
-            row.kind === 'dates' ? (
-              dateBox(row)
-            ) : (
-              <FormTextField
-                key={row.name}
-                control={form.control}
-                name={row.name}
-                placeholder={row.placeholder}
-                keyboardType={row.rule === 'number' ? 'numeric' : undefined}
-                inputStyle={styles.input}
-                onEdited={validateAll}
-                testID={`${id}-${row.name}`}
-              />
-            ),
-          )}
-          <PhotoSlotView slot={photo} caption={config.photoCaption} cameraLabel={TEXTS.camera} testID={`${id}-photo`} />
-          {warning ? (
-            <Text style={[formStyles.textWarning, styles.warning]} testID={`${id}-photo-warning`}>
-              {warning}
-            </Text>
-          ) : null}
-          <View style={formStyles.inner}>
-            <Pressable
-              style={[formStyles.button, photoPending && styles.disabled]}
-              disabled={photoPending}
-              onPress={form.handleSubmit(submit)}
-              accessibilityRole="button"
-              testID={`${id}-save`}
-            >
-              <Text style={formStyles.text}>{TEXTS.save}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </ScrollView>
-      {saving ? <SavingCover /> : null}
-    </View>
+    <FormScreen
+      title={config.title}
+      onBack={navigation.back}
+      testID={`${id}-form`}
+      cover={saving ? <SavingCover /> : null}
+    >
+      <Text style={formStyles.header}>{config.intro}</Text>
+      {config.rows.map((row) =>
+        row.kind === 'dates' ? (
+          dateBox(row)
+        ) : (
+          <FormTextField
+            key={row.name}
+            control={form.control}
+            name={row.name}
+            placeholder={row.placeholder}
+            keyboardType={row.rule === 'number' ? 'numeric' : undefined}
+            inputStyle={styles.input}
+            onEdited={validateAll}
+            testID={`${id}-${row.name}`}
+          />
+        ),
+      )}
+      <PhotoSlotView
+        slot={photo}
+        caption={config.photoCaption}
+        cameraLabel={TEXTS.camera}
+        warning={warning}
+        testID={`${id}-photo`}
+      />
+      <View style={formStyles.inner}>
+        <SaveButton
+          label={TEXTS.save}
+          disabled={photoPending}
+          onPress={form.handleSubmit(submit)}
+          testID={`${id}-save`}
+        />
+      </View>
+    </FormScreen>
   );
 }
 
@@ -165,8 +163,6 @@ export function Makan() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  page: { flex: 1, backgroundColor: '#ecf0f1' },
   // Unlike the shared input box, these forms' inputs have a grey border line.
   input: { borderWidth: 1, borderColor: '#ccc' },
   label: { color: '#545454', marginTop: 14, fontSize: 14 },
@@ -174,6 +170,4 @@ const styles = StyleSheet.create({
   date: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   dateBox: { flex: 1 },
   dash: { color: 'grey', marginHorizontal: 8, marginTop: 12 },
-  warning: { marginHorizontal: 12 },
-  disabled: { opacity: 0.5 },
 });

@@ -20,6 +20,8 @@ export { FieldMessage, FormPickerField, FormTextField, type PickerRow } from './
 export { default as DateBox } from './DateBox';
 export { localDateText } from './localDate';
 export { default as SavingCover } from './SavingCover';
+export { default as SaveButton } from './SaveButton';
+export { default as FormScreen } from './FormScreen';
 export { saveMultipart, type SaveOutcome } from './saveRequest';
 export { useFormSave, type SavePlan } from './useFormSave';
 export { useSaveGuard, type SaveGuard } from './useSaveGuard';
