@@ -1,13 +1,12 @@
 import { CommonActions, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation, type ReceivedParams } from '../../navigation/navigate';
 import { showAlert } from '../../platform/alert';
 import { DrawingSurface } from '../../platform/drawingSurface';
 import { randomUuid } from '../../platform/randomUuid';
-import { formStyles, SavingCover, useBackBlock } from '../../requests/form';
-import AppBar from '../../ui/AppBar';
+import { FormScreen, formStyles, SaveButton, SavingCover, useBackBlock, useSaveGuard } from '../../requests/form';
 import { useScreenStatusBar } from '../../ui/useScreenStatusBar';
 import { saveSketch, SKETCH_TEXTS as TEXTS, sketchFileName, type SketchDrawing, type SketchReport } from './sketchSave';
 
@@ -37,16 +36,7 @@ export default function Sketch() {
   const setBackBlocked = useBackBlock();
   const [key, setKey] = useState(1);
   const [drawing, setDrawing] = useState<SketchDrawing | null>(null);
-  const [saving, setSaving] = useState(false);
-  const running = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const guard = useSaveGuard();
 
   const onStroke = (base64DataUrl: string) =>
     setDrawing({ base64DataUrl, sketchFileName: sketchFileName(randomUuid()) });
@@ -69,67 +59,55 @@ export default function Sketch() {
     );
 
   const save = async () => {
-    if (running.current) return;
+    if (guard.busy()) return;
     if (!drawing) {
       showAlert(TEXTS.noDrawingTitle, TEXTS.noDrawingMessage);
       return;
     }
-    running.current = true;
+    guard.take();
     setBackBlocked(true);
-    setSaving(true);
     const outcome = await saveSketch(reportOf(params), drawing);
     setBackBlocked(false);
-    if (!mounted.current) {
-      running.current = false;
+    if (!guard.isOpen()) {
+      guard.release();
       return;
     }
-    setSaving(false);
     if (outcome === 'failed') {
-      running.current = false;
+      guard.release();
       showAlert(TEXTS.failedTitle, TEXTS.failedMessage);
       return;
     }
+    guard.hide();
     // Still one save: the only way on is the alert's button.
     showAlert(TEXTS.savedTitle, TEXTS.savedMessage, [{ text: 'OK', onPress: toDashboard }]);
   };
 
   return (
-    <View style={styles.screen}>
-      <AppBar title={TEXTS.title} onBack={navigation.back} />
-      <ScrollView style={styles.page} testID="sketch-form">
-        <View style={formStyles.container}>
-          <View style={formStyles.inner}>
-            <Text style={styles.intro}>{TEXTS.intro}</Text>
-            <DrawingSurface
-              key={key}
-              style={styles.surface}
-              onStroke={onStroke}
-              onError={onSurfaceError}
-              testID="sketch-surface"
-            />
-            <Pressable onPress={clear} style={styles.clear} accessibilityRole="button" testID="sketch-clear">
-              <Text style={styles.clearText}>{TEXTS.clear}</Text>
-            </Pressable>
-            <Pressable
-              style={formStyles.button}
-              onPress={() => void save()}
-              disabled={saving}
-              accessibilityRole="button"
-              testID="sketch-save"
-            >
-              <Text style={formStyles.text}>{TEXTS.save}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </ScrollView>
-      {saving ? <SavingCover /> : null}
-    </View>
+    <FormScreen
+      title={TEXTS.title}
+      onBack={navigation.back}
+      testID="sketch-form"
+      cover={guard.saving ? <SavingCover /> : null}
+    >
+      <View style={formStyles.inner}>
+        <Text style={styles.intro}>{TEXTS.intro}</Text>
+        <DrawingSurface
+          key={key}
+          style={styles.surface}
+          onStroke={onStroke}
+          onError={onSurfaceError}
+          testID="sketch-surface"
+        />
+        <Pressable onPress={clear} style={styles.clear} accessibilityRole="button" testID="sketch-clear">
+          <Text style={styles.clearText}>{TEXTS.clear}</Text>
+        </Pressable>
+        <SaveButton label={TEXTS.save} onPress={() => void save()} disabled={guard.saving} testID="sketch-save" />
+      </View>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  page: { flex: 1, backgroundColor: '#ecf0f1' },
   intro: { color: '#545454', fontSize: 14, marginBottom: 10 },
   surface: {
     width: '100%',
