@@ -1,23 +1,24 @@
 import { Picker } from '@react-native-picker/picker';
 import { useMemo, useState } from 'react';
 import { useController, type Control } from 'react-hook-form';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/navigate';
 import { UPLOAD_VARIANTS } from '../../net/upload';
 import { showAlert } from '../../platform/alert';
 import { CAPTURE_ROWS } from '../../platform/capture';
 import { getCurrentUser } from '../../session/currentUser';
-import AppBar from '../../ui/AppBar';
 import LoadingModal from '../../ui/LoadingModal';
 import { useScreenStatusBar } from '../../ui/useScreenStatusBar';
 import {
   FieldMessage,
+  FormScreen,
   FormPickerField,
   FormTextField,
   formStyles,
   localDateText,
   PhotoSlotView,
+  SaveButton,
   usePhotoSlot,
   useRequestForm,
   useSaveGuard,
@@ -119,102 +120,100 @@ export default function RequestForm({ config }: { config: RequestFormConfig }) {
   const blocked = failing || stage === 'uploading' || saving;
 
   return (
-    <View style={styles.screen}>
-      <AppBar title={config.title} onBack={navigation.back} />
-      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="request-form">
-        <View style={formStyles.container}>
-          <Text style={formStyles.header}>{config.intro}</Text>
-          {types.isError ? (
-            <View style={styles.notice} testID="request-types-failed">
-              <Text style={formStyles.textWarning}>
-                {config.typesFailed} {types.error.message}
-              </Text>
-              <Pressable
-                onPress={() => void types.refetch()}
-                accessibilityRole="button"
-                style={styles.retry}
-                testID="request-types-retry"
-              >
-                <Text style={styles.retryText}>{REQUEST_TEXTS.retry}</Text>
-              </Pressable>
-            </View>
-          ) : null}
-          <TypePicker
-            config={config}
-            control={control}
-            rows={typeRows}
-            onChosen={(slug) => {
-              setWarningSet(config.photoDemandedBy(slug) ? { text: config.photoWarning, photoAt: photo.state } : null);
-              validateAll();
-            }}
-          />
-          <Text style={[formStyles.textInfo, styles.label]}>{REQUEST_TEXTS.datesLabel}</Text>
-          <DateRangeBox
-            start={start}
-            end={end}
-            startTitle={REQUEST_TEXTS.startTitle}
-            endTitle={REQUEST_TEXTS.endTitle}
-            onStart={(text) => {
-              setStart(text);
-              validateAll();
-            }}
-            onEnd={(text) => {
-              setEnd(text);
-              validateAll();
-            }}
-          />
-          <FormPickerField
-            control={control}
-            name="atasan_approval"
-            rows={ATASAN_ROWS}
-            noChoiceValue={NO_APPROVAL}
-            label={REQUEST_TEXTS.approvalAtasan}
-            onEdited={validateAll}
-            testID="request-atasan"
-          />
-          <FormPickerField
-            control={control}
-            name="hrd_approval"
-            rows={HRD_ROWS}
-            noChoiceValue={NO_APPROVAL}
-            label={REQUEST_TEXTS.approvalHrd}
-            onEdited={validateAll}
-            testID="request-hrd"
-          />
-          <FormTextField
-            control={control}
-            name="keterangan_cuti"
-            placeholder={config.notePlaceholder}
-            onEdited={validateAll}
-            testID="request-note"
-          />
-          <PhotoSlotView
-            slot={photo}
-            cameraLabel={REQUEST_TEXTS.camera}
-            preview={config.preview}
-            warning={warning}
-            takeOnTouchDown
-            testID="request-photo"
-          />
-          <View style={formStyles.inner}>
-            <Pressable
-              style={[formStyles.button, blocked && styles.disabled]}
-              disabled={blocked}
-              onPress={() => void form.handleSubmit(submit)()}
-              accessibilityRole="button"
-              testID="request-save"
-            >
-              <Text style={formStyles.text}>{REQUEST_TEXTS.save}</Text>
-            </Pressable>
+    <FormScreen
+      title={config.title}
+      onBack={navigation.back}
+      testID="request-form"
+      cover={
+        saving && config.coverWhileSaving ? (
+          <View style={styles.cover}>
+            <LoadingModal />
           </View>
-        </View>
-      </ScrollView>
-      {saving && config.coverWhileSaving ? (
-        <View style={styles.cover}>
-          <LoadingModal />
+        ) : null
+      }
+    >
+      <Text style={formStyles.header}>{config.intro}</Text>
+      {types.isError ? (
+        <View style={styles.notice} testID="request-types-failed">
+          <Text style={formStyles.textWarning}>
+            {config.typesFailed} {types.error.message}
+          </Text>
+          <Pressable
+            onPress={() => void types.refetch()}
+            accessibilityRole="button"
+            style={styles.retry}
+            testID="request-types-retry"
+          >
+            <Text style={styles.retryText}>{REQUEST_TEXTS.retry}</Text>
+          </Pressable>
         </View>
       ) : null}
-    </View>
+      <TypePicker
+        config={config}
+        control={control}
+        rows={typeRows}
+        onChosen={(slug) => {
+          setWarningSet(config.photoDemandedBy(slug) ? { text: config.photoWarning, photoAt: photo.state } : null);
+          validateAll();
+        }}
+      />
+      <Text style={[formStyles.textInfo, styles.label]}>{REQUEST_TEXTS.datesLabel}</Text>
+      <DateRangeBox
+        start={start}
+        end={end}
+        startTitle={REQUEST_TEXTS.startTitle}
+        endTitle={REQUEST_TEXTS.endTitle}
+        onStart={(text) => {
+          setStart(text);
+          validateAll();
+        }}
+        onEnd={(text) => {
+          setEnd(text);
+          validateAll();
+        }}
+      />
+      <FormPickerField
+        control={control}
+        name="atasan_approval"
+        rows={ATASAN_ROWS}
+        noChoiceValue={NO_APPROVAL}
+        label={REQUEST_TEXTS.approvalAtasan}
+        onEdited={validateAll}
+        testID="request-atasan"
+      />
+      <FormPickerField
+        control={control}
+        name="hrd_approval"
+        rows={HRD_ROWS}
+        noChoiceValue={NO_APPROVAL}
+        label={REQUEST_TEXTS.approvalHrd}
+        onEdited={validateAll}
+        testID="request-hrd"
+      />
+      <FormTextField
+        control={control}
+        name="keterangan_cuti"
+        placeholder={config.notePlaceholder}
+        onEdited={validateAll}
+        testID="request-note"
+      />
+      <PhotoSlotView
+        slot={photo}
+        cameraLabel={REQUEST_TEXTS.camera}
+        preview={config.preview}
+        warning={warning}
+        takeOnTouchDown
+        testID="request-photo"
+      />
+      <View style={formStyles.inner}>
+        <SaveButton
+          label={REQUEST_TEXTS.save}
+          disabled={blocked}
+          onPress={() => void form.handleSubmit(submit)()}
+          testID="request-save"
+        />
+      </View>
+    </FormScreen>
   );
 }
 
@@ -257,12 +256,9 @@ function TypePicker({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  page: { flex: 1, backgroundColor: '#ecf0f1' },
   label: { marginTop: 14, marginHorizontal: 2 },
   notice: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginHorizontal: 2, marginBottom: 4 },
   retry: { marginLeft: 12, paddingVertical: 4, paddingHorizontal: 10, borderRadius: 4, backgroundColor: 'grey' },
   retryText: { color: '#ffffff', fontWeight: 'bold', fontSize: 12 },
-  disabled: { opacity: 0.5 },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10, elevation: 10 },
 });
