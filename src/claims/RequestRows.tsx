@@ -9,7 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { asText } from './replyValues';
+import { asText } from '../net/listReply';
 import type { RequestRow } from './requestList';
 
 type PageProps = {

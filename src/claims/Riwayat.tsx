@@ -8,7 +8,7 @@ import type { RootStackParamList } from '../navigation/paramLists';
 import { CardLine, HistoryCard, HistoryCards, HistoryLoading } from '../ui/HistoryCards';
 import { HISTORY_JENIS_ID, longDate } from './claimsHistory';
 import { useClaimsHistory, useLoadOnFocus } from './queries';
-import { asText } from './replyValues';
+import { asText } from '../net/listReply';
 
 /** The claims history: one card per claim, each opening the claim's details. Loads on every focus. */
 export default function Riwayat() {

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { useLoadOnFocus } from '../../claims/queries';
-import { asText } from '../../claims/replyValues';
+import { asText } from '../../net/listReply';
 import { describeFailure } from '../../net';
 import { useAppNavigation, type ReceivedParams } from '../../navigation/navigate';
 import { getCurrentUser } from '../../session/currentUser';
