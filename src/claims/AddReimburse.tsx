@@ -1,11 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation, type ReceivedParams } from '../navigation/navigate';
 import type { RootStackParamList } from '../navigation/paramLists';
 import AppBar from '../ui/AppBar';
-import { CLAIM_CARD_ROWS, categoryRoute, type ClaimCard } from './claimCategories';
+import CategoryCard from '../ui/CategoryCard';
+import { CLAIM_CARD_ROWS, categoryRoute } from './claimCategories';
 
 /**
  * `Screen`: opens the route of a category key with the employee number. Opened from the stack,
@@ -33,7 +34,16 @@ export default function AddReimburse() {
         {CLAIM_CARD_ROWS.map((row) => (
           <View key={row[0].key} style={styles.row}>
             {row.map((card) => (
-              <CategoryCard key={card.key} card={card} onPress={Screen} />
+              <CategoryCard
+                key={card.key}
+                label={card.label}
+                onPress={() => Screen(card.key)}
+                testID={`claim-card-${card.key}`}
+                contentStyle={styles.padded}
+              >
+                <Image source={card.picture} style={{ width: card.size, height: card.size }} />
+                <Text style={styles.label}>{card.label}</Text>
+              </CategoryCard>
             ))}
           </View>
         ))}
@@ -42,43 +52,10 @@ export default function AddReimburse() {
   );
 }
 
-function CategoryCard({ card, onPress }: { card: ClaimCard; onPress: (key: string) => void }) {
-  return (
-    <View style={styles.cell}>
-      <View style={styles.card}>
-        <Pressable
-          style={styles.press}
-          onPress={() => onPress(card.key)}
-          accessibilityRole="button"
-          accessibilityLabel={card.label}
-          testID={`claim-card-${card.key}`}
-        >
-          <Image source={card.picture} style={{ width: card.size, height: card.size }} />
-          <Text style={styles.label}>{card.label}</Text>
-        </Pressable>
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f5f7' },
   content: { paddingVertical: 20, paddingHorizontal: 10, alignItems: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center', width: '100%' },
-  cell: { width: '50%', height: 170, padding: 8 },
-  card: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 10,
-    backgroundColor: '#ffffff',
-    elevation: 4,
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.12,
-    shadowRadius: 5,
-  },
-  // The card's centred content is what takes the press.
-  press: { alignItems: 'center', padding: 12 },
+  padded: { padding: 12 },
   label: { fontSize: 16, textAlign: 'center', color: '#2e2e2e', marginTop: 10 },
 });

@@ -21,7 +21,7 @@ import {
   type DetailLine,
 } from './claimDetails';
 import { useClaimDetails } from './queries';
-import { asText } from './replyValues';
+import { asText } from '../net/listReply';
 
 const PHOTO_BOX = 300;
 const MAP_SIZE = 400;

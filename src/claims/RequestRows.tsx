@@ -1,15 +1,7 @@
-import {
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { FlatList, Image, RefreshControl, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { asText } from './replyValues';
+import { asText } from '../net/listReply';
+import { ListDivider, ListRow } from '../ui/ListRow';
 import type { RequestRow } from './requestList';
 
 type PageProps = {
@@ -29,7 +21,7 @@ export function StatusTabPage({ tabKey, rows, picture, noteLine, onRow, onRefres
       data={rows}
       keyExtractor={(row, position) => `${asText(row.id)}-${position}`}
       renderItem={({ item }) => <RequestRowView row={item} picture={picture} noteLine={noteLine} onPress={onRow} />}
-      ItemSeparatorComponent={Divider}
+      ItemSeparatorComponent={ListDivider}
       overScrollMode="never"
       bounces={false}
       // The loading view shows instead of the control's own indicator.
@@ -49,34 +41,21 @@ type RowProps = {
 
 /** A request: picture, type and status (and the note where the list shows it), first and last day. */
 export function RequestRowView({ row, picture, noteLine, onPress }: RowProps) {
+  const lines = [`Status : ${asText(row.status)}`];
+  if (noteLine) lines.push(`Keterangan : ${asText(row.keterangan)}`);
   return (
-    <Pressable style={styles.row} onPress={() => onPress(row)} testID="request-row">
-      <Image source={picture} style={styles.picture} />
-      <View style={styles.middle}>
-        <Text style={styles.title}>{asText(row.jenis)}</Text>
-        <Text style={styles.line}>{`Status : ${asText(row.status)}`}</Text>
-        {noteLine ? <Text style={styles.line}>{`Keterangan : ${asText(row.keterangan)}`}</Text> : null}
-      </View>
-      <View style={styles.right}>
-        <Text style={styles.small}>{`Mulai :${asText(row.tgl_mulai)}`}</Text>
-        <Text style={styles.small}>{`Selesai :${asText(row.tgl_selesai)}`}</Text>
-      </View>
-    </Pressable>
+    <ListRow
+      picture={<Image source={picture} style={styles.picture} />}
+      title={asText(row.jenis)}
+      lines={lines}
+      corner={[`Mulai :${asText(row.tgl_mulai)}`, `Selesai :${asText(row.tgl_selesai)}`]}
+      onPress={() => onPress(row)}
+      testID="request-row"
+    />
   );
-}
-
-function Divider() {
-  return <View style={styles.divider} />;
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   picture: { width: 30, height: 30, borderRadius: 15 },
-  middle: { flex: 1, marginHorizontal: 12 },
-  title: { fontSize: 14, color: '#2e2e2e', fontWeight: '600' },
-  line: { fontSize: 12, color: '#545454', marginTop: 2 },
-  right: { alignItems: 'flex-end' },
-  small: { fontSize: 11, color: '#9e9e9e' },
-  divider: { width: '90%', alignSelf: 'center', height: StyleSheet.hairlineWidth, backgroundColor: '#b0b0b0' },
 });

@@ -3,40 +3,37 @@ import { z } from 'zod';
 import { endpoints } from '../app/endpoints';
 import { buildUrl, getJson } from '../net';
 import type { MapCoordinate, MapRegion } from '../platform/map';
-import { asText, isRecord, shownValue } from './replyValues';
+import { asText, recordArray, textOrNumber } from '../net/listReply';
 
 /** One record of the details reply; every value is shown as received. */
 export const claimDetailShape = z.object({
-  jenis: shownValue,
-  tanggal: shownValue,
-  status: shownValue,
-  jumlah_total: shownValue,
-  keterangan: shownValue,
-  foto: shownValue,
-  lat: shownValue,
-  long: shownValue,
-  travel_asal: shownValue,
-  travel_tujuan: shownValue,
-  tiket: shownValue,
-  tiket_tanggal: shownValue,
-  nama_hotel: shownValue,
-  hotel_check_in: shownValue,
-  hotel_check_out: shownValue,
-  nama_restoran: shownValue,
-  odometer: shownValue,
-  jumlah_liter: shownValue,
-  jenis_bbm: shownValue,
-  foto_struk: shownValue,
+  jenis: textOrNumber,
+  tanggal: textOrNumber,
+  status: textOrNumber,
+  jumlah_total: textOrNumber,
+  keterangan: textOrNumber,
+  foto: textOrNumber,
+  lat: textOrNumber,
+  long: textOrNumber,
+  travel_asal: textOrNumber,
+  travel_tujuan: textOrNumber,
+  tiket: textOrNumber,
+  tiket_tanggal: textOrNumber,
+  nama_hotel: textOrNumber,
+  hotel_check_in: textOrNumber,
+  hotel_check_out: textOrNumber,
+  nama_restoran: textOrNumber,
+  odometer: textOrNumber,
+  jumlah_liter: textOrNumber,
+  jenis_bbm: textOrNumber,
+  foto_struk: textOrNumber,
 });
 
 export type ClaimDetail = z.infer<typeof claimDetailShape>;
 type Field = keyof ClaimDetail;
 
 /** The reply is an array of records; anything else is a failed load. Entries that are not records are left out. */
-const detailsReplyShape = z
-  .array(z.unknown())
-  .transform((list) => list.filter(isRecord))
-  .pipe(z.array(claimDetailShape));
+const detailsReplyShape = recordArray(claimDetailShape);
 
 /** GET on the shared API base: reimburse/apiDetails/<id>, the id one encoded segment. */
 export function fetchClaimDetails(id: string): Promise<ClaimDetail[]> {

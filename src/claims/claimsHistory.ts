@@ -5,7 +5,7 @@ import { z } from 'zod';
 
 import { endpoints } from '../app/endpoints';
 import { buildUrl, getJson } from '../net';
-import { asText, isRecord, shownValue, type Shown } from './replyValues';
+import { asText, recordArray, textOrNumber, type TextOrNumber } from '../net/listReply';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(localizedFormat);
@@ -14,20 +14,17 @@ dayjs.extend(localizedFormat);
 export const HISTORY_JENIS_ID = 1;
 
 export const historyRecordShape = z.object({
-  id: shownValue,
-  jenis: shownValue,
-  tanggal: shownValue,
-  jumlah_total: shownValue,
-  status_nama: shownValue,
+  id: textOrNumber,
+  jenis: textOrNumber,
+  tanggal: textOrNumber,
+  jumlah_total: textOrNumber,
+  status_nama: textOrNumber,
 });
 
 export type HistoryRecord = z.infer<typeof historyRecordShape>;
 
 /** The reply is an array of records; anything else is a failed load. Entries that are not records are left out. */
-const historyReplyShape = z
-  .array(z.unknown())
-  .transform((list) => list.filter(isRecord))
-  .pipe(z.array(historyRecordShape));
+const historyReplyShape = recordArray(historyRecordShape);
 
 /** GET on the shared API base: reimburse/apiRiwayat/<employee>/<jenis_id>. */
 export function fetchClaimsHistory(employee: string, jenisId: number): Promise<HistoryRecord[]> {
@@ -38,7 +35,7 @@ export function fetchClaimsHistory(employee: string, jenisId: number): Promise<H
 const TANGGAL_FORMATS = ['YYYY-MM-DD', 'YYYY-MM-DD HH:mm:ss'];
 
 /** `tanggal` in the long-date form "LL" ("December 14, 2026"); a text that is no date shows as sent. */
-export function longDate(tanggal: Shown): string {
+export function longDate(tanggal: TextOrNumber): string {
   const text = asText(tanggal);
   const date = dayjs(text, TANGGAL_FORMATS, true);
   return date.isValid() ? date.format('LL') : text;

@@ -3,16 +3,16 @@ import { z } from 'zod';
 
 import { endpoints } from '../app/endpoints';
 import { buildUrl, getJson } from '../net';
-import { recordList, shownValue } from './replyValues';
+import { recordList, textOrNumber } from '../net/listReply';
 
 /** One request of a status list, values as received. */
 export const requestRowShape = z.object({
-  id: shownValue,
-  jenis: shownValue,
-  status: shownValue,
-  keterangan: shownValue,
-  tgl_mulai: shownValue,
-  tgl_selesai: shownValue,
+  id: textOrNumber,
+  jenis: textOrNumber,
+  status: textOrNumber,
+  keterangan: textOrNumber,
+  tgl_mulai: textOrNumber,
+  tgl_selesai: textOrNumber,
 });
 
 export type RequestRow = z.infer<typeof requestRowShape>;

@@ -1,20 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asText } from '../net/listReply';
 import { useAppNavigation } from '../navigation/navigate';
 import type { RootStackParamList } from '../navigation/paramLists';
-import { useReloadOnFocus } from '../navigation/useReloadOnFocus';
-import AppBar from '../ui/AppBar';
 import AuthorizedImage from '../ui/AuthorizedImage';
-import LoadingModal from '../ui/LoadingModal';
-import LoadNotice from '../ui/LoadNotice';
-import { useListLoad } from '../ui/useListLoad';
-import { useScreenStatusBar } from '../ui/useScreenStatusBar';
+import { DocumentListFrame, DocumentRowPress } from './DocumentListFrame';
 import { PRICE_LIST, PROMO_LIST, type DocumentListMember } from './documentLists';
 import { storedFileUrl, type DocumentPost } from './documentPost';
-import { useDocumentList } from './queries';
 
 /** The viewer's params for a row: its file, id and the list's title for the viewer. */
 export function viewerParams(row: DocumentPost, act: string): RootStackParamList['PdfDe'] {
@@ -24,40 +18,26 @@ export function viewerParams(row: DocumentPost, act: string): RootStackParamList
   return params;
 }
 
-/**
- * A list of promotion or price-list documents; loads on opening and each time it shows again,
- * with only the loading view while a load runs. A row opens its PDF.
- */
+/** A list of promotion or price-list documents. A row opens its PDF. */
 export function DocumentList({ member }: { member: DocumentListMember }) {
-  const { open, back } = useAppNavigation();
-  const { height } = useWindowDimensions();
-  const query = useDocumentList(member.path);
-  const { rows, notice } = useListLoad(query, member.title);
-  const { refetch } = query;
-  useReloadOnFocus(refetch);
-  useScreenStatusBar('dark', '#ffffff');
-
+  const { open } = useAppNavigation();
   const onRow = useCallback((row: DocumentPost) => open('PdfDe', viewerParams(row, member.act)), [open, member.act]);
 
-  if (query.isFetching) return <LoadingModal />;
-
   return (
-    // In the browser the stack lets a page grow past the window; the list must scroll inside it.
-    <View style={[styles.page, Platform.OS === 'web' ? { height } : styles.fill]} testID={`${member.route}-list`}>
-      <AppBar title={member.title} onBack={back} />
-      {notice !== null ? <LoadNotice message={notice} onRetry={() => void refetch()} /> : null}
-      <ScrollView style={styles.fill}>
-        {rows.map((row, index) => (
-          <DocumentRow
-            key={`${asText(row.id)}#${index}`}
-            row={row}
-            position={index + 1}
-            showsCategory={member.showsCategory}
-            onPress={onRow}
-          />
-        ))}
-      </ScrollView>
-    </View>
+    <DocumentListFrame
+      path={member.path}
+      title={member.title}
+      testID={`${member.route}-list`}
+      renderRow={(row, index) => (
+        <DocumentRow
+          key={`${asText(row.id)}#${index}`}
+          row={row}
+          position={index + 1}
+          showsCategory={member.showsCategory}
+          onPress={onRow}
+        />
+      )}
+    />
   );
 }
 
@@ -70,11 +50,7 @@ type RowProps = {
 
 function DocumentRow({ row, position, showsCategory, onPress }: RowProps) {
   return (
-    <Pressable
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      onPress={() => onPress(row)}
-      testID="document-row"
-    >
+    <DocumentRowPress onPress={() => onPress(row)}>
       <Text style={styles.position}>{position}</Text>
       <AuthorizedImage url={storedFileUrl(row.post_meta)} width={60} height={80} borderRadius={6} />
       <View style={styles.texts}>
@@ -89,7 +65,7 @@ function DocumentRow({ row, position, showsCategory, onPress }: RowProps) {
         </View>
         {showsCategory ? <Text style={styles.category}>{`Kategori : ${asText(row.post_type)}`}</Text> : null}
       </View>
-    </Pressable>
+    </DocumentRowPress>
   );
 }
 
@@ -104,17 +80,6 @@ export function Price() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#ffffff' },
-  fill: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dddddd',
-  },
-  pressed: { backgroundColor: '#f2f2f2' },
   position: { width: 24, color: '#9e9e9e', fontSize: 14 },
   texts: { flex: 1, marginLeft: 14 },
   title: { fontSize: 15, color: '#2e2e2e', fontWeight: '600' },

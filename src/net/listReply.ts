@@ -14,8 +14,17 @@ export const shownValue = z.preprocess(
 
 export type ShownValue = z.infer<typeof shownValue>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A value that is text or a number; anything else, a flag included, is missing. */
+export const textOrNumber = z.preprocess(
+  (value) => (typeof value === 'string' || typeof value === 'number' ? value : undefined),
+  z.union([z.string(), z.number()]).optional(),
+);
+
+export type TextOrNumber = z.infer<typeof textOrNumber>;
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 /**
  * The shape of a list reply whose rows have the given fields. Each row is read leniently: an item
@@ -28,6 +37,22 @@ export function listReplyShape<Fields extends Record<string, z.ZodType>>(fields:
     if (!Array.isArray(value)) return { rows: [], isList: false };
     return { rows: value.map((item) => row.parse(isRecord(item) ? item : {})), isList: true };
   });
+}
+
+/** A reply that must be an array of records; anything else is a failed load. Entries that are not records are left out. */
+export function recordArray<Row extends z.ZodObject>(row: Row) {
+  return z
+    .array(z.unknown())
+    .transform((list) => list.filter(isRecord))
+    .pipe(z.array(row));
+}
+
+/**
+ * A list of records of the given shape: a missing list, or one that is not an array, is empty, and
+ * entries that are not records are left out.
+ */
+export function recordList<Row extends z.ZodType>(row: Row) {
+  return z.preprocess((value) => (Array.isArray(value) ? value.filter(isRecord) : []), z.array(row));
 }
 
 /** A shown value as text: missing is empty. */

@@ -1,21 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 
 import { asText } from '../net/listReply';
 import { useAppNavigation } from '../navigation/navigate';
 import { useReloadOnFocus } from '../navigation/useReloadOnFocus';
 import { getCurrentUser, useCurrentUser } from '../session/currentUser';
+import { ListDivider, ListRow } from '../ui/ListRow';
 import LoadNotice from '../ui/LoadNotice';
 import { useListLoad } from '../ui/useListLoad';
 import { useSupervisionList } from './queries';
@@ -78,7 +69,7 @@ export default function Indata() {
         data={shown}
         keyExtractor={(record, position) => `${asText(record.id)}-${position}`}
         renderItem={({ item }) => <SupervisionRow record={item} onPress={_change} />}
-        ItemSeparatorComponent={Divider}
+        ItemSeparatorComponent={ListDivider}
         refreshControl={<RefreshControl refreshing={pulling} onRefresh={onRefresh} />}
         style={styles.fill}
         testID="supervision-list"
@@ -95,23 +86,16 @@ function SupervisionRow({
   onPress: (id: SupervisionRecord['id']) => void;
 }) {
   return (
-    <Pressable style={styles.row} onPress={() => onPress(record.id)} testID="supervision-row">
-      <Image source={INDUSTRY} style={styles.picture} />
-      <View style={styles.middle}>
-        <Text style={styles.title}>{asText(record.nama_proyek)}</Text>
-        <Text style={styles.line}>{`Pemilik : ${asText(record.nama_pemilik_pengawas)}`}</Text>
-        <Text style={styles.line}>{`Alamat : ${asText(record.alamat_proyek)}`}</Text>
-      </View>
-      <View style={styles.right}>
-        <Text style={styles.small}>{`Kategori : ${asText(record.jenis_pekerjaan)}`}</Text>
-        <Text style={styles.small}>{`Waktu : ${asText(record.created_at)}`}</Text>
-      </View>
-    </Pressable>
+    <ListRow
+      picture={<Image source={INDUSTRY} style={styles.picture} />}
+      title={asText(record.nama_proyek)}
+      lines={[`Pemilik : ${asText(record.nama_pemilik_pengawas)}`, `Alamat : ${asText(record.alamat_proyek)}`]}
+      corner={[`Kategori : ${asText(record.jenis_pekerjaan)}`, `Waktu : ${asText(record.created_at)}`]}
+      cornerStyle={styles.corner}
+      onPress={() => onPress(record.id)}
+      testID="supervision-row"
+    />
   );
-}
-
-function Divider() {
-  return <View style={styles.divider} />;
 }
 
 const styles = StyleSheet.create({
@@ -126,12 +110,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#f1f3f4',
   },
   searchInput: { flex: 1, height: 42, marginLeft: 8, fontSize: 14, color: '#2e2e2e' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   picture: { width: 30, height: 30 },
-  middle: { flex: 1, marginHorizontal: 12 },
-  title: { fontSize: 14, color: '#2e2e2e', fontWeight: '600' },
-  line: { fontSize: 12, color: '#545454', marginTop: 2 },
-  right: { alignItems: 'flex-end', maxWidth: '38%' },
-  small: { fontSize: 11, color: '#9e9e9e' },
-  divider: { width: '90%', alignSelf: 'center', height: StyleSheet.hairlineWidth, backgroundColor: '#b0b0b0' },
+  corner: { maxWidth: '38%' },
 });

@@ -1,12 +1,8 @@
 import { z } from 'zod';
 
-/** A reply value shown as it arrives: text or number; anything else counts as missing. */
-const shown = z.preprocess(
-  (value) => (typeof value === 'string' || typeof value === 'number' ? value : undefined),
-  z.union([z.string(), z.number()]).optional(),
-);
+import { asText, textOrNumber as shown, type TextOrNumber } from '../net/listReply';
 
-export type Shown = string | number | undefined;
+export type Shown = TextOrNumber;
 
 export const inRouteRowShape = z.object({
   id: shown,
@@ -88,10 +84,7 @@ export function badgeColor(status: Shown): string {
   return status === 'Belum Terkunjungi' ? BADGE_NOT_VISITED : BADGE_VISITED;
 }
 
-/** A row value as text on a card: missing is empty. */
-export function asText(value: Shown): string {
-  return value === undefined ? '' : String(value);
-}
+export { asText };
 
 /**
  * A list key for every row from its own identity (the visit target's id, the manual visit's key),

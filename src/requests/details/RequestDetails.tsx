@@ -3,7 +3,7 @@ import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View, type
 
 import loadingAnimation from '../../assets/animations/loading.json';
 import { DETAIL_TEXTS } from '../../claims/claimDetails';
-import { asText } from '../../claims/replyValues';
+import { asText } from '../../net/listReply';
 import { describeFailure, isRequestFailure } from '../../net';
 import { useAppNavigation } from '../../navigation/navigate';
 import { LoopingAnimation } from '../../platform/loopingAnimation';

@@ -2,38 +2,35 @@ import { z } from 'zod';
 
 import { endpoints } from '../../app/endpoints';
 import { DETAIL_TEXTS, NO_ATTACHMENT } from '../../claims/claimDetails';
-import { isRecord, shownValue, type Shown } from '../../claims/replyValues';
+import { recordArray, textOrNumber, type TextOrNumber } from '../../net/listReply';
 import { buildUrl, getJson } from '../../net';
 
 /** One element of the details reply; every value is shown as received. */
 export const requestDetailShape = z.object({
-  atasan_nik: shownValue,
-  atasan_nama: shownValue,
-  atasan_updated_at: shownValue,
-  atasan_keterangan: shownValue,
-  status_atasan: shownValue,
-  hrd_nik: shownValue,
-  hrd_nama: shownValue,
-  hrd_updated_at: shownValue,
-  hrd_keterangan: shownValue,
-  status_hrd: shownValue,
-  jenis: shownValue,
-  tgl_mulai: shownValue,
-  tgl_selesai: shownValue,
-  status: shownValue,
-  keterangan: shownValue,
-  keterangan_tambahan: shownValue,
-  create: shownValue,
-  foto: shownValue,
+  atasan_nik: textOrNumber,
+  atasan_nama: textOrNumber,
+  atasan_updated_at: textOrNumber,
+  atasan_keterangan: textOrNumber,
+  status_atasan: textOrNumber,
+  hrd_nik: textOrNumber,
+  hrd_nama: textOrNumber,
+  hrd_updated_at: textOrNumber,
+  hrd_keterangan: textOrNumber,
+  status_hrd: textOrNumber,
+  jenis: textOrNumber,
+  tgl_mulai: textOrNumber,
+  tgl_selesai: textOrNumber,
+  status: textOrNumber,
+  keterangan: textOrNumber,
+  keterangan_tambahan: textOrNumber,
+  create: textOrNumber,
+  foto: textOrNumber,
 });
 
 export type RequestDetailRecord = z.infer<typeof requestDetailShape>;
 
 /** The reply is an array, one block per element; anything else is a failed load. Entries that are not records are left out. */
-const detailsReplyShape = z
-  .array(z.unknown())
-  .transform((list) => list.filter(isRecord))
-  .pipe(z.array(requestDetailShape));
+const detailsReplyShape = recordArray(requestDetailShape);
 
 /** GET endPoint + "cuti/detailCuti/" + id: leave and overtime requests alike, the id one encoded segment. */
 export function fetchRequestDetails(id: string): Promise<RequestDetailRecord[]> {
@@ -79,7 +76,7 @@ export const NO_ATTACHMENT_TEXT = DETAIL_TEXTS.noAttachment;
 /** The attachment by the no-attachment rule: exactly "-" is none; anything else, empty or missing included, is the URL. */
 export type Attachment = { attached: false } | { attached: true; url: string | undefined };
 
-export function attachmentOf(foto: Shown): Attachment {
+export function attachmentOf(foto: TextOrNumber): Attachment {
   if (foto === NO_ATTACHMENT) return { attached: false };
   return { attached: true, url: foto === undefined ? undefined : String(foto) };
 }

@@ -1,26 +1,23 @@
 import { z } from 'zod';
 
 import { endpoints } from '../../app/endpoints';
-import { isRecord, shownValue } from '../../claims/replyValues';
+import { recordArray, textOrNumber } from '../../net/listReply';
 import { buildUrl, getJson } from '../../net';
 
 /** One past request of the history; values shown as received. */
 export const historyEntryShape = z.object({
-  id: shownValue,
-  jenis_cuti: shownValue,
-  created_at: shownValue,
-  start_cuti: shownValue,
-  end_cuti: shownValue,
-  keterangan_cuti: shownValue,
+  id: textOrNumber,
+  jenis_cuti: textOrNumber,
+  created_at: textOrNumber,
+  start_cuti: textOrNumber,
+  end_cuti: textOrNumber,
+  keterangan_cuti: textOrNumber,
 });
 
 export type RequestHistoryEntry = z.infer<typeof historyEntryShape>;
 
 /** The reply is an array of entries; anything else is a failed load. Entries that are not records are left out. */
-const historyReplyShape = z
-  .array(z.unknown())
-  .transform((list) => list.filter(isRecord))
-  .pipe(z.array(historyEntryShape));
+const historyReplyShape = recordArray(historyEntryShape);
 
 /** The card's lines under its title: label at the left, value at the right. */
 export const CARD_LINES: readonly { label: string; field: Exclude<keyof RequestHistoryEntry, 'id' | 'jenis_cuti'> }[] =

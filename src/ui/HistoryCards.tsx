@@ -1,0 +1,95 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ReactNode } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import loadingAnimation from '../assets/animations/loading.json';
+import { LoopingAnimation } from '../platform/loopingAnimation';
+import AppBar from './AppBar';
+
+/** What a history shows while it loads: a looping animation centred on a white page. */
+export function HistoryLoading({ testID }: { testID: string }) {
+  return (
+    <View style={styles.loading} testID={testID}>
+      <LoopingAnimation source={loadingAnimation} style={styles.animation} />
+    </View>
+  );
+}
+
+type HistoryCardsProps = {
+  title: string;
+  onBack: () => void;
+  pageColor: string;
+  testID: string;
+  /** Shown between the app bar and the cards, e.g. a failed load's notice. */
+  notice?: ReactNode;
+  children: ReactNode;
+};
+
+/** A history screen: the app bar over a scrolling column of cards. */
+export function HistoryCards({ title, onBack, pageColor, testID, notice, children }: HistoryCardsProps) {
+  const { height } = useWindowDimensions();
+  // On the web the page is as tall as the window, so the cards scroll inside it.
+  return (
+    <View style={[{ backgroundColor: pageColor }, Platform.OS === 'web' ? { height } : styles.fill]}>
+      <AppBar title={title} onBack={onBack} />
+      {notice}
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID={testID}>
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+type HistoryCardProps = {
+  title: string;
+  onPress: () => void;
+  testID: string;
+  chevronColor?: string;
+  children: ReactNode;
+};
+
+/** A raised card, all of it the press target: the title in bold with a chevron, then its lines. */
+export function HistoryCard({ title, onPress, testID, chevronColor = '#545454', children }: HistoryCardProps) {
+  return (
+    <Pressable style={styles.card} onPress={onPress} testID={testID}>
+      <View style={styles.cardRow}>
+        <Text style={[styles.text, styles.bold]}>{title}</Text>
+        <FontAwesome name="chevron-right" size={12} color={chevronColor} />
+      </View>
+      {children}
+    </Pressable>
+  );
+}
+
+/** A card line: the label at the left, the value at the right. */
+export function CardLine({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.cardRow}>
+      <Text style={styles.text}>{label}</Text>
+      <Text style={[styles.text, styles.value]}>{children}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  animation: { width: 200, height: 80 },
+  fill: { flex: 1 },
+  content: { padding: 12 },
+  card: {
+    backgroundColor: '#ffffff',
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    marginBottom: 12,
+    elevation: 3,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+  },
+  cardRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 3 },
+  text: { fontSize: 13, color: '#2e2e2e' },
+  value: { flexShrink: 1, textAlign: 'right', marginLeft: 12 },
+  bold: { fontWeight: 'bold' },
+});

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+type Props = {
+  /** The small picture at the left. */
+  picture: ReactNode;
+  title: string;
+  /** Under the title, one text a line. */
+  lines: readonly string[];
+  /** The small grey texts at the right, one a line. */
+  corner: readonly string[];
+  cornerStyle?: StyleProp<ViewStyle>;
+  onPress: () => void;
+  testID: string;
+};
+
+/** A list row: picture, a bold title over its lines, and small texts at the right. */
+export function ListRow({ picture, title, lines, corner, cornerStyle, onPress, testID }: Props) {
+  return (
+    <Pressable style={styles.row} onPress={onPress} testID={testID}>
+      {picture}
+      <View style={styles.middle}>
+        <Text style={styles.title}>{title}</Text>
+        {lines.map((line, index) => (
+          <Text key={index} style={styles.line}>
+            {line}
+          </Text>
+        ))}
+      </View>
+      <View style={[styles.right, cornerStyle]}>
+        {corner.map((line, index) => (
+          <Text key={index} style={styles.small}>
+            {line}
+          </Text>
+        ))}
+      </View>
+    </Pressable>
+  );
+}
+
+/** The thin line between two rows, short of both edges. */
+export function ListDivider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  middle: { flex: 1, marginHorizontal: 12 },
+  title: { fontSize: 14, color: '#2e2e2e', fontWeight: '600' },
+  line: { fontSize: 12, color: '#545454', marginTop: 2 },
+  right: { alignItems: 'flex-end' },
+  small: { fontSize: 11, color: '#9e9e9e' },
+  divider: { width: '90%', alignSelf: 'center', height: StyleSheet.hairlineWidth, backgroundColor: '#b0b0b0' },
+});
