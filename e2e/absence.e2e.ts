@@ -6,12 +6,12 @@ import { expect, test, type Page } from '@playwright/test';
 import { openRoute } from './openRoute';
 import { signIn } from './signIn';
 import { standin } from './standin';
+import { SHOTS } from './shots';
 
 const NIK = '2019030012';
 const TYPES = '/api/service/attach/jenis/izin';
 const UPLOAD = '/web/upload.php';
 const SAVE = '/api/service/attach/addIzin';
-const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots-absence';
 const STORED = /^assets\/uploads\/absensi\/\d{14}_\d+\.jpg$/;
 
 // Any real JPEG will do for an attachment: one of the detector package's demo pictures.

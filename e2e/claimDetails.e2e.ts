@@ -5,8 +5,7 @@ import { expect, test } from '@playwright/test';
 
 import { signIn } from './signIn';
 import { standin } from './standin';
-
-const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots-travel';
+import { SHOTS } from './shots';
 
 test.beforeEach(() => standin.reset());
 

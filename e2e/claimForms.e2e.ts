@@ -5,11 +5,11 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openClaimChooser, signIn, switchTrackingOn } from './signIn';
 import { standin } from './standin';
+import { SHOTS } from './shots';
 
 const NIK = '2019030012';
 const HERE = { latitude: -7.265232, longitude: 112.742515 };
 const SAVE = `/api/reimburse/apiSave/HOTEL/${NIK}`;
-const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots-travel';
 
 // Any real JPEG will do for a receipt: one of the detector package's demo pictures, read at test time.
 function photo(name: string): Buffer {

@@ -4,8 +4,8 @@ import { expect, test, type Locator } from '@playwright/test';
 
 import { signIn } from './signIn';
 import { standin } from './standin';
+import { SHOTS as shots } from './shots';
 
-const shots = process.env.SHOTS_DIR ?? 'test-results/screens';
 const LIST = '/api/reimburse/listReimburseDetail/2019030012';
 
 /** Waits until a tab's page has slid into place, at the left edge of the window. */

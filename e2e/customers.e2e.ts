@@ -2,9 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { signIn } from './signIn';
 import { standin } from './standin';
+import { SHOTS as shots } from './shots';
 
 const NIK = '2019030012';
-const shots = process.env.SHOTS_DIR ?? 'test-results/screens';
 
 async function openQuickMenuEntry(page: Page, entry: string) {
   await page.getByRole('button', { name: 'Kunjungan', exact: true }).click();

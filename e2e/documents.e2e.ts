@@ -2,8 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { signIn } from './signIn';
 import { standin } from './standin';
+import { SHOTS } from './shots';
 
-const SHOTS = process.env.E2E_SHOTS ?? 'test-results/screens';
 const UPLOADS = '/web/assets/uploads/';
 
 test.beforeEach(async ({ page }) => {

@@ -5,12 +5,12 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openClaimChooser, signIn, switchTrackingOn } from './signIn';
 import { standin } from './standin';
+import { SHOTS } from './shots';
 
 const NIK = '2019030012';
 const HERE = { latitude: -7.265232, longitude: 112.742515 };
 const UPLOAD = '/api/upload_rn_new.php';
 const SAVE = `/api/reimburse/apiSave/BBM/${NIK}`;
-const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots-fuel';
 
 // Any real JPEG will do for a receipt: one of the detector package's demo pictures, read at test time.
 function photo(name: string): Buffer {

@@ -2,8 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openRoute } from './openRoute';
 import { standin } from './standin';
-
-const SHOTS = '/tmp/shots-help';
+import { SHOTS } from './shots';
 
 test.beforeEach(() => standin.reset());
 

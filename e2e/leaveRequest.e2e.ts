@@ -5,10 +5,10 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { signIn } from './signIn';
 import { standin } from './standin';
+import { SHOTS } from './shots';
 
 const NIK = '2019030012';
 const UPLOAD = '/api/upload_cuti.php';
-const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots-leave';
 const STORED = /^assets\/uploads\/pengajuan\/\d{14}_\d+\.jpg$/;
 
 // Any real JPEG will do for an attachment: one of the detector package's demo pictures.

@@ -2,9 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { signIn } from './signIn';
 import { standin } from './standin';
+import { SHOTS } from './shots';
 
 // Screenshots are looked at, not kept in the repository.
-const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens';
 
 /** The drawer opens only by a drag from the left edge of the tabs. */
 async function swipeDrawerOpen(page: Page): Promise<void> {

@@ -5,8 +5,8 @@ import { expect, test, type Locator } from '@playwright/test';
 import { openRoute } from './openRoute';
 import { signIn } from './signIn';
 import { standin } from './standin';
+import { SHOTS as shots } from './shots';
 
-const shots = process.env.SHOTS_DIR ?? 'test-results/screens';
 const NIK = '2019030012';
 const LEAVE_LIST = `/api/cuti/listCutiDetail/${NIK}`;
 

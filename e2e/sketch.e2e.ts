@@ -5,9 +5,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { openRoute } from './openRoute';
 import { signIn } from './signIn';
 import { standin } from './standin';
+import { SHOTS } from './shots';
 
 const NIK = '2019030012';
-const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens';
 const UPLOAD = '/api/upload_rn_supervisi.php';
 const SAVE = `/api/supervisi/apiSave/${NIK}/r5w8j/Budi%20Santoso`;
 const NAME =

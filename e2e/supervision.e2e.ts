@@ -5,9 +5,9 @@ import { expect, test } from '@playwright/test';
 
 import { signIn } from './signIn';
 import { standin } from './standin';
+import { SHOTS } from './shots';
 
 const NIK = '2019030012';
-const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens';
 
 test.beforeEach(() => standin.reset());
 
