@@ -2,6 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 
 import { expect, test, type Page } from '@playwright/test';
 
+import { SUPERVISION_SAVE_SEGMENT } from '../devserver/routes/sketchSave';
 import { openRoute } from './openRoute';
 import { signIn } from './signIn';
 import { standin } from './standin';
@@ -9,7 +10,7 @@ import { SHOTS } from './shots';
 
 const NIK = '2019030012';
 const UPLOAD = '/api/upload_rn_supervisi.php';
-const SAVE = `/api/supervisi/apiSave/${NIK}/r5w8j/Budi%20Santoso`;
+const SAVE = `/api/supervisi/apiSave/${NIK}/${SUPERVISION_SAVE_SEGMENT}/Budi%20Santoso`;
 const NAME =
   /^\.\/assets\/uploads\/supervisi\/sketch_[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.jpg$/;
 

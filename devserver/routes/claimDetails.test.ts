@@ -1,4 +1,5 @@
 import { createStandin } from '../server';
+import { imageCredential } from './claimDetails';
 
 const { app } = createStandin();
 
@@ -18,8 +19,8 @@ describe('claim details and their photos', () => {
       const url = reply[0]![field]!;
       expect(url).toMatch(/^http:\/\/standin\.test\/web\/assets\/reimburse\/.+\.png$/);
       expect((await app.request(url)).status).toBe(401);
-      expect((await app.request(url, { headers: { Authorization: 'Bearer fakeImageCred' } })).status).toBe(401);
-      const picture = await app.request(url, { headers: { Authorization: 'fakeImageCred' } });
+      expect((await app.request(url, { headers: { Authorization: `Bearer ${imageCredential()}` } })).status).toBe(401);
+      const picture = await app.request(url, { headers: { Authorization: imageCredential() } });
       expect(picture.status).toBe(200);
       expect(picture.headers.get('content-type')).toBe('image/png');
       expect(

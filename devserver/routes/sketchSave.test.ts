@@ -1,9 +1,9 @@
 import { createStandin } from '../server';
-import { SKETCH_SAVE_PARTS } from './sketchSave';
+import { SKETCH_SAVE_PARTS, SUPERVISION_SAVE_SEGMENT } from './sketchSave';
 
 const { app } = createStandin();
 const NAME = './assets/uploads/supervisi/sketch_3b241101-e2bb-4255-8caf-4136c566a962.jpg';
-const PATH = '/api/supervisi/apiSave/2019030012/r5w8j/Budi%20Santoso';
+const PATH = `/api/supervisi/apiSave/2019030012/${SUPERVISION_SAVE_SEGMENT}/Budi%20Santoso`;
 
 const REPORT: [string, string][] = [
   ['employee_id', '2019030012'],
@@ -40,7 +40,7 @@ describe('sketch save', () => {
   });
 
   it.each([
-    ['another segment', PATH.replace('r5w8j', 'xxxxx'), REPORT, 404],
+    ['another segment', PATH.replace(SUPERVISION_SAVE_SEGMENT, 'xxxxx'), REPORT, 404],
     ['two parts swapped', PATH, [REPORT[1]!, REPORT[0]!, ...REPORT.slice(2)], 400],
     ['a part missing', PATH, REPORT.slice(0, 11), 400],
     ['a name other than the path', PATH.replace('Budi%20Santoso', 'Budi'), REPORT, 400],

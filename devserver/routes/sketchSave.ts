@@ -2,8 +2,8 @@ import { Hono } from 'hono';
 
 import { storedUpload } from './uploads';
 
-/** The fixed segment the app's build setting holds by default. */
-export const SUPERVISION_SAVE_SEGMENT = 'r5w8j';
+/** The save's fixed segment: the app's build setting, read the same way. */
+export const SUPERVISION_SAVE_SEGMENT = process.env.EXPO_PUBLIC_SUPERVISION_SAVE_SEGMENT || 'r5w8j';
 
 /** The sketch report's parts, in the order the app sends them. */
 export const SKETCH_SAVE_PARTS = [

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withStandin } from '../../../../devserver/testing';
+import { credentials } from '../../../app/config';
 import { endpoints } from '../../../app/endpoints';
 import { requestLimits } from '../../../net';
 import { showAlert, type AlertButton } from '../../../platform/alert';
@@ -39,7 +40,7 @@ const REPORT = {
   telepon: '081234567890',
 };
 const UPLOAD = '/api/upload_rn_supervisi.php';
-const SAVE = '/api/supervisi/apiSave/2019030012/r5w8j/Budi%20Santoso%20%2F%20Ops';
+const SAVE = `/api/supervisi/apiSave/2019030012/${credentials.supervisionSaveSegment}/Budi%20Santoso%20%2F%20Ops`;
 const NAME =
   /^\.\/assets\/uploads\/supervisi\/sketch_[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.jpg$/;
 const png = (n: number) => `data:image/png;base64,iVBORw0KGgo${'A'.repeat(n * 4)}`;
