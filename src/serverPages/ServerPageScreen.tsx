@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { endpoints } from '../app/endpoints';
 import { useAppNavigation } from '../navigation/navigate';
+import { useReloadOnFocus } from '../navigation/useReloadOnFocus';
 import { UnsafeSegmentError } from '../net';
 import { showAlert } from '../platform/alert';
 import { webOriginOf } from '../platform/webOrigin';
@@ -54,22 +55,13 @@ export function ServerPageScreen<R extends ServerPageRoute>({ page }: { page: Se
   useScreenStatusBar(page.statusBar, page.background);
   useLocationCheck(page.location);
 
+  // The page loads when the screen opens: a reload is due only after the screen was left.
+  useReloadOnFocus(() => {
+    if (page.reload !== 'never') webPage.current?.reload();
+  });
   useEffect(() => {
-    if (page.reload === 'never') return undefined;
-    // The page loads when the screen opens: a reload is due only after the screen was left.
-    let left = false;
-    const stopBlur = navigation.navigation.addListener('blur', () => {
-      left = true;
-    });
-    const stopFocus = navigation.onFocus(() => {
-      if (left) webPage.current?.reload();
-    });
     if (page.reload === 'onFocusAndMount') webPage.current?.reload();
-    return () => {
-      stopBlur();
-      stopFocus();
-    };
-  }, [navigation, page.reload]);
+  }, [page.reload]);
 
   const onMessage = useCallback(
     (message: PageMessage) => {
