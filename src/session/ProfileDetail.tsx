@@ -5,6 +5,7 @@ import { Image, Modal, Pressable, ScrollView, StatusBar, StyleSheet, Text, View 
 import { useAppNavigation } from '../navigation/navigate';
 import { showAlert } from '../platform/alert';
 import LoadingModal from '../ui/LoadingModal';
+import LoadNotice from '../ui/LoadNotice';
 import { useCurrentUser } from './currentUser';
 import type { ProfileRecord } from './profileRecord';
 import { useProfileRecord } from './queries';
@@ -64,12 +65,7 @@ function ProfileScreen({ variant }: { variant: 'detail' | 'edit' }) {
       </View>
       <Image source={require('../assets/images/user.png')} style={styles.avatar} />
       {failed ? (
-        <View style={styles.failed} testID="profile-failed">
-          <Text style={styles.failedText}>Data tidak dapat dimuat</Text>
-          <Pressable accessibilityRole="button" onPress={() => void query.refetch()} style={styles.retry}>
-            <Text style={styles.retryText}>Coba Lagi</Text>
-          </Pressable>
-        </View>
+        <LoadNotice message="Data tidak dapat dimuat" onRetry={() => void query.refetch()} testID="profile-failed" />
       ) : null}
       <ScrollView contentContainerStyle={styles.list}>
         {ROWS.map((row) => (
@@ -120,10 +116,6 @@ const styles = StyleSheet.create({
   bandText: { fontSize: 11, color: '#888888' },
   avatar: { width: 90, height: 90, borderRadius: 45, alignSelf: 'center', marginVertical: 16 },
   list: { paddingHorizontal: 20, paddingBottom: 40 },
-  failed: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
-  failedText: { color: '#666666', fontSize: 13 },
-  retry: { marginLeft: 12, backgroundColor: '#291b32', borderRadius: 6, paddingHorizontal: 14, paddingVertical: 6 },
-  retryText: { color: '#ffffff', fontSize: 13 },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 10 },
   rowText: { flex: 1, marginLeft: 14 },
   label: { fontWeight: 'bold', fontSize: 13, color: '#222222' },
