@@ -1,7 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { endpoints } from '../app/endpoints';
 import { useAppNavigation } from '../navigation/navigate';
@@ -92,22 +91,14 @@ export function ServerPageScreen<R extends ServerPageRoute>({ page }: { page: Se
 
   const action = page.appBar?.action;
   const barAction =
-    action && url !== null ? (
-      <Pressable
-        onPress={() => action.run(url)}
-        hitSlop={10}
-        accessibilityRole="button"
-        accessibilityLabel={action.label}
-        testID="app-bar-action"
-      >
-        <Feather name={action.icon} size={22} color="#2e2e2e" />
-      </Pressable>
-    ) : undefined;
+    action && url !== null
+      ? { icon: action.icon, label: action.label, onPress: () => action.run(url), testID: 'app-bar-action' }
+      : undefined;
 
   return (
     <View style={[styles.screen, { backgroundColor: page.background }]}>
       {page.appBar ? (
-        <AppBar title={title} subtitle={page.appBar.subtitle} onBack={navigation.back} right={barAction} />
+        <AppBar title={title} subtitle={page.appBar.subtitle} onBack={navigation.back} action={barAction} />
       ) : null}
       <View style={[styles.page, page.pageOffset ? { marginTop: page.pageOffset } : null]} testID="server-page-area">
         {url !== null ? (
