@@ -48,8 +48,6 @@ export function ServerPageScreen<R extends ServerPageRoute>({ page }: { page: Se
   const { user } = useCurrentUser();
   const navigation = useAppNavigation();
   const webPage = useRef<WebPageHandle>(null);
-  // The text of the last message; kept as the page's last word, never read back for a decision.
-  const data = useRef('');
 
   useScreenStatusBar(page.statusBar, page.background);
   useLocationCheck(page.location);
@@ -65,7 +63,6 @@ export function ServerPageScreen<R extends ServerPageRoute>({ page }: { page: Se
   const onMessage = useCallback(
     (message: PageMessage) => {
       if (!isFromApiHost(message)) return;
-      data.current = message.text;
       const action = pageMessageAction(page.messages, message.text, { user: getCurrentUser().user, params });
       if (action.kind === 'open') navigation.open(action.route, action.params);
       else if (action.kind === 'alert') showAlert(action.title, action.message, [{ text: 'OK' }]);
