@@ -8,12 +8,14 @@ import { UPLOAD_VARIANTS, uploadPhoto } from '../net/upload';
 import { showAlert } from '../platform/alert';
 import { CAPTURE_ROWS, capturePhoto, discardPhoto } from '../platform/capture';
 import { openDialer } from '../platform/dialer';
-import { getCurrentFix } from '../platform/location';
+import { getCurrentFix, type LocationFix } from '../platform/location';
 import { request as requestPermission } from '../platform/permissions';
 import { purchaseReportAlert, VISIT_FIX, VISIT_POST_FIX, VISIT_TEXTS } from './outletVisit';
 import { useVisitDetailQuery, visitKeys } from './queries';
 import { initialVisitView, postVisitRecord } from './visitDetail';
-import { createVisitFlow, type Position, type VisitFlow, type VisitFlowEffects } from './visitFlow';
+import { createVisitFlow, logFixFailure, type Position, type VisitFlow, type VisitFlowEffects } from './visitFlow';
+
+const positionOf = (fix: LocationFix): Position => ({ latitude: fix.coords.latitude, longitude: fix.coords.longitude });
 
 /** The selfie of the visit: the camera permission first, then the picker. */
 async function takeSelfie() {
@@ -82,13 +84,10 @@ export function useVisitDetail(input: VisitDetailInput) {
       void requestLocationPermission().then((granted) => {
         if (!granted || !mounted.current) return;
         void refetch();
-        getCurrentFix(VISIT_FIX).then(
-          (fix) => {
-            // The map's position; a visit post takes its own fix after the selfie.
-            if (mounted.current) setPosition({ latitude: fix.coords.latitude, longitude: fix.coords.longitude });
-          },
-          (error: unknown) => console.log('Visit position fix failed', error instanceof Error ? error.message : error),
-        );
+        getCurrentFix(VISIT_FIX).then((fix) => {
+          // The map's position; a visit post takes its own fix after the selfie.
+          if (mounted.current) setPosition(positionOf(fix));
+        }, logFixFailure);
       });
     }, [refetch]),
   );
@@ -99,10 +98,7 @@ export function useVisitDetail(input: VisitDetailInput) {
     const effects: VisitFlowEffects = {
       takeSelfie,
       discardPhoto: (photo) => void discardPhoto(photo),
-      freshFix: async () => {
-        const fix = await getCurrentFix(VISIT_POST_FIX);
-        return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
-      },
+      freshFix: async () => positionOf(await getCurrentFix(VISIT_POST_FIX)),
       upload: (dataUri) => uploadPhoto(UPLOAD_VARIANTS.outletVisit, dataUri),
       post: postVisitRecord,
       alert: (title, message) => showAlert(title, message),

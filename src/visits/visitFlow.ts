@@ -53,7 +53,8 @@ export type VisitPress = {
   address?: string;
 };
 
-function logFixFailure(error: unknown): null {
+/** A fix that did not come: the log says why; there is no position. */
+export function logFixFailure(error: unknown): null {
   console.log('Visit position fix failed', error instanceof Error ? error.message : error);
   return null;
 }

@@ -3,6 +3,7 @@ import { Image as ExpoImage } from 'expo-image';
 import { Image, Text } from 'react-native';
 
 import { withStandin } from '../../../devserver/testing';
+import { credentials } from '../../app/config';
 import { endpoints } from '../../app/endpoints';
 import { renderScreen } from '../../testing/renderScreen';
 import { Price, Promo } from '../DocumentList';
@@ -135,7 +136,7 @@ describe('the three lists', () => {
     expect(images).toHaveLength(1);
     expect(images[0]!.props.source).toEqual({
       uri: `${standin.url}/web/assets/uploads/dokumen/promo/akhir.png`,
-      headers: { Authorization: expect.any(String) },
+      headers: { Authorization: credentials.imageAuthorization },
     });
     expect(images[0]!.props.style).toMatchObject({ width: 60, height: 80, borderRadius: 6 });
   });

@@ -22,7 +22,8 @@ import { homeImages } from '../../ui/homeImages';
 import LoadNotice from '../../ui/LoadNotice';
 import { useListLoad } from '../../ui/useListLoad';
 import { useScreenStatusBar } from '../../ui/useScreenStatusBar';
-import { cardPictureUrl, storedFileUrl, type CatalogRecord } from './catalogApi';
+import { storedFileUrl } from '../documentPost';
+import { cardPictureUrl, type CatalogRecord } from './catalogApi';
 import {
   BRAND_KEYS,
   emptyText,
@@ -65,9 +66,7 @@ export default function CatalogScreen() {
   }, [refetch]);
 
   const openModal = useCallback((record: CatalogRecord) => {
-    const pdf = asText(record.meta_name);
-    const image = asText(record.post_meta);
-    setSelected({ pdf: pdf === '' ? '' : storedFileUrl(pdf), image: image === '' ? '' : storedFileUrl(image) });
+    setSelected({ pdf: storedFileUrl(record.meta_name) ?? '', image: storedFileUrl(record.post_meta) ?? '' });
   }, []);
   const closeModal = useCallback(() => setSelected(null), []);
 
