@@ -14,26 +14,15 @@ export const supervisionKeys = {
 // A newer load of the same list makes an older reply not count; a failed reload keeps what the
 // last good reply gave. Nothing is asked without an employee.
 
-export function useSupervisionCount(employee: string) {
+/** The same GET under one of the keys: each of the three views keeps its own request and cache. */
+function useSupervisionReports(view: 'count' | 'list' | 'older', employee: string) {
   return useQuery({
-    queryKey: supervisionKeys.count(employee),
+    queryKey: supervisionKeys[view](employee),
     queryFn: () => fetchSupervisionList(employee),
     enabled: employee !== '',
   });
 }
 
-export function useSupervisionList(employee: string) {
-  return useQuery({
-    queryKey: supervisionKeys.list(employee),
-    queryFn: () => fetchSupervisionList(employee),
-    enabled: employee !== '',
-  });
-}
-
-export function useOlderSupervisionList(employee: string) {
-  return useQuery({
-    queryKey: supervisionKeys.older(employee),
-    queryFn: () => fetchSupervisionList(employee),
-    enabled: employee !== '',
-  });
-}
+export const useSupervisionCount = (employee: string) => useSupervisionReports('count', employee);
+export const useSupervisionList = (employee: string) => useSupervisionReports('list', employee);
+export const useOlderSupervisionList = (employee: string) => useSupervisionReports('older', employee);

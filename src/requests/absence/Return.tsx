@@ -14,7 +14,7 @@ import { getCurrentUser } from '../../session/currentUser';
 import AppBar from '../../ui/AppBar';
 import LoadNotice from '../../ui/LoadNotice';
 import { useScreenStatusBar } from '../../ui/useScreenStatusBar';
-import { DateBox, formStyles, localDateText } from '../form';
+import { DateBox, formStyles, localDateText, useSaveGuard } from '../form';
 import { ABSENCE_TEXTS, sendAbsence, yearBounds, type SendOutcome } from './absenceSend';
 import { useAbsenceTypes } from './queries';
 
@@ -53,18 +53,10 @@ export default function Return() {
   const [selected2, setSelected2] = useState('');
   const [alasan, setAlasan] = useState('');
   const [photo, setPhoto] = useState<CapturedPhoto | null>(null);
-  const [load, setLoad] = useState(false);
-  const sending = useRef(false);
-  const mounted = useRef(true);
+  const guard = useSaveGuard();
   const photoRef = useRef<CapturedPhoto | null>(null);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      dropFile(photoRef.current);
-    };
-  }, []);
+  useEffect(() => () => dropFile(photoRef.current), []);
 
   const keepPhoto = useCallback((next: CapturedPhoto | null) => {
     const previous = photoRef.current;
@@ -79,7 +71,7 @@ export default function Return() {
       return null;
     });
     if (!taken) return;
-    if (!mounted.current) {
+    if (!guard.isOpen()) {
       dropFile(taken);
       return;
     }
@@ -87,9 +79,7 @@ export default function Return() {
   };
 
   const lanjut = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setLoad(true);
+    if (!guard.take()) return;
     const sent = photoRef.current;
     const outcome = await sendAbsence(sent?.dataUri ?? null, {
       kwId: route.params?.username || getCurrentUser().user,
@@ -98,11 +88,10 @@ export default function Return() {
       typeId: selected2,
       reason: alasan,
     });
-    sending.current = false;
+    guard.release();
     // The sent photo's file goes once the server has answered; the other fields stay.
     if (outcome.kind === 'answered' && photoRef.current === sent) keepPhoto(null);
-    if (!mounted.current) return;
-    setLoad(false);
+    if (!guard.isOpen()) return;
     const [title, message] = alertFor(outcome);
     setTimeout(() => showAlert(title, message), ALERT_DELAY_MS);
   };
@@ -200,10 +189,10 @@ export default function Return() {
               onPress={() => void lanjut()}
               accessibilityRole="button"
               accessibilityLabel={ABSENCE_TEXTS.save.trim()}
-              accessibilityState={{ busy: load }}
+              accessibilityState={{ busy: guard.saving }}
               testID="absence-save"
             >
-              {load ? (
+              {guard.saving ? (
                 <ActivityIndicator color="#ffffff" testID="absence-saving" />
               ) : (
                 <View style={styles.saveInner}>

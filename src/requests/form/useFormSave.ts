@@ -16,12 +16,15 @@ export type SavePlan = {
   onSaved: () => void;
   saved: Texts;
   failed: Texts;
+  /** Where the saved alert's button goes; two screens back when not given. */
+  leave?: () => void;
 };
 
 /**
  * The save of a request form: one at a time, under the covering spinner, with back blocked until
  * the outcome is acknowledged. Saved: the alert's only button goes two screens back. Failed: an
- * alert, and the form keeps its values and photos for another try.
+ * alert, and the form keeps its values and photos for another try. The alert's button goes where
+ * the plan says, two screens back when it says nothing.
  */
 export function useFormSave(options: { position?: () => Promise<Region | null> } = {}) {
   const navigation = useNavigation();
@@ -68,7 +71,8 @@ export function useFormSave(options: { position?: () => Promise<Region | null> }
           text: 'OK',
           onPress: () => {
             end();
-            navigation.dispatch(StackActions.pop(2));
+            if (plan.leave) plan.leave();
+            else navigation.dispatch(StackActions.pop(2));
           },
         },
       ]);

@@ -36,8 +36,7 @@ export default function Cuti_List() {
 
   const query = useRequestList(LEAVE_LIST, user);
   const { refetch } = query;
-  const readData = refetch;
-  useLoadOnFocus(readData, user !== '');
+  useLoadOnFocus(refetch, user !== '');
 
   useEffect(() => {
     if (query.error) console.log(`Cuti_list did not load: ${describeFailure(query.error)}`);

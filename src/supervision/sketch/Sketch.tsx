@@ -6,7 +6,7 @@ import { useAppNavigation, type ReceivedParams } from '../../navigation/navigate
 import { showAlert } from '../../platform/alert';
 import { DrawingSurface } from '../../platform/drawingSurface';
 import { randomUuid } from '../../platform/randomUuid';
-import { FormScreen, formStyles, SaveButton, SavingCover, useBackBlock, useSaveGuard } from '../../requests/form';
+import { FormScreen, formStyles, SaveButton, SavingCover, useFormSave } from '../../requests/form';
 import { useScreenStatusBar } from '../../ui/useScreenStatusBar';
 import { saveSketch, SKETCH_TEXTS as TEXTS, sketchFileName, type SketchDrawing, type SketchReport } from './sketchSave';
 
@@ -33,10 +33,9 @@ export default function Sketch() {
   const navigation = useAppNavigation();
   const params = useRoute().params as ReceivedParams<'Sketch'> | undefined;
   useScreenStatusBar('dark', '#ffffff');
-  const setBackBlocked = useBackBlock();
   const [key, setKey] = useState(1);
   const [drawing, setDrawing] = useState<SketchDrawing | null>(null);
-  const guard = useSaveGuard();
+  const { saving, save } = useFormSave();
 
   const onStroke = (base64DataUrl: string) =>
     setDrawing({ base64DataUrl, sketchFileName: sketchFileName(randomUuid()) });
@@ -58,28 +57,19 @@ export default function Sketch() {
       }),
     );
 
-  const save = async () => {
-    if (guard.busy()) return;
+  const onSave = () => {
+    if (saving) return;
     if (!drawing) {
       showAlert(TEXTS.noDrawingTitle, TEXTS.noDrawingMessage);
       return;
     }
-    guard.take();
-    setBackBlocked(true);
-    const outcome = await saveSketch(reportOf(params), drawing);
-    setBackBlocked(false);
-    if (!guard.isOpen()) {
-      guard.release();
-      return;
-    }
-    if (outcome === 'failed') {
-      guard.release();
-      showAlert(TEXTS.failedTitle, TEXTS.failedMessage);
-      return;
-    }
-    guard.hide();
-    // Still one save: the only way on is the alert's button.
-    showAlert(TEXTS.savedTitle, TEXTS.savedMessage, [{ text: 'OK', onPress: toDashboard }]);
+    void save({
+      send: () => saveSketch(reportOf(params), drawing),
+      onSaved: () => undefined,
+      saved: { title: TEXTS.savedTitle, message: TEXTS.savedMessage },
+      failed: { title: TEXTS.failedTitle, message: TEXTS.failedMessage },
+      leave: toDashboard,
+    });
   };
 
   return (
@@ -87,7 +77,7 @@ export default function Sketch() {
       title={TEXTS.title}
       onBack={navigation.back}
       testID="sketch-form"
-      cover={guard.saving ? <SavingCover /> : null}
+      cover={saving ? <SavingCover /> : null}
     >
       <View style={formStyles.inner}>
         <Text style={styles.intro}>{TEXTS.intro}</Text>
@@ -101,7 +91,7 @@ export default function Sketch() {
         <Pressable onPress={clear} style={styles.clear} accessibilityRole="button" testID="sketch-clear">
           <Text style={styles.clearText}>{TEXTS.clear}</Text>
         </Pressable>
-        <SaveButton label={TEXTS.save} onPress={() => void save()} disabled={guard.saving} testID="sketch-save" />
+        <SaveButton label={TEXTS.save} onPress={onSave} disabled={saving} testID="sketch-save" />
       </View>
     </FormScreen>
   );
