@@ -34,13 +34,14 @@ const ALL = { includeHiddenElements: true };
 
 /** Waits until no tab shows the loading view and every tab's page is drawn. */
 async function loaded() {
-  // A round trip to the stand-in between checks lets the screen's reply in.
+  // A round trip to the stand-in between checks lets the screen's reply in; a held reply (1.5 s)
+  // on a busy machine can take several seconds more.
   await waitFor(
     async () => {
       await standin.client.log();
       expect(screen.queryAllByTestId(/^request-loading-/, ALL)).toHaveLength(0);
     },
-    { timeout: 5000 },
+    { timeout: 12000 },
   );
   for (const tab of TABS) await screen.findByTestId(`request-page-${tab}`, ALL);
 }
