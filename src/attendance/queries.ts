@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
 
-import { kvStore } from '../platform/kvStore';
+import { useStoredEmployee } from '../session/queries';
 import { fetchActualAbsen } from './attendanceApi';
 import type { ActualAbsen } from './attendanceDay';
 import { GetAbsen, type Period } from './historyLoad';
@@ -30,18 +29,10 @@ export function useActualAbsenQuery(user: string) {
 
 /** The stored employee number the history asks for; null until it has been read. */
 export function useStoredUsername(): string | null {
-  const [nik, setNik] = useState<string | null>(null);
-  useEffect(() => {
-    let alive = true;
-    kvStore.getItem('Username').then(
-      (value) => alive && setNik(value ?? ''),
-      () => alive && setNik(''),
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return nik;
+  const stored = useStoredEmployee();
+  // A store that cannot be read counts as no employee stored.
+  if (stored.isError) return '';
+  return stored.employee ?? null;
 }
 
 /** One period of the history; loaded once per key, again only when asked (pull, focus). */

@@ -51,7 +51,7 @@ export default function Bbm() {
     const foto = odometer.state.photoFileName;
     const fotoStruk = receipt.state.photoFileName;
     // Behind the disabled button: never a claim without both stored photos.
-    if (isEmptyPhoto([odometer.state, receipt.state]) || !foto || !fotoStruk) {
+    if (photosPending || !foto || !fotoStruk) {
       showAlert(FUEL_TEXTS.noPhotoTitle, FUEL_TEXTS.noPhotoMessage);
       return;
     }

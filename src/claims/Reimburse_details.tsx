@@ -28,30 +28,21 @@ const MAP_SIZE = 400;
 const PAGE_INSET = 16;
 
 function Line({ line, testID }: { line: DetailLine; testID: string }) {
-  if (line.kind === 'text') {
+  if (line.kind === 'photo' && line.attached) {
     return (
-      <View style={styles.row}>
+      <View style={styles.photo}>
         <Text style={styles.caption}>{line.caption}</Text>
-        <Text style={[styles.value, line.bold && styles.bold, line.wraps && styles.wraps]} testID={testID}>
-          {line.value}
-        </Text>
+        <AuthorizedImage url={line.url} width={PHOTO_BOX} height={PHOTO_BOX} testID={testID} />
       </View>
     );
   }
-  if (!line.attached) {
-    return (
-      <View style={styles.row}>
-        <Text style={styles.caption}>{line.caption}</Text>
-        <Text style={styles.value} testID={testID}>
-          {DETAIL_TEXTS.noAttachment}
-        </Text>
-      </View>
-    );
-  }
+  const text = line.kind === 'text' ? line : { value: DETAIL_TEXTS.noAttachment, bold: false, wraps: false };
   return (
-    <View style={styles.photo}>
+    <View style={styles.row}>
       <Text style={styles.caption}>{line.caption}</Text>
-      <AuthorizedImage url={line.url} width={PHOTO_BOX} height={PHOTO_BOX} testID={testID} />
+      <Text style={[styles.value, text.bold && styles.bold, text.wraps && styles.wraps]} testID={testID}>
+        {text.value}
+      </Text>
     </View>
   );
 }
@@ -64,20 +55,18 @@ function Section({ record, index }: { record: ClaimDetail; index: number }) {
   const id = `claim-detail-${index}`;
   return (
     <ScrollView style={styles.section} contentContainerStyle={styles.content} testID={id}>
-      <View style={styles.row}>
-        <Text style={styles.caption}>{COMMON_CAPTIONS.jenis}</Text>
-        <Text style={[styles.value, styles.bold]} testID={`${id}-jenis`}>
-          {asText(record.jenis)}
-        </Text>
-      </View>
-      <View style={styles.row}>
-        <Text style={styles.caption}>{COMMON_CAPTIONS.tanggal}</Text>
-        <Text style={styles.value}>{asText(record.tanggal)}</Text>
-      </View>
-      <View style={styles.row}>
-        <Text style={styles.caption}>{COMMON_CAPTIONS.status}</Text>
-        <Text style={styles.value}>{asText(record.status)}</Text>
-      </View>
+      <Line
+        line={{ kind: 'text', caption: COMMON_CAPTIONS.jenis, value: asText(record.jenis), bold: true }}
+        testID={`${id}-jenis`}
+      />
+      <Line
+        line={{ kind: 'text', caption: COMMON_CAPTIONS.tanggal, value: asText(record.tanggal) }}
+        testID={`${id}-tanggal`}
+      />
+      <Line
+        line={{ kind: 'text', caption: COMMON_CAPTIONS.status, value: asText(record.status) }}
+        testID={`${id}-status`}
+      />
       <View style={styles.divider} />
       {typeBlockLines(record).map((line, lineIndex) => (
         <Line key={lineIndex} line={line} testID={`${id}-line-${lineIndex}`} />

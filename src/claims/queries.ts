@@ -1,7 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { useReloadOnFocus } from '../navigation/useReloadOnFocus';
 import { fetchClaimDetails } from './claimDetails';
 import { fetchClaimsHistory } from './claimsHistory';
 import { fetchRequestList } from './requestList';
@@ -52,11 +52,11 @@ export function useClaimDetails(id: string) {
 }
 
 /**
- * Loads again each time the screen gains focus. The first focus comes while the load of the
- * screen's creation is still running, and shares its request.
+ * Loads again each time the screen shows again; the load on opening is the query's own. Nothing is
+ * asked while `enabled` is false (a refetch would ask even for a disabled query).
  */
 export function useLoadOnFocus(load: () => Promise<unknown>, enabled: boolean): void {
-  useFocusEffect(
+  useReloadOnFocus(
     useCallback(() => {
       if (enabled) void load();
     }, [load, enabled]),

@@ -1,15 +1,9 @@
 import { useCallback } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppNavigation } from '../navigation/navigate';
 import type { RootStackParamList } from '../navigation/paramLists';
-import { useReloadOnFocus } from '../navigation/useReloadOnFocus';
 import { useCurrentUser } from '../session/currentUser';
-import AppBar from '../ui/AppBar';
-import LoadingModal from '../ui/LoadingModal';
-import LoadNotice from '../ui/LoadNotice';
-import { useListLoad } from '../ui/useListLoad';
-import { useScreenStatusBar } from '../ui/useScreenStatusBar';
+import ListScreenFrame from '../ui/ListScreenFrame';
 import CustomerList from './CustomerList';
 import type { CustomerRow } from './customerRows';
 import { useCustomerListQuery } from './queries';
@@ -26,29 +20,20 @@ export function detailParams(row: CustomerRow): RootStackParamList['PelangganDet
 /** The salesman's customers; loads on opening and each time it shows again. */
 export default function Pelanggan() {
   const { user } = useCurrentUser();
-  const { open, back } = useAppNavigation();
-  const { height } = useWindowDimensions();
+  const { open } = useAppNavigation();
   const query = useCustomerListQuery(user);
-  const { rows, notice } = useListLoad(query, 'Data pelanggan');
-  const { refetch } = query;
-  useReloadOnFocus(refetch);
-  useScreenStatusBar('dark', '#ffffff');
-
   const onOpen = useCallback((row: CustomerRow) => open('PelangganDetails', detailParams(row)), [open]);
 
-  if (user === '' || query.isFetching) return <LoadingModal />;
-
   return (
-    // In the browser the stack lets a page grow past the window; the list must scroll inside it.
-    <View style={[styles.page, Platform.OS === 'web' ? { height } : styles.fill]} testID="pelanggan">
-      <AppBar title="Data Pelanggan" onBack={back} />
-      {notice !== null ? <LoadNotice message={notice} onRetry={() => void refetch()} /> : null}
-      <CustomerList rows={rows} onOpen={onOpen} />
-    </View>
+    <ListScreenFrame
+      query={query}
+      subject="Data pelanggan"
+      title="Data Pelanggan"
+      pageColor="#f6fafd"
+      testID="pelanggan"
+      waiting={user === ''}
+    >
+      {(rows) => <CustomerList rows={rows} onOpen={onOpen} />}
+    </ListScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { backgroundColor: '#f6fafd' },
-  fill: { flex: 1 },
-});

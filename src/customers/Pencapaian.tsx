@@ -1,14 +1,8 @@
-import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../navigation/navigate';
-import { useReloadOnFocus } from '../navigation/useReloadOnFocus';
 import { asText } from '../net/listReply';
 import { useCurrentUser } from '../session/currentUser';
-import AppBar from '../ui/AppBar';
-import LoadingModal from '../ui/LoadingModal';
-import LoadNotice from '../ui/LoadNotice';
-import { useListLoad } from '../ui/useListLoad';
-import { useScreenStatusBar } from '../ui/useScreenStatusBar';
+import ListScreenFrame from '../ui/ListScreenFrame';
 import type { SellInRow } from './customerRows';
 import { useSellInQuery } from './queries';
 
@@ -26,41 +20,39 @@ export function sellInLines(row: SellInRow): [string, string, string, string, st
 /** The salesman's sell-in targets with what was sold; loads on opening and each time it shows again. */
 export default function Pencapaian() {
   const { user } = useCurrentUser();
-  const { back } = useAppNavigation();
-  const { height } = useWindowDimensions();
   const query = useSellInQuery(user);
-  const { rows, notice } = useListLoad(query, 'Data target');
-  const { refetch } = query;
-  useReloadOnFocus(refetch);
-  useScreenStatusBar('dark', '#ffffff');
-
-  if (user === '' || query.isFetching) return <LoadingModal />;
 
   return (
-    <View style={[styles.page, Platform.OS === 'web' ? { height } : styles.fill]} testID="pencapaian">
-      <AppBar title="Target & Realisasi" subtitle="Sell In Data" onBack={back} />
-      {notice !== null ? <LoadNotice message={notice} onRetry={() => void refetch()} /> : null}
-      <ScrollView contentContainerStyle={styles.rows}>
-        {rows.map((row, index) => {
-          const [date, target, month, sold, achieved] = sellInLines(row);
-          return (
-            <View key={index} style={styles.row} testID="sell-in-row">
-              <Text style={styles.small}>{date}</Text>
-              <Text style={styles.target}>{target}</Text>
-              <Text style={styles.small}>{month}</Text>
-              <Text style={styles.big}>{sold}</Text>
-              <Text style={styles.big}>{achieved}</Text>
-            </View>
-          );
-        })}
-      </ScrollView>
-    </View>
+    <ListScreenFrame
+      query={query}
+      subject="Data target"
+      title="Target & Realisasi"
+      subtitle="Sell In Data"
+      pageColor="#ffffff"
+      testID="pencapaian"
+      waiting={user === ''}
+    >
+      {(rows) => (
+        <ScrollView contentContainerStyle={styles.rows}>
+          {rows.map((row, index) => {
+            const [date, target, month, sold, achieved] = sellInLines(row);
+            return (
+              <View key={index} style={styles.row} testID="sell-in-row">
+                <Text style={styles.small}>{date}</Text>
+                <Text style={styles.target}>{target}</Text>
+                <Text style={styles.small}>{month}</Text>
+                <Text style={styles.big}>{sold}</Text>
+                <Text style={styles.big}>{achieved}</Text>
+              </View>
+            );
+          })}
+        </ScrollView>
+      )}
+    </ListScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#ffffff' },
-  fill: { flex: 1 },
   rows: { paddingBottom: 24 },
   row: {
     marginHorizontal: 12,

@@ -271,7 +271,7 @@ describe('reloads', () => {
   it('sends one GET on opening, one per pull and one per return to the screen', async () => {
     const { navigation } = open();
     await loaded();
-    // The first focus comes while the load of the screen's creation runs, and shares its request.
+    // The first focus asks nothing: the load on opening is the only one.
     expect(await standin.client.requestsTo(LIST)).toHaveLength(1);
 
     for (let i = 0; i < 3; i++) {

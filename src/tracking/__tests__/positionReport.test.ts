@@ -102,9 +102,25 @@ describe('the position report on the wire', () => {
     expect(h.logs).toEqual(['Position report not delivered: network: no reply within 300 ms']);
   });
 
-  it('the report waits at most 8 s, below the 10 s period', () => {
+  it('the report waits at most 8 s, below the 10 s period', async () => {
     expect(REPORT_TIMEOUT_MS).toBe(8_000);
     expect(REPORT_TIMEOUT_MS).toBeLessThan(TRACKING_PERIOD_MS);
+    // Without a limit of its own the report takes that one: a server that never answers is given up in time.
+    jest.useFakeTimers();
+    const fetchSpy = jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>(() => {}));
+    try {
+      let outcome: unknown;
+      postPositionReport([['nik', '2019030012']]).catch((error: unknown) => {
+        outcome = error;
+      });
+      await jest.advanceTimersByTimeAsync(REPORT_TIMEOUT_MS - 1);
+      expect(outcome).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome).toMatchObject({ kind: 'network', detail: `no reply within ${REPORT_TIMEOUT_MS} ms` });
+    } finally {
+      fetchSpy.mockRestore();
+      jest.useRealTimers();
+    }
   });
 
   it('any JSON reply counts as delivered, whatever it says', async () => {
