@@ -1,9 +1,10 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { openRoute } from './openRoute';
+import { pickDialogDate, takePhoto } from './photos';
 import { signIn } from './signIn';
 import { standin } from './standin';
 import { SHOTS } from './shots';
@@ -13,19 +14,6 @@ const TYPES = '/api/service/attach/jenis/izin';
 const UPLOAD = '/web/upload.php';
 const SAVE = '/api/service/attach/addIzin';
 const STORED = /^assets\/uploads\/absensi\/\d{14}_\d+\.jpg$/;
-
-// Any real JPEG will do for an attachment: one of the detector package's demo pictures.
-function photo(name: string): Buffer {
-  const folder = path.dirname(require.resolve('@vladmandic/face-api/package.json'));
-  return readFileSync(path.join(folder, 'demo', name));
-}
-
-async function pickDate(page: Page, title: string, day: string) {
-  await page.getByRole('button', { name: title, exact: true }).click();
-  const dialog = page.getByRole('alert');
-  await dialog.getByLabel(title).fill(day);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-}
 
 test('an absence request: dates, type, reason and photo, sent and answered', async ({ page }) => {
   await standin.reset();
@@ -51,13 +39,11 @@ test('an absence request: dates, type, reason and photo, sent and answered', asy
   await expect(dialog.getByRole('button', { name: 'OK' })).toBeDisabled();
   await dialog.getByRole('button', { name: 'Batal' }).click();
 
-  await pickDate(page, 'Tanggal Mulai', `${year}-03-16`);
-  await pickDate(page, 'Tanggal Selesai', `${year}-03-17`);
+  await pickDialogDate(page, 'Tanggal Mulai', `${year}-03-16`);
+  await pickDialogDate(page, 'Tanggal Selesai', `${year}-03-17`);
   await page.getByTestId('absence-type').selectOption({ label: 'Izin Keperluan Keluarga' });
   await page.getByLabel('Keterangan Ketidakhadiran :').fill('Mengantar orang tua berobat ke Surabaya');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Masukan Foto Pendukung', exact: true }).click();
-  await (await chooser).setFiles({ name: 'sample1.jpg', mimeType: 'image/jpeg', buffer: photo('sample1.jpg') });
+  await takePhoto(page, page.getByRole('button', { name: 'Masukan Foto Pendukung', exact: true }), 'sample1.jpg');
   await expect(page.getByTestId('absence-photo-preview')).toBeVisible();
   await page.screenshot({ path: path.join(SHOTS, 'absence-form-filled.png'), fullPage: true });
 

@@ -1,8 +1,6 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
+import { takePhoto } from './photos';
 import { signIn } from './signIn';
 import { standin } from './standin';
 
@@ -12,12 +10,6 @@ const INSIDE = { latitude: -7.265232, longitude: 112.742515 };
 // About 215 m south of it.
 const OUTSIDE = { latitude: -7.267172, longitude: 112.742515 };
 const RECORD = '/api/service/SAbsen/insertAttendance';
-
-// A face photo from the detector package's own demo images, read at test time.
-function facePhoto(): Buffer {
-  const folder = path.dirname(require.resolve('@vladmandic/face-api/package.json'));
-  return readFileSync(path.join(folder, 'demo', 'sample3.jpg'));
-}
 
 const storedFix = (at: { latitude: number; longitude: number }) =>
   JSON.stringify({
@@ -50,9 +42,7 @@ async function openAttendance(page: Page, { map = true } = {}) {
 
 /** Presses the clock-in and takes the face photo through the file chooser. */
 async function pressClockInWithFace(page: Page) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Absen Masuk', exact: true }).click();
-  await (await chooser).setFiles({ name: 'selfie.jpg', mimeType: 'image/jpeg', buffer: facePhoto() });
+  await takePhoto(page, page.getByRole('button', { name: 'Absen Masuk', exact: true }), 'sample3.jpg', 'selfie.jpg');
 }
 
 /** Presses the clock-in, takes the face photo and waits for "SUCCESS". */

@@ -1,8 +1,9 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
+import { takePhoto } from './photos';
 import { openClaimChooser, signIn, switchTrackingOn } from './signIn';
 import { standin } from './standin';
 import { SHOTS } from './shots';
@@ -10,12 +11,6 @@ import { SHOTS } from './shots';
 const NIK = '2019030012';
 const HERE = { latitude: -7.265232, longitude: 112.742515 };
 const SAVE = `/api/reimburse/apiSave/HOTEL/${NIK}`;
-
-// Any real JPEG will do for a receipt: one of the detector package's demo pictures, read at test time.
-function photo(name: string): Buffer {
-  const folder = path.dirname(require.resolve('@vladmandic/face-api/package.json'));
-  return readFileSync(path.join(folder, 'demo', name));
-}
 
 async function pickDate(page: Page, title: string, date: string) {
   await page.getByRole('button', { name: title, exact: true }).click();
@@ -49,9 +44,7 @@ test('a hotel claim through the chooser: dates picked, one photo, saved, back on
   await page.getByPlaceholder('Total Rp.').fill('650000');
   await page.getByPlaceholder('Keterangan').fill('Menginap di Jember, kunjungan outlet');
 
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Foto Angka Odometer', exact: true }).click();
-  await (await chooser).setFiles({ name: 'sample1.jpg', mimeType: 'image/jpeg', buffer: photo('sample1.jpg') });
+  await takePhoto(page, page.getByRole('button', { name: 'Foto Angka Odometer', exact: true }), 'sample1.jpg');
   await expect(save).toBeEnabled({ timeout: 20_000 });
   await expect(page.getByText('Silahkan ambil foto terlebih dahulu untuk menyimpan')).toHaveCount(0);
   mkdirSync(SHOTS, { recursive: true });

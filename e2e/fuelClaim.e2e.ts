@@ -1,8 +1,9 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
+import { takePhoto } from './photos';
 import { openClaimChooser, signIn, switchTrackingOn } from './signIn';
 import { standin } from './standin';
 import { SHOTS } from './shots';
@@ -11,18 +12,6 @@ const NIK = '2019030012';
 const HERE = { latitude: -7.265232, longitude: 112.742515 };
 const UPLOAD = '/api/upload_rn_new.php';
 const SAVE = `/api/reimburse/apiSave/BBM/${NIK}`;
-
-// Any real JPEG will do for a receipt: one of the detector package's demo pictures, read at test time.
-function photo(name: string): Buffer {
-  const folder = path.dirname(require.resolve('@vladmandic/face-api/package.json'));
-  return readFileSync(path.join(folder, 'demo', name));
-}
-
-async function takePhoto(page: Page, camera: string, file: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: camera, exact: true }).click();
-  await (await chooser).setFiles({ name: file, mimeType: 'image/jpeg', buffer: photo(file) });
-}
 
 test('a fuel claim from the claims road: tracking on, the form filled, both photos, saved, back on the list', async ({
   page,
@@ -55,8 +44,8 @@ test('a fuel claim from the claims road: tracking on, the form filled, both phot
   await page.getByPlaceholder('Keterangan').fill('Isi solar rute Gresik');
   await expect(page.getByText(/harus diisi/)).toHaveCount(0);
 
-  await takePhoto(page, 'Foto Angka Odometer', 'sample1.jpg');
-  await takePhoto(page, 'Foto Struk BBM', 'sample2.jpg');
+  await takePhoto(page, page.getByRole('button', { name: 'Foto Angka Odometer', exact: true }), 'sample1.jpg');
+  await takePhoto(page, page.getByRole('button', { name: 'Foto Struk BBM', exact: true }), 'sample2.jpg');
   await expect(save).toBeEnabled({ timeout: 20_000 });
   await expect(page.getByText('No Image', { exact: true })).toHaveCount(0);
   await page.screenshot({ path: path.join(SHOTS, 'fuel-form-filled.png'), fullPage: true });

@@ -1,8 +1,9 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
+import { pickDialogDate, takePhoto } from './photos';
 import { signIn } from './signIn';
 import { standin } from './standin';
 import { SHOTS } from './shots';
@@ -10,25 +11,6 @@ import { SHOTS } from './shots';
 const NIK = '2019030012';
 const UPLOAD = '/api/upload_cuti.php';
 const STORED = /^assets\/uploads\/pengajuan\/\d{14}_\d+\.jpg$/;
-
-// Any real JPEG will do for an attachment: one of the detector package's demo pictures.
-function photo(name: string): Buffer {
-  const folder = path.dirname(require.resolve('@vladmandic/face-api/package.json'));
-  return readFileSync(path.join(folder, 'demo', name));
-}
-
-async function takePhoto(page: Page, file: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Masukan Foto Pendukung', exact: true }).click();
-  await (await chooser).setFiles({ name: file, mimeType: 'image/jpeg', buffer: photo(file) });
-}
-
-async function pickDate(page: Page, title: string, day: string) {
-  await page.getByRole('button', { name: title, exact: true }).click();
-  const dialog = page.getByRole('alert');
-  await dialog.getByLabel(title).fill(day);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-}
 
 const ROADS = [
   {
@@ -71,12 +53,12 @@ for (const road of ROADS) {
 
     await expect(page.getByText(road.title, { exact: true })).toBeVisible();
     await page.getByTestId('request-type').selectOption({ label: road.type });
-    await pickDate(page, 'Tanggal Mulai', '2026-03-16');
-    await pickDate(page, 'Tanggal Akhir', '2026-03-17');
+    await pickDialogDate(page, 'Tanggal Mulai', '2026-03-16');
+    await pickDialogDate(page, 'Tanggal Akhir', '2026-03-17');
     await page.getByTestId('request-atasan').selectOption({ label: 'Ya' });
     await page.getByTestId('request-hrd').selectOption({ label: 'Tidak' });
     await page.getByPlaceholder(road.note[0]).fill(road.note[1]);
-    await takePhoto(page, 'sample1.jpg');
+    await takePhoto(page, page.getByRole('button', { name: 'Masukan Foto Pendukung', exact: true }), 'sample1.jpg');
     const save = page.getByRole('button', { name: 'Simpan', exact: true });
     await expect(save).toBeEnabled({ timeout: 20_000 });
     if (road.name === 'leave') await expect(page.getByTestId('request-photo-thumbnail')).toBeVisible();

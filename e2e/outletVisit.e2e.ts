@@ -1,26 +1,16 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { expect, test, type Page } from '@playwright/test';
 import { getPreciseDistance } from 'geolib';
 
+import { takePhoto } from './photos';
 import { signIn } from './signIn';
 import { standin } from './standin';
-
-// A face photo from the detector package's own demo images, read at test time.
-function facePhoto(): Buffer {
-  const folder = path.dirname(require.resolve('@vladmandic/face-api/package.json'));
-  return readFileSync(path.join(folder, 'demo', 'sample3.jpg'));
-}
 
 const SALESMAN_AT_STORE = { latitude: -7.24771, longitude: 112.77163, accuracy: 12 };
 const VALIDATE = '/api/service/SAbsen/validate';
 
 /** Presses the action button and picks the selfie in the browser's file chooser. */
 async function pressWithSelfie(page: Page): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('visit-action').click();
-  await (await chooser).setFiles({ name: 'selfie.jpg', mimeType: 'image/jpeg', buffer: facePhoto() });
+  await takePhoto(page, page.getByTestId('visit-action'), 'sample3.jpg', 'selfie.jpg');
 }
 
 /** From the visits list to the outlet visit of one store of the plan. */

@@ -1,19 +1,8 @@
 // Draws the stock-opname pictures (scanner buttons, panel tiles, the empty search result) from
 // Material Community Icons glyphs into src/assets/stock. Run again after a change:
 // node scripts/make-stock-pictures.mjs
-import { readFileSync } from 'node:fs';
+import { drawPictures, glyph } from './drawPictures.mjs';
 
-import { chromium } from '@playwright/test';
-
-const base = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons';
-const glyphs = JSON.parse(readFileSync(`${base}/glyphmaps/MaterialCommunityIcons.json`, 'utf8'));
-const font = readFileSync(`${base}/Fonts/MaterialCommunityIcons.ttf`).toString('base64');
-
-const glyph = (name, size, color) => {
-  const code = glyphs[name];
-  if (code === undefined) throw new Error(`No glyph ${name}`);
-  return `<span style="font:${size}px/1 m;color:${color}">&#${code};</span>`;
-};
 // A round button over the camera picture: a white glyph on a dark, see-through disc.
 const disc = (
   name,
@@ -39,15 +28,4 @@ const pictures = [
   },
 ];
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-for (const picture of pictures) {
-  const [width, height] = picture.size;
-  const page = await browser.newPage({ viewport: { width, height } });
-  await page.setContent(`<style>@font-face{font-family:m;src:url(data:font/ttf;base64,${font})}
-    html,body{margin:0;background:transparent}</style>${picture.html}`);
-  await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: `src/assets/stock/${picture.file}`, omitBackground: true });
-  await page.close();
-}
-await browser.close();
-console.log(`${pictures.length} pictures written to src/assets/stock`);
+await drawPictures('src/assets/stock', pictures);

@@ -1,7 +1,7 @@
 // Draws the pictures of the manual-visit add button (src/assets/add.png) and of the target
 // chooser's cards (src/assets/images/sellin.png, sellout.png), at three times their shown size.
 // Run again after changing one: node scripts/make-visit-pictures.mjs
-import { chromium } from '@playwright/test';
+import { drawPictures } from './drawPictures.mjs';
 
 const BRAND = '#291b32';
 const ACCENT = '#068bbf';
@@ -47,13 +47,4 @@ const pictures = [
   },
 ];
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-for (const picture of pictures) {
-  const [width, height] = picture.size;
-  const page = await browser.newPage({ viewport: { width, height } });
-  await page.setContent(`<style>html,body{margin:0;background:transparent}svg{display:block}</style>${picture.html}`);
-  await page.screenshot({ path: `src/assets/${picture.file}`, omitBackground: true });
-  await page.close();
-  console.log(`written src/assets/${picture.file}`);
-}
-await browser.close();
+await drawPictures('src/assets', pictures);

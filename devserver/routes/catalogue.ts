@@ -1,51 +1,21 @@
-import { crc32, deflateSync } from 'node:zlib';
-
 import { Hono } from 'hono';
 
 import { catalogue, newsArticles } from '../fixtures/catalogue';
+import { rgbPng, type Rgb } from '../png';
 import { escape, page } from './pages';
 
-const BRAND_COLOURS: Record<string, [number, number, number]> = {
+const BRAND_COLOURS: Record<string, Rgb> = {
   quenby: [41, 98, 255],
   belmic: [0, 137, 123],
   dorvath: [198, 40, 40],
 };
 
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /** A 200 by 300 product picture in the brand's colour: a pale field with a dark product block. */
 function productPicture(file: string): Buffer {
   const brand = Object.keys(BRAND_COLOURS).find((key) => file.includes(key));
   const [r, g, b] = brand ? BRAND_COLOURS[brand]! : [120, 120, 120];
-  const width = 200;
-  const height = 300;
-  const rows: Buffer[] = [];
-  for (let y = 0; y < height; y++) {
-    const row = Buffer.alloc(1 + width * 3);
-    for (let x = 0; x < width; x++) {
-      const block = x > 50 && x < 150 && y > 70 && y < 230;
-      const pale: [number, number, number] = [(r + 3 * 255) >> 2, (g + 3 * 255) >> 2, (b + 3 * 255) >> 2];
-      row.set(block ? [r, g, b] : pale, 1 + x * 3);
-    }
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  const pale: Rgb = [(r + 3 * 255) >> 2, (g + 3 * 255) >> 2, (b + 3 * 255) >> 2];
+  return rgbPng(200, 300, (x, y) => (x > 50 && x < 150 && y > 70 && y < 230 ? [r, g, b] : pale));
 }
 
 /** A one-page PDF naming the product. */

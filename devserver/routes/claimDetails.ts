@@ -1,9 +1,9 @@
 import { Hono } from 'hono';
-import { deflateSync } from 'node:zlib';
 
 import { CLAIM_STATUS_TEXTS, claims as sampleClaims } from '../fixtures/claims';
 import { isSamplePhoto, sampleDetail } from '../fixtures/claimDetails';
 import { savedClaims, type SavedClaim } from './claimSave';
+import { rgbPng, type Rgb } from '../png';
 import { storedUpload } from './uploads';
 
 /** The image credential the web host expects on a stored picture's request. */
@@ -77,57 +77,16 @@ export function claimPhotoRoutes(): Hono {
 }
 
 // A small picture per photo kind, so a screenshot tells them apart.
-const COLOURS: Record<string, [number, number, number]> = {
+const COLOURS: Record<string, Rgb> = {
   tiket: [41, 128, 185],
   nota: [39, 174, 96],
   odometer: [192, 57, 43],
   struk: [243, 156, 18],
 };
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff]! ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /** A 160 by 120 PNG in the kind's colour with a white band: wider than high, so "contain" shows. */
 export function samplePicture(file: string): Buffer {
   const kind = /_(\w+)\.png$/.exec(file)?.[1] ?? 'nota';
   const [r, g, b] = COLOURS[kind] ?? [100, 100, 100];
-  const width = 160;
-  const height = 120;
-  const rows: Buffer[] = [];
-  for (let y = 0; y < height; y++) {
-    const row = Buffer.alloc(1 + width * 3);
-    const band = y > 50 && y < 70;
-    for (let x = 0; x < width; x++) {
-      row.set(band ? [255, 255, 255] : [r, g, b], 1 + x * 3);
-    }
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return rgbPng(160, 120, (_x, y) => (y > 50 && y < 70 ? [255, 255, 255] : [r, g, b]));
 }

@@ -1,21 +1,12 @@
 import { Hono } from 'hono';
 
-import type { ClaimType } from '../fixtures/claims';
+import { CLAIM_TYPE_IDS, type Claim, type ClaimType } from '../fixtures/claims';
 
 /**
  * A claim the forms saved, kept in memory as the server would list it: pending until someone
  * approves it. The claims list and history read `savedClaimsOf` beside their sample claims.
  */
-export type SavedClaim = {
-  id: string;
-  nik: string;
-  jenis: ClaimType;
-  /** Date of filing, "YYYY-MM-DD". */
-  tanggal: string;
-  tgl_mulai: string;
-  tgl_selesai: string;
-  jumlah_total: string;
-  keterangan: string;
+export type SavedClaim = Claim & {
   state: 'pending';
   /** The parts as received, in order. */
   parts: [string, string][];
@@ -74,7 +65,7 @@ function fuelClaimProblem(parts: [string, string | File][]): string | null {
   }
   if (!value.foto || !value.foto_struk) return 'a photo name is missing';
   if (!value.keterangan) return 'keterangan is empty';
-  if (value.jenis_id !== '1') return 'jenis_id is not 1';
+  if (value.jenis_id !== String(CLAIM_TYPE_IDS.BBM)) return `jenis_id is not ${CLAIM_TYPE_IDS.BBM}`;
   if (!GRADES.includes(value.jenis_bbm)) return `jenis_bbm ${value.jenis_bbm} is not a grade`;
   if (!DECIMAL.test(value.lat) || !DECIMAL.test(value.long)) return 'lat or long is not a decimal';
   return null;
@@ -95,7 +86,6 @@ const ONE_PHOTO_CLAIMS = {
       'long',
       'jenis_id',
     ],
-    jenisId: '2',
     dates: ['tiket_tanggal'],
   },
   HOTEL: {
@@ -110,18 +100,13 @@ const ONE_PHOTO_CLAIMS = {
       'lat',
       'long',
     ],
-    jenisId: '3',
     dates: ['hotel_check_in', 'hotel_check_out'],
   },
   MAKAN: {
     parts: ['nama_restoran', 'jumlah_total', 'foto', 'keterangan', 'jenis_id', 'lat', 'long'],
-    jenisId: '4',
     dates: [],
   },
-} as const satisfies Record<
-  Exclude<ClaimType, 'BBM'>,
-  { parts: readonly string[]; jenisId: string; dates: readonly string[] }
->;
+} as const satisfies Record<Exclude<ClaimType, 'BBM'>, { parts: readonly string[]; dates: readonly string[] }>;
 
 export type OnePhotoClaimType = keyof typeof ONE_PHOTO_CLAIMS;
 
@@ -148,7 +133,7 @@ function oneClaimProblem(type: OnePhotoClaimType, parts: [string, string | File]
   for (const name of rules.dates) {
     if (!DATE.test(value[name]!)) return `${name} is not YYYY-MM-DD`;
   }
-  if (value.jenis_id !== rules.jenisId) return `jenis_id is not ${rules.jenisId}`;
+  if (value.jenis_id !== String(CLAIM_TYPE_IDS[type])) return `jenis_id is not ${CLAIM_TYPE_IDS[type]}`;
   if (!DECIMAL.test(value.lat!) || !DECIMAL.test(value.long!)) return 'lat or long is not a decimal';
   return null;
 }

@@ -1,13 +1,8 @@
 import { Hono } from 'hono';
 
-import {
-  CLAIM_STATUS_TEXTS,
-  CLAIM_TYPE_IDS,
-  claimsOf as sampleClaimsOf,
-  type Claim,
-  type ClaimState,
-} from '../fixtures/claims';
+import { CLAIM_STATUS_TEXTS, CLAIM_TYPE_IDS, claimsOf as sampleClaimsOf, type Claim } from '../fixtures/claims';
 import { savedClaimsOf } from './claimSave';
+import { statusTabsReply } from './statusTabs';
 
 /** The sample claims and those the forms saved since the last reset. */
 const claimsOf = (nik: string): Claim[] => [...sampleClaimsOf(nik), ...savedClaimsOf(nik)];
@@ -32,21 +27,7 @@ export function claimRoutes(): Hono {
   const api = new Hono();
 
   api.get('/reimburse/listReimburseDetail/:user', (c) => {
-    const mine = newestFirst(claimsOf(c.req.param('user')));
-    const inState = (state: ClaimState) => mine.filter((claim) => claim.state === state).map(listRow);
-    const pending = inState('pending');
-    const approved = inState('approved');
-    const rejected = inState('rejected');
-    return c.json({
-      status: 200,
-      validate: '1',
-      DataPending: pending,
-      DataApprove: approved,
-      DataReject: rejected,
-      txtPending: `Menunggu (${pending.length})`,
-      txtsetuju: `Disetujui (${approved.length})`,
-      txtditolak: `Ditolak (${rejected.length})`,
-    });
+    return c.json(statusTabsReply(newestFirst(claimsOf(c.req.param('user'))), listRow));
   });
 
   // The last segment is the claim type number; a number the forms do not send has no claims.

@@ -1,22 +1,9 @@
-import { Hono, type Context, type Next } from 'hono';
+import { Hono } from 'hono';
 
 import { customerDetailOf, customerListOf, manualVisitsOf, sellInOf } from '../fixtures/salesCustomers';
+import { plainGet } from './plainGet';
 
 const unknownEmployee = { status: 404, message: 'Data karyawan tidak ditemukan' };
-
-/**
- * The app reads these as a plain GET: the path alone says what it wants. A query string or a body
- * means the request was built wrongly, and the server answers with an error object, not a list.
- */
-async function plainGet(c: Context, next: Next) {
-  if (new URL(c.req.url).search !== '') {
-    return c.json({ status: 400, message: 'Parameter harus di path, bukan query string' }, 400);
-  }
-  if (c.req.header('content-type') || c.req.header('content-length')) {
-    return c.json({ status: 400, message: 'Permintaan GET tidak boleh membawa isi' }, 400);
-  }
-  return next();
-}
 
 /** The salesman's customers and their details, the sell-in targets and the manual-visit history. */
 export function customerRoutes(): Hono {

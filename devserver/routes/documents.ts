@@ -1,19 +1,9 @@
-import { Hono, type Context, type Next } from 'hono';
+import { Hono } from 'hono';
 
 import { catalogue } from '../fixtures/catalogue';
 import { allDocuments, priceListDocuments, promoDocuments } from '../fixtures/documents';
 import { samplePicture } from './claimDetails';
-
-/** The lists are plain GETs: a query string or a body means the request was built wrongly. */
-async function plainGet(c: Context, next: Next) {
-  if (new URL(c.req.url).search !== '') {
-    return c.json({ status: 400, message: 'Parameter harus di path, bukan query string' }, 400);
-  }
-  if (c.req.header('content-type') || c.req.header('content-length')) {
-    return c.json({ status: 400, message: 'Permintaan GET tidak boleh membawa isi' }, 400);
-  }
-  return next();
-}
+import { plainGet } from './plainGet';
 
 /**
  * The promotion, price-list and catalogue lists (the catalogue's files are served with the

@@ -11,6 +11,7 @@ import {
 } from '../fixtures/leaveRequests';
 import { imageCredential, samplePicture } from './claimDetails';
 import { LEAVE_TYPES, OVERTIME_TYPES, savedRequests } from './leaveRequests';
+import { statusTabsReply } from './statusTabs';
 
 const ATTACHMENTS = 'assets/pengajuan/';
 const UPLOADS = 'assets/uploads/pengajuan/';
@@ -107,18 +108,7 @@ export function requestListRoutes(): Hono {
   for (const kind of ['cuti', 'lembur'] as RequestKind[]) {
     api.get(`/${kind}/listCutiDetail/:user`, (c) => {
       const mine = newestFirst(allRequests().filter((r) => r.kind === kind && r.nik === c.req.param('user')));
-      const inState = (state: RequestState) => mine.filter((r) => r.state === state).map(listRow);
-      const [pending, approved, rejected] = [inState('pending'), inState('approved'), inState('rejected')];
-      return c.json({
-        status: 200,
-        validate: '1',
-        DataPending: pending,
-        DataApprove: approved,
-        DataReject: rejected,
-        txtPending: `Menunggu (${pending.length})`,
-        txtsetuju: `Disetujui (${approved.length})`,
-        txtditolak: `Ditolak (${rejected.length})`,
-      });
+      return c.json(statusTabsReply(mine, listRow));
     });
   }
 
