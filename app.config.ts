@@ -8,7 +8,7 @@ const APP_DISPLAY_NAME = registration.displayName;
 
 // Host settings. On a device the defaults reach the stand-in server on the development machine
 // through the Android emulator's loopback alias; the web preview, when no host is set, talks to
-// the origin that serves it (see src/app/config.ts).
+// the origin that serves it (see src/app/config/).
 const STANDIN = 'http://10.0.2.2:8787';
 
 export const hostSettings = {

@@ -5,10 +5,11 @@ import { isSamplePhoto, sampleDetail } from '../fixtures/claimDetails';
 import { savedClaims, type SavedClaim } from './claimSave';
 import { rgbPng, type Rgb } from '../png';
 import { storedUpload } from './uploads';
+import { credentials } from '../../src/app/config/credentials';
 
 /** The image credential the web host expects on a stored picture's request. */
 export function imageCredential(): string {
-  return process.env.EXPO_PUBLIC_IMAGE_AUTHORIZATION || 'fakeImageCred';
+  return credentials.imageAuthorization;
 }
 
 const PHOTO_PATH = 'assets/reimburse/';

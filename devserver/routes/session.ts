@@ -2,9 +2,10 @@ import { Hono } from 'hono';
 
 import { findEmployee } from '../fixtures/employees';
 import { menuEntries } from '../fixtures/menu';
+import { credentials } from '../../src/app/config/credentials';
 
 /** The bearer value the stand-in expects at sign-in (the app's default setting). */
-export const LOGIN_BEARER = process.env.EXPO_PUBLIC_LOGIN_BEARER || 'wexla';
+export const LOGIN_BEARER = credentials.loginBearer;
 
 export function sessionRoutes(): Hono {
   const app = new Hono();

@@ -1,9 +1,10 @@
 import { Hono } from 'hono';
 
 import { storedUpload } from './uploads';
+import { credentials } from '../../src/app/config/credentials';
 
 /** The save's fixed segment: the app's build setting, read the same way. */
-export const SUPERVISION_SAVE_SEGMENT = process.env.EXPO_PUBLIC_SUPERVISION_SAVE_SEGMENT || 'r5w8j';
+export const SUPERVISION_SAVE_SEGMENT = credentials.supervisionSaveSegment;
 
 /** The sketch report's parts, in the order the app sends them. */
 export const SKETCH_SAVE_PARTS = [

@@ -4,9 +4,10 @@ import { customers } from '../fixtures/customers';
 import { findEmployee } from '../fixtures/employees';
 import { findStockItem, soLocations, stockRecords } from '../fixtures/stockOpname';
 import { button, escape, page } from './pages';
+import { credentials } from '../../src/app/config/credentials';
 
 /** The bearer value the stand-in expects on the item lookup (the app's default setting). */
-export const ITEM_LOOKUP_BEARER = process.env.EXPO_PUBLIC_ITEM_LOOKUP_BEARER || 'wexla';
+export const ITEM_LOOKUP_BEARER = credentials.itemLookupBearer;
 
 const LOOKUP_FIELDS = ['id', 'kodePelanggan', 'namaPelanggan', 'username'];
 const SEARCH_PARTS = ['datefrom', 'dateto', 'so'];

@@ -22,10 +22,8 @@ async function search(fields: [string, string][]) {
 }
 
 describe('stand-in video platform', () => {
-  it('accepts the app’s default settings', () => {
-    expect(credentials.videoApiKey).toBe(VIDEO_API_KEY);
+  it('plays the tutorial’s default videos, under a key of the platform’s length', () => {
     expect(credentials.videoApiKey).toHaveLength(39);
-    expect(credentials.videoChannelId).toBe(VIDEO_CHANNEL_ID);
     expect([tutorialVideoIds.first, tutorialVideoIds.second, tutorialVideoIds.third]).toEqual(
       TUTORIAL_VIDEOS.map((video) => video.videoId),
     );
