@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import {
   ActivityIndicator,
   FlatList,
@@ -19,35 +18,10 @@ import type { Row } from './browserLevels';
 import { lineTexts, type BrowserConfig, type RowLayout } from './orderBrowsers';
 import { useLevelBrowser } from './orderQueries';
 import ScanQR1 from './ScanQR1';
+import StockBar from './StockBar';
 
 const BRAND = '#291b32';
 const BLUE = '#1E90FF';
-
-function BrandBar(props: { title: string; subtitle: string; icon: 'menu' | 'arrow-left'; onPress: () => void }) {
-  return (
-    <View style={styles.bar} testID="browser-bar">
-      <Pressable
-        onPress={props.onPress}
-        style={styles.barButton}
-        hitSlop={8}
-        accessibilityRole="button"
-        accessibilityLabel={props.icon === 'menu' ? 'Menu' : 'Kembali'}
-      >
-        <Feather name={props.icon} size={24} color="#ffffff" />
-      </Pressable>
-      <View style={styles.barTexts}>
-        <Text style={styles.barTitle} numberOfLines={1}>
-          {props.title}
-        </Text>
-        {props.subtitle ? (
-          <Text style={styles.barSubtitle} numberOfLines={1}>
-            {props.subtitle}
-          </Text>
-        ) : null}
-      </View>
-    </View>
-  );
-}
 
 function Badge({ kind, value }: { kind: 'count' | 'unit'; value: string }) {
   return (
@@ -113,14 +87,20 @@ export default function LevelBrowserScreen({ config }: { config: BrowserConfig }
   // No drawer stands around these root-stack screens: the menu button returns to the one below.
   const bar =
     level === 1
-      ? { icon: 'menu' as const, onPress: navigation.back }
-      : { icon: 'arrow-left' as const, onPress: level === 2 ? browser.back : browser.up };
+      ? { icon: 'menu' as const, iconLabel: 'Menu', onIcon: navigation.back }
+      : { icon: 'arrow-left' as const, iconLabel: 'Kembali', onIcon: level === 2 ? browser.back : browser.up };
   const onRow = level === 1 ? browser.activeQR : level === 2 ? browser.opi : undefined;
 
   return (
     <View style={[styles.page, frame]}>
       <StatusBar barStyle="light-content" backgroundColor={BRAND} />
-      <BrandBar title={view.title} subtitle={view.subtitle(browser.state)} {...bar} />
+      <StockBar
+        title={view.title}
+        subtitle={view.subtitle(browser.state)}
+        subtitleStyle={styles.barSubtitle}
+        testID="browser-bar"
+        {...bar}
+      />
       <FlatList
         data={browser.rows}
         keyExtractor={(row, index) => `${row[view.keyField]}-${index}`}
@@ -145,11 +125,7 @@ const styles = StyleSheet.create({
   animation: { width: 160, height: 160 },
   page: { backgroundColor: '#ffffff' },
   fill: { flex: 1 },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: BRAND, paddingHorizontal: 4 },
-  barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  barTexts: { flex: 1, marginLeft: 8 },
-  barTitle: { color: '#ffffff', fontSize: 17, fontWeight: 'bold' },
-  barSubtitle: { color: '#ffffff', fontSize: 12, marginTop: 1 },
+  barSubtitle: { color: '#ffffff' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,12 +1,12 @@
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
+import LoadNotice from '../ui/LoadNotice';
 import type { SearchRow } from './itemSearch';
 import { stockPictures } from './stockPictures';
 
 export const RESULT_TEXTS = {
   empty: 'Maaf, Data Tidak Tersedia',
   failed: 'Pencarian gagal',
-  retry: 'Coba Lagi',
 } as const;
 
 /** Shown while a search has no rows. */
@@ -49,13 +49,8 @@ export default function SearchResults({ state, onRetry }: Props) {
   }
   if (state.kind === 'failed') {
     return (
-      <View style={styles.centred} testID="search-failed">
-        <Text style={styles.failed}>
-          {RESULT_TEXTS.failed}: {state.message}
-        </Text>
-        <Pressable onPress={onRetry} style={styles.retry} accessibilityRole="button">
-          <Text style={styles.retryText}>{RESULT_TEXTS.retry}</Text>
-        </Pressable>
+      <View style={styles.centred}>
+        <LoadNotice message={`${RESULT_TEXTS.failed}: ${state.message}`} onRetry={onRetry} testID="search-failed" />
       </View>
     );
   }
@@ -79,7 +74,4 @@ const styles = StyleSheet.create({
   emptyPicture: { width: 300, height: 300, borderRadius: 30 },
   emptyText: { marginTop: 12, fontSize: 16, color: '#4a4a4a', textAlign: 'center' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failed: { fontSize: 15, color: '#b3261e', textAlign: 'center' },
-  retry: { marginTop: 14, backgroundColor: '#291b32', borderRadius: 6, paddingHorizontal: 20, paddingVertical: 10 },
-  retryText: { color: '#ffffff', fontWeight: 'bold' },
 });

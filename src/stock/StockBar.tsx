@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 type Props = {
   title: string;
@@ -8,12 +8,23 @@ type Props = {
   icon: 'menu' | 'arrow-left';
   onIcon: () => void;
   iconLabel: string;
+  /** Laid over the subtitle's own style. */
+  subtitleStyle?: StyleProp<TextStyle>;
+  testID?: string;
 };
 
-/** The item search's bar in the brand colour: an icon, the title and a subtitle. */
-export default function StockBar({ title, subtitle, icon, onIcon, iconLabel }: Props) {
+/** The stock screens' bar in the brand colour: an icon, the title and a subtitle. */
+export default function StockBar({
+  title,
+  subtitle,
+  icon,
+  onIcon,
+  iconLabel,
+  subtitleStyle,
+  testID = 'stock-bar',
+}: Props) {
   return (
-    <View style={styles.bar} testID="stock-bar">
+    <View style={styles.bar} testID={testID}>
       <Pressable
         onPress={onIcon}
         style={styles.icon}
@@ -29,7 +40,7 @@ export default function StockBar({ title, subtitle, icon, onIcon, iconLabel }: P
           {title}
         </Text>
         {subtitle ? (
-          <Text style={styles.subtitle} numberOfLines={1}>
+          <Text style={[styles.subtitle, subtitleStyle]} numberOfLines={1}>
             {subtitle}
           </Text>
         ) : null}

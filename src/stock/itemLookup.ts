@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { endpoints } from '../app/endpoints';
 import { credentials } from '../app/config';
 import { buildUrl, postForm, type FormFields, type RequestOptions } from '../net';
+import { asText, shownValue } from '../net/listReply';
 
 /** What the lookup carries to the server: the read text, the store and the employee. */
 export type LookupRequest = { id: string; kodePelanggan: string; namaPelanggan: string; username: string };
@@ -41,10 +42,9 @@ export function lookupFields(request: LookupRequest): FormFields {
 const replyShape = z.record(z.string(), z.unknown());
 type LookupReply = z.infer<typeof replyShape>;
 
+/** A value as the card shows it: text, a number or a flag; null, absent or a structure is "". */
 function shown(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
+  return asText(shownValue.parse(value));
 }
 
 /** The reply table: the two `res` words, else the item. */

@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { endpoints } from '../app/endpoints';
 import { buildFormData, buildUrl, getJson, parseReply, readBody, type Parts, type RequestOptions } from '../net';
+import { localDateText } from '../requests/form/localDate';
 
 /** A value the server sends as text or a number; missing or null is "". */
 const text = z
@@ -33,11 +34,6 @@ export function fetchSoLocations(options: RequestOptions = {}): Promise<SoLocati
   return getJson(buildUrl(endpoints.endPoint, 'service/product/so'), z.array(locationShape), options);
 }
 
-/** A day as the server takes it: the local calendar date, "YYYY-MM-DD". */
-export function dayText(day: Date): string {
-  return dayjs(day).format('YYYY-MM-DD');
-}
-
 /** A day as the date boxes show it: "DD MMM YYYY", English month abbreviations. */
 export function shownDay(day: Date): string {
   return dayjs(day).format('DD MMM YYYY');
@@ -45,11 +41,11 @@ export function shownDay(day: Date): string {
 
 export type SearchInput = { exem: Date; axen: Date; PickerValueHolder: string };
 
-/** The text parts in the order the server reads them. */
+/** The text parts in the order the server reads them; days as the local calendar date. */
 export function searchParts({ exem, axen, PickerValueHolder }: SearchInput): Parts {
   return [
-    ['datefrom', dayText(exem)],
-    ['dateto', dayText(axen)],
+    ['datefrom', localDateText(exem)],
+    ['dateto', localDateText(axen)],
     ['so', PickerValueHolder],
   ];
 }

@@ -1,5 +1,5 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { useReloadOnFocus } from '../navigation/useReloadOnFocus';
 import { getJson } from '../net';
@@ -31,7 +31,9 @@ export const orderKeys = {
 };
 
 function useLevelQuery(config: BrowserConfig, level: Level, request: LevelRequest | null) {
-  const shape = rowsShape(config.levels[level].fields);
+  const { fields } = config.levels[level];
+  // Built once per level, not on every render.
+  const shape = useMemo(() => rowsShape(fields), [fields]);
   const list = { path: config.listPath, pieces: [] };
   return useQuery({
     queryKey: level === 1 ? orderKeys.list(config.route) : orderKeys.level(config.route, level, request),

@@ -3,7 +3,8 @@
  */
 import { withStandin } from '../../../devserver/testing';
 import { endpoints } from '../../app/endpoints';
-import { dayText, searchItems, searchParts, shownDay } from '../itemSearch';
+import { localDateText } from '../../requests/form/localDate';
+import { searchItems, searchParts, shownDay } from '../itemSearch';
 
 const standin = withStandin();
 const SEARCH = '/api/service/product/search';
@@ -27,7 +28,7 @@ describe('days on a phone in Jakarta', () => {
     ['2024-01-04T01:00:00Z', '2024-01-04', '04 Jan 2024'],
     ['2023-12-31T17:00:00Z', '2024-01-01', '01 Jan 2024'],
   ])('%s is sent as %s and shown as %s', (moment, sent, shown) => {
-    expect(dayText(new Date(moment))).toBe(sent);
+    expect(localDateText(new Date(moment))).toBe(sent);
     expect(shownDay(new Date(moment))).toBe(shown);
   });
 
