@@ -21,6 +21,7 @@ jest.mock('../session/splashFlow', () => ({
 beforeEach(() => {
   mockFontLoader = '../ui/fonts';
   jest.mocked(loadAsync).mockClear();
+  jest.mocked(runStartup).mockClear();
 });
 
 it('shows the route tree with the splash first and runs the start-up once', async () => {

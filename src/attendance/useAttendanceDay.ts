@@ -5,6 +5,7 @@ import { describeFailure } from '../net';
 import type { MapCoordinate, MapRegion, PlaceMapHandle } from '../platform/map';
 import { kvStore } from '../platform/kvStore';
 import { readStoredFix, TRACKING_KEYS } from '../tracking';
+import { useScreenTimers } from '../ui/useScreenTimers';
 import {
   applyReply,
   checkAkhir,
@@ -59,7 +60,6 @@ type Timers = {
   clockIn?: ReturnType<typeof setInterval>;
   clockOut?: ReturnType<typeof setInterval>;
   fix?: ReturnType<typeof setInterval>;
-  later: Set<ReturnType<typeof setTimeout>>;
 };
 
 /**
@@ -71,22 +71,14 @@ export function useAttendanceDay(user: string) {
   const state = useRef(tab);
   const alive = useRef(true);
   const map = useRef<PlaceMapHandle>(null);
-  const timers = useRef<Timers>({ later: new Set() });
+  const timers = useRef<Timers>({});
+  const { later } = useScreenTimers();
 
   const update = useCallback((patch: Partial<TabState> | ((current: TabState) => Partial<TabState>)) => {
     if (!alive.current) return;
     const current = state.current;
     state.current = { ...current, ...(typeof patch === 'function' ? patch(current) : patch) };
     setTab(state.current);
-  }, []);
-
-  const later = useCallback((ms: number, run: () => void) => {
-    if (!alive.current) return;
-    const handle = setTimeout(() => {
-      timers.current.later.delete(handle);
-      run();
-    }, ms);
-    timers.current.later.add(handle);
   }, []);
 
   // The day changes only through here, so a recorded time stops its clock.
@@ -182,8 +174,6 @@ export function useAttendanceDay(user: string) {
       clearInterval(t.clockIn);
       clearInterval(t.clockOut);
       clearInterval(t.fix);
-      t.later.forEach(clearTimeout);
-      t.later.clear();
     };
   }, [initLocation, startTimers]);
 

@@ -17,14 +17,17 @@ import { useAppNavigation } from '../navigation/navigate';
 import { showAlert } from '../platform/alert';
 import { exitApp } from '../platform/appControl';
 import { getDeviceFacts, isEmulator } from '../platform/device';
+import { useScreenTimers } from '../ui/useScreenTimers';
 import { EMPTY_DEVICE_FACTS, signIn, type LoginDeviceFacts } from './signIn';
 
 const BRAND = '#291b32';
 const CONNECTION_LOST =
   'Anda tidak dapat melakukan login, dikarenakan koneksi dengan Server terputus. Silahkan mencoba login kembali !';
 
-/** Waits 2000 ms before the device facts are read. */
-export const performTimeConsumingTask = () => new Promise<void>((resolve) => setTimeout(resolve, 2000));
+/** The device facts are read this long after the screen opens. */
+const DEVICE_FACTS_DELAY_MS = 2000;
+/** Alerts of a refused sign-in show this long after the spinner ends. */
+const ALERT_DELAY_MS = 100;
 
 export default function Login() {
   const { replace } = useAppNavigation();
@@ -35,6 +38,8 @@ export default function Login() {
   const [device, setDevice] = useState<LoginDeviceFacts>(EMPTY_DEVICE_FACTS);
   const busy = useRef(false);
   const mounted = useRef(true);
+  // Waits of this screen end with it: a late alert would land on whatever screen came next.
+  const { later } = useScreenTimers();
   // The latest typed texts and facts, for "Login Ulang" to send them as they are then.
   const latest = useRef({ username, password, device });
   useEffect(() => {
@@ -43,8 +48,7 @@ export default function Login() {
 
   useEffect(() => {
     mounted.current = true;
-    void performTimeConsumingTask().then(() => {
-      if (!mounted.current) return;
+    later(DEVICE_FACTS_DELAY_MS, () => {
       const facts = getDeviceFacts();
       setDevice((d) => ({ ...d, ...facts, is_emulator: d.is_emulator }));
       void isEmulator().then((emulator) => {
@@ -54,7 +58,7 @@ export default function Login() {
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [later]);
 
   const icons = lock ? 'eye-off' : 'eye';
   const changeIcon = () => setLock((value) => !value);
@@ -73,10 +77,10 @@ export default function Login() {
         replace('drawernavigation');
         return;
       case 'empty-fields':
-        setTimeout(() => showAlert('Terjadi Kesalahan !', 'Silahkan isi username & password anda !'), 100);
+        later(ALERT_DELAY_MS, () => showAlert('Terjadi Kesalahan !', 'Silahkan isi username & password anda !'));
         return;
       case 'refused':
-        setTimeout(() => showAlert('Terjadi Kesalahan !', outcome.message), 100);
+        later(ALERT_DELAY_MS, () => showAlert('Terjadi Kesalahan !', outcome.message));
         return;
       case 'failed':
         showAlert('Terjadi Kesalahan !', CONNECTION_LOST, [

@@ -62,8 +62,8 @@ export default function MenuScreen() {
           <Text style={styles.badgeText}>Akun Terverifikasi</Text>
         </View>
       </View>
-      <View style={styles.list}>
-        {menu.map((entry, index) => (
+      <View style={styles.list} testID={menu ? 'menu-list' : 'menu-reading'}>
+        {(menu ?? []).map((entry, index) => (
           <Pressable
             key={`${index}-${entry.tag}`}
             accessibilityRole="button"

@@ -90,8 +90,11 @@ export const menuKeys = {
   stored: () => [...menuKeys.all, 'stored'] as const,
 };
 
-/** getMenu: the stored menu, read each time the menu screen opens and not again while it is open. */
-export function useStoredMenu(): MenuEntry[] {
+/**
+ * getMenu: the stored menu, read each time the menu screen opens and not again while it is open;
+ * undefined until this opening's read has ended.
+ */
+export function useStoredMenu(): MenuEntry[] | undefined {
   const query = useQuery({
     queryKey: menuKeys.stored(),
     queryFn: async () => parseStoredMenu(await kvStore.getItem('menu')),
@@ -99,5 +102,5 @@ export function useStoredMenu(): MenuEntry[] {
     refetchOnMount: 'always',
   });
   // A menu from an earlier opening is not shown while the store is read again.
-  return (query.isFetchedAfterMount ? query.data : undefined) ?? [];
+  return query.isFetchedAfterMount ? (query.data ?? []) : undefined;
 }

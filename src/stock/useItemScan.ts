@@ -6,6 +6,7 @@ import { kvStore } from '../platform/kvStore';
 import { openUrl } from '../platform/linking';
 import { LOOKUP_ALERTS, lookupItem, NO_ITEM, type LookupOutcome, type ScannedItem } from './itemLookup';
 import { classifyRead } from './scanRead';
+import { useScreenTimers } from '../ui/useScreenTimers';
 import { readStorePick, type ChosenStore } from './storePick';
 
 export type ScanView = 'picker' | 'scanner' | 'card';
@@ -92,25 +93,14 @@ export function useItemScan() {
   // Reads are taken only while the scanner view is up, and only the first of them.
   const accepting = useRef(false);
   const open = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { later } = useScreenTimers();
 
   useEffect(() => {
     open.current = true;
-    const pending = timers.current;
     return () => {
       open.current = false;
       generation.current += 1;
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
     };
-  }, []);
-
-  const later = useCallback((delayMs: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, delayMs);
-    timers.current.add(timer);
   }, []);
 
   const isNewest = useCallback((read: number) => open.current && read === generation.current, []);

@@ -24,18 +24,24 @@ jest.mock('../../serverPages/ServerPageScreen', () => {
 });
 
 type Tables = typeof import('../screens');
-let stackScreens: Tables['stackScreens'];
-let tabScreens: Tables['tabScreens'];
+
+/** The navigators and route tables as a fresh start loads them, with no screen module run yet. */
+function loadNavigators(): Tables {
+  jest.resetModules();
+  mockLoaded.length = 0;
+  require('../StackNavigator');
+  require('../BottomNavigation');
+  return require('../screens') as Tables;
+}
 
 describe('screens load when first shown', () => {
   it('loading the navigators runs no screen module', () => {
-    require('../StackNavigator');
-    require('../BottomNavigation');
-    ({ stackScreens, tabScreens } = require('../screens') as Tables);
+    loadNavigators();
     expect(mockLoaded).toEqual([]);
   });
 
   it('a route’s getter loads its module once and gives the same screen each time', () => {
+    const { stackScreens, tabScreens } = loadNavigators();
     const first = stackScreens.ActionDetail!();
     expect(mockLoaded).toEqual(['ActionDetail']);
     expect(stackScreens.ActionDetail!()).toBe(first);
@@ -46,6 +52,7 @@ describe('screens load when first shown', () => {
   });
 
   it('a server page member is made once, so showing it again does not remount its page', () => {
+    const { stackScreens } = loadNavigators();
     const track = stackScreens.Track!();
     expect(stackScreens.Track!()).toBe(track);
     expect(stackScreens.Tagihan!()).not.toBe(track);

@@ -14,6 +14,7 @@ import { getCurrentUser } from '../../session/currentUser';
 import AppBar from '../../ui/AppBar';
 import LoadNotice from '../../ui/LoadNotice';
 import { useScreenStatusBar } from '../../ui/useScreenStatusBar';
+import { useScreenTimers } from '../../ui/useScreenTimers';
 import { DateBox, formStyles, localDateText, useSaveGuard } from '../form';
 import { ABSENCE_TEXTS, sendAbsence, yearBounds, type SendOutcome } from './absenceSend';
 import { useAbsenceTypes } from './queries';
@@ -54,6 +55,7 @@ export default function Return() {
   const [alasan, setAlasan] = useState('');
   const [photo, setPhoto] = useState<CapturedPhoto | null>(null);
   const guard = useSaveGuard();
+  const { later } = useScreenTimers();
   const photoRef = useRef<CapturedPhoto | null>(null);
 
   useEffect(() => () => dropFile(photoRef.current), []);
@@ -93,7 +95,7 @@ export default function Return() {
     if (outcome.kind === 'answered' && photoRef.current === sent) keepPhoto(null);
     if (!guard.isOpen()) return;
     const [title, message] = alertFor(outcome);
-    setTimeout(() => showAlert(title, message), ALERT_DELAY_MS);
+    later(ALERT_DELAY_MS, () => showAlert(title, message));
   };
 
   if (types.isPending) {

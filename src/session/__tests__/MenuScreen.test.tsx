@@ -9,7 +9,7 @@ import { createQueryClient } from '../../app/queryClient';
 import StubScreen from '../../testing/StubScreen';
 import { openUrl } from '../../platform/linking';
 import { expectSignedOut, NIK, signedInWithTracking } from '../../testing/signedIn';
-import { menuKeys, MenuTagRoutes, parseStoredMenu } from '../menu';
+import { MenuTagRoutes, parseStoredMenu } from '../menu';
 import MenuScreen from '../MenuScreen';
 import { stopLocationTracking } from '../../tracking';
 
@@ -48,9 +48,8 @@ async function openMenu(menu: unknown) {
   await signedInWithTracking(menu);
   if (menu === null) await AsyncStorage.removeItem('menu');
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const client = createQueryClient();
   render(
-    <QueryClientProvider client={client}>
+    <QueryClientProvider client={createQueryClient()}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName="drawernavigation" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="drawernavigation" component={StubScreen} />
@@ -65,9 +64,8 @@ async function openMenu(menu: unknown) {
   await screen.findByText('drawernavigation');
   act(() => navigation.navigate('Sidebar'));
   await screen.findByText('Akun Terverifikasi');
-  await waitFor(() =>
-    expect(client.getQueryState(menuKeys.stored())).toMatchObject({ status: 'success', fetchStatus: 'idle' }),
-  );
+  // The rows are drawn (or none are) once the screen's list says it has read the store.
+  await screen.findByTestId('menu-list');
   return navigation;
 }
 
@@ -185,10 +183,14 @@ describe('menu screen', () => {
   });
 
   it('reads the menu once: a menu stored while the screen is open does not change it', async () => {
-    await openMenu([entry('kunjungan', 'Kunjungan')]);
+    const navigation = await openMenu([entry('kunjungan', 'Kunjungan')]);
     await AsyncStorage.setItem('menu', JSON.stringify([entry('cuti', 'Cuti'), entry('faq', 'FAQ')]));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(screen.getAllByTestId('menu-row')).toHaveLength(1);
+    // Away and back: the screen shows again without being made anew.
+    fireEvent.press(screen.getByRole('button', { name: 'Kunjungan' }));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Sidebar'));
+    expect(jest.mocked(AsyncStorage.getItem).mock.calls.filter(([key]) => key === 'menu')).toHaveLength(1);
+    expect(screen.getAllByTestId('menu-row').map((row) => row.props.accessibilityLabel)).toEqual(['Kunjungan']);
   });
 });
 

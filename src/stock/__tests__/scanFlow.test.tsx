@@ -224,33 +224,24 @@ describe('newest reply only', () => {
 describe('stored employee number', () => {
   it('the lookup waits for it', async () => {
     let give!: (value: string) => void;
-    const getItem = jest
-      .spyOn(AsyncStorage, 'getItem')
-      .mockImplementationOnce(() => new Promise((resolve) => (give = resolve)));
-    try {
-      await openAt();
-      await read('8991002101234');
-      expect(lookupMock).not.toHaveBeenCalled();
-      await act(async () => give('2020110045'));
-      expect(lookupMock).toHaveBeenCalledWith(expect.objectContaining({ username: '2020110045' }));
-    } finally {
-      getItem.mockRestore();
-    }
+    // The store mock's own function: a spy on it would be restored to nothing for later tests.
+    jest.mocked(AsyncStorage.getItem).mockImplementationOnce(() => new Promise((resolve) => (give = resolve)));
+    await openAt();
+    await read('8991002101234');
+    expect(lookupMock).not.toHaveBeenCalled();
+    await act(async () => give('2020110045'));
+    expect(lookupMock).toHaveBeenCalledWith(expect.objectContaining({ username: '2020110045' }));
   });
 
   it('a failed read of it sends ""', async () => {
-    const getItem = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('store broken'));
-    try {
-      await openAt();
-      await read('8991002101234');
-      expect(lookupMock).toHaveBeenCalledWith({
-        id: '8991002101234',
-        kodePelanggan: 'C0001',
-        namaPelanggan: 'Toko Sumber Rejeki',
-        username: '',
-      });
-    } finally {
-      getItem.mockRestore();
-    }
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('store broken'));
+    await openAt();
+    await read('8991002101234');
+    expect(lookupMock).toHaveBeenCalledWith({
+      id: '8991002101234',
+      kodePelanggan: 'C0001',
+      namaPelanggan: 'Toko Sumber Rejeki',
+      username: '',
+    });
   });
 });
