@@ -29,6 +29,14 @@ describe('stand-in absence save', () => {
     const before = savedAbsences().length;
     expect(await save(body({}))).toMatchObject({ header: 'Sukses !' });
     expect(savedAbsences()).toHaveLength(before + 1);
+    expect(Object.keys(savedAbsences().at(-1)!)).toEqual([
+      'kw_id',
+      'tgl_mulai',
+      'tgl_selesai',
+      'alasan',
+      'id_jenis_izin',
+      'foto_lampiran',
+    ]);
   });
 
   it.each([

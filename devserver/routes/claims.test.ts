@@ -1,4 +1,4 @@
-import { CLAIM_STATUS_TEXTS, claimsOf, type ClaimType } from '../fixtures/claims';
+import { claimsOf, type ClaimType } from '../fixtures/claims';
 import { createStandin } from '../server';
 
 const { app } = createStandin();
@@ -38,9 +38,9 @@ describe('claims list', () => {
   it('the salesman has claims of every type in every tab, with the status text of the tab', async () => {
     const reply = await get<ListReply>('/reimburse/listReimburseDetail/2019030012');
     const tabs = [
-      [reply.DataPending, CLAIM_STATUS_TEXTS.pending],
-      [reply.DataApprove, CLAIM_STATUS_TEXTS.approved],
-      [reply.DataReject, CLAIM_STATUS_TEXTS.rejected],
+      [reply.DataPending, 'Menunggu Persetujuan'],
+      [reply.DataApprove, 'Disetujui'],
+      [reply.DataReject, 'Ditolak'],
     ] as const;
     for (const [rows, status] of tabs) {
       expect(new Set(rows.map((row) => row.jenis))).toEqual(new Set(TYPES));

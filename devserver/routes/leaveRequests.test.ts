@@ -31,7 +31,15 @@ describe('stand-in leave and overtime saves', () => {
       savedRequests()
         .at(-1)!
         .parts.map(([name]) => name),
-    ).toEqual([...REQUEST_PARTS]);
+    ).toEqual([
+      'jenis_cuti',
+      'start_cuti',
+      'end_cuti',
+      'atasan_approval',
+      'hrd_approval',
+      'keterangan_cuti',
+      'upload_file',
+    ]);
   });
 
   it.each([

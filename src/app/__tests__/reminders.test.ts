@@ -3,7 +3,6 @@ import notifee from '@notifee/react-native';
 import {
   getNextDayOfWeek,
   initNotificationsIfNotScheduled,
-  REMINDER_CHANNEL,
   resetRemindersForTest,
   weeklyWorkReminders,
 } from '../reminders';
@@ -68,7 +67,11 @@ describe('initNotificationsIfNotScheduled', () => {
     jest.mocked(notifee.getTriggerNotifications).mockResolvedValueOnce([]);
     await initNotificationsIfNotScheduled(WEDNESDAY_0900);
 
-    expect(notifee.createChannel).toHaveBeenCalledWith(REMINDER_CHANNEL);
+    expect(notifee.createChannel).toHaveBeenCalledWith({
+      id: 'remindersTavrinOstel',
+      name: 'Task reminder notifications',
+      description: 'Reminder for any tasks',
+    });
     expect(notifee.createTriggerNotification).toHaveBeenCalledTimes(12);
     expect(notifee.createTriggerNotification).toHaveBeenCalledWith(
       expect.objectContaining({ title: 'Absen Masuk', android: { channelId: 'remindersTavrinOstel' } }),

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import * as foregroundService from '../../platform/foregroundService';
 import { restoreSession } from '../../session/sessionRestore';
-import { endpoints, resetEndpointsForTest, STORED_AT_START, whenEndpointsStored } from '../endpoints';
+import { endpoints, resetEndpointsForTest, whenEndpointsStored } from '../endpoints';
 import { resetStartupForTest, runStartup } from '../startup';
 
 jest.mock('../../platform/permissions');
@@ -56,7 +56,15 @@ describe('start-up: endpoint set', () => {
     await runStartup();
 
     expect(seenAtFirstStore[0]).toMatchObject(expected);
-    expect(order).toEqual([...STORED_AT_START]);
+    expect(order).toEqual([
+      'endPoint',
+      'endPointManual',
+      'endPointUpload',
+      'endPointAssets',
+      'endPointBerita',
+      'endPointUploadPengajuan',
+      'endPointAssetsPengajuan',
+    ]);
     for (const [key, value] of Object.entries(expected)) {
       await expect(AsyncStorage.getItem(key)).resolves.toBe(value);
     }

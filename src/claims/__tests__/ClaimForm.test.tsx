@@ -16,7 +16,6 @@ import { requestLimits } from '../../net';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import type { DatePickerDialogProps } from '../../platform/datePicker';
 import { reencodeJpeg, takeShot } from '../../platform/camera';
-import { localDateText } from '../../requests/form';
 import { setCurrentUser } from '../../session/currentUser';
 import { Hotel, Makan, Travel } from '../ClaimForm';
 
@@ -80,9 +79,28 @@ afterAll(() => {
   delete process.env.EXPO_PUBLIC_API_BASE_URL;
 });
 afterEach(() => {
+  jest.useRealTimers();
   Object.assign(requestLimits, realLimits);
   jest.mocked(console.log).mockRestore();
 });
+
+// Only the clock is fixed: the requests' own timers run.
+const CLOCK_ONLY: FakeTimersConfig['doNotFake'] = [
+  'nextTick',
+  'setImmediate',
+  'clearImmediate',
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'queueMicrotask',
+  'hrtime',
+  'performance',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+];
 
 const Stack = createStackNavigator();
 const SCREENS: Record<string, ComponentType> = { Travel, Hotel, Makan };
@@ -142,9 +160,15 @@ const sentParts = async (word: string) =>
 
 describe('the travel, hotel and meal forms', () => {
   it('travel saved without touching the ticket date sends today; jenis_id 2 comes last; "OK" lands on the list', async () => {
+    // 00:30 in Jakarta while UTC is still on the day before; the stored fix is from that moment.
+    jest.useFakeTimers({ now: new Date('2026-03-09T17:30:00Z'), doNotFake: CLOCK_ONLY });
+    await AsyncStorage.setItem(
+      'locationData',
+      JSON.stringify({ coords: { ...HERE, accuracy: 10 }, timestamp: Date.now() }),
+    );
     const navigation = open('Travel');
     expect(screen.getByText('Reimburse Travel')).toBeOnTheScreen();
-    const today = localDateText(new Date());
+    const today = '2026-03-10';
     expect(screen.getByText(today)).toBeOnTheScreen();
     type({
       'travel-tiket': 'Kereta ekonomi',

@@ -1,7 +1,7 @@
 import { parseReply } from '../../net';
 import { orDash } from '../../net/listReply';
 import { keyedRows } from '../CustomerList';
-import { customerRowHeight, MAX_FONT_SCALE } from '../CustomerCard';
+import { customerRowHeight } from '../CustomerCard';
 import { aktifBadge, customerListReply, isAktif } from '../customerRows';
 import { DETAIL_TABS, detailLines } from '../detailTabs';
 import { sellInLines } from '../Pencapaian';
@@ -82,7 +82,8 @@ describe('row keys', () => {
     expect(customerRowHeight(1)).toBe(220);
     expect(customerRowHeight(0.85)).toBe(customerRowHeight(1));
     expect(customerRowHeight(1.2)).toBeGreaterThan(customerRowHeight(1));
-    expect(customerRowHeight(3)).toBe(customerRowHeight(MAX_FONT_SCALE));
+    // The height at the cap, a font scale of 1.4.
+    expect(customerRowHeight(3)).toBe(284);
   });
 });
 

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../testing/renderScreen';
-import { SUPPORT_ENTRIES } from '../supportEntries';
 import Index from '../Support';
 
 describe('help centre', () => {
@@ -10,12 +10,16 @@ describe('help centre', () => {
     act(() => navigation.reset({ index: 1, routes: [{ name: 'Sidebar' }, { name: 'Support' }] }));
 
     expect(screen.getByText('Pusat Bantuan')).toBeOnTheScreen();
-    expect(SUPPORT_ENTRIES.map((entry) => [entry.title, entry.icon])).toEqual([
+    const cards = screen.getAllByTestId(/^support-\d$/);
+    const shown = (card: (typeof cards)[number]) => [
+      within(card).getAllByText(/./)[0]!.props.children,
+      within(card).UNSAFE_getByType(MaterialIcons).props.name,
+    ];
+    expect(cards.map(shown)).toEqual([
       ['FaQ', 'info'],
       ['Telepon', 'phone'],
       ['Chat Whatsapp', 'chat'],
     ]);
-    const cards = screen.getAllByTestId(/^support-\d$/);
     expect(cards.map((card) => card.props.testID)).toEqual(['support-1', 'support-2', 'support-3']);
     expect(screen.getByText('Hubungi Customers Center Quenby melalui Chat Whatsapp.')).toBeOnTheScreen();
 

@@ -4,7 +4,7 @@ import { withStandin } from '../../../devserver/testing';
 import { credentials } from '../../app/config';
 import { requestLimits } from '../../net';
 import { renderScreen } from '../../testing/renderScreen';
-import Training, { TRAINING_TEXTS } from '../Training';
+import Training from '../Training';
 import { searchUrl, videosOf } from '../trainingApi';
 
 const standin = withStandin();
@@ -93,22 +93,22 @@ describe('training screen', () => {
     await standin.client.override('GET', SEARCH, { ...reply, times: 1 });
     renderScreen('Training', Training, { otherRoutes: ['Player'] });
 
-    expect(await screen.findByText(TRAINING_TEXTS.failed)).toBeOnTheScreen();
+    expect(await screen.findByText('Video tidak dapat dimuat')).toBeOnTheScreen();
     expect(screen.getByText(detail)).toBeOnTheScreen();
     expect(screen.queryByTestId('training-loading')).toBeNull();
     expect(log).toHaveBeenCalledWith('Error fetching YouTube videos:', expect.any(String));
     // Nothing written to the log carries the API key.
     expect(JSON.stringify(log.mock.calls)).not.toContain(credentials.videoApiKey);
 
-    fireEvent.press(screen.getByRole('button', { name: TRAINING_TEXTS.retry }));
+    fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
     await waitFor(() => expect(cardTitles()).toHaveLength(4));
   });
 
   it('an empty search says there are no videos', async () => {
     await standin.client.override('GET', SEARCH, { body: { kind: 'youtube#searchListResponse', items: [] } });
     renderScreen('Training', Training, { otherRoutes: ['Player'] });
-    expect(await screen.findByText(TRAINING_TEXTS.empty)).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: TRAINING_TEXTS.retry })).toBeNull();
+    expect(await screen.findByText('Belum ada video training')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Coba Lagi' })).toBeNull();
   });
 
   it('a search with only results it cannot play says there are no videos', async () => {
@@ -116,6 +116,6 @@ describe('training screen', () => {
       body: { items: [{ id: { kind: 'youtube#channel', channelId: 'UCx' } }] },
     });
     renderScreen('Training', Training, { otherRoutes: ['Player'] });
-    expect(await screen.findByText(TRAINING_TEXTS.empty)).toBeOnTheScreen();
+    expect(await screen.findByText('Belum ada video training')).toBeOnTheScreen();
   });
 });

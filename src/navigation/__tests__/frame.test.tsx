@@ -6,7 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { openRoute, replaceRoute } from '../navigate';
 import StubScreen from '../../testing/StubScreen';
 import { navigationRef } from '../navigationRef';
-import { STACK_ROUTES, TAB_ROUTES } from '../routeNames';
+import { STACK_ROUTES } from '../routeNames';
 import Routes from '../Routes';
 import { stackScreens, tabScreens } from '../screens';
 
@@ -75,7 +75,13 @@ describe('navigation frame', () => {
   it('shows the five tabs in order with the raised attendance button, Beranda first', async () => {
     await openTabs();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Beranda');
-    for (const name of TAB_ROUTES) expect(screen.getByTestId(`tab-${name}`)).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^tab-[A-Za-z]+$/).map((tab) => tab.props.testID)).toEqual([
+      'tab-Beranda',
+      'tab-Riwayat',
+      'tab-Absensi',
+      'tab-Informasi',
+      'tab-Settings',
+    ]);
     expect(screen.getByText('Beranda')).toBeOnTheScreen();
     expect(screen.queryByText('Absensi')).toBeNull(); // the raised button has no label
     const raised = StyleSheet.flatten(screen.getByTestId('tab-Absensi').props.style);

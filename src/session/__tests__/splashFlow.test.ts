@@ -1,7 +1,7 @@
 import { withStandin } from '../../../devserver/testing';
 import { requestLimits } from '../../net';
 import { dialogText } from '../../platform/askLocationServices';
-import { checkVersion, DISCLOSURE, runSplashFlow, SPLASH_SERVICES_DIALOG, type SplashEffects } from '../splashFlow';
+import { checkVersion, runSplashFlow, SPLASH_SERVICES_DIALOG, type SplashEffects } from '../splashFlow';
 
 type Case = {
   label: string;
@@ -220,7 +220,11 @@ describe('splash flow', () => {
   });
 
   it('its services dialog: the heading "LOCATION PERMISSION" over the disclosure, "TERIMA" and "TOLAK"', () => {
-    expect(dialogText(SPLASH_SERVICES_DIALOG.message)).toEqual({ title: 'LOCATION PERMISSION', message: DISCLOSURE });
+    expect(dialogText(SPLASH_SERVICES_DIALOG.message)).toEqual({
+      title: 'LOCATION PERMISSION',
+      message:
+        'Tavrin collects location data to enable absensi feature even when the app is closed or not in use.  Without background location access, this feature will not working properly.',
+    });
     expect(SPLASH_SERVICES_DIALOG).toMatchObject({ accept: 'TERIMA', refuse: 'TOLAK' });
   });
 });

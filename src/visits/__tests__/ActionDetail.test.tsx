@@ -12,7 +12,7 @@ import { getCurrentFix, type LocationFix } from '../../platform/location';
 import { renderScreen } from '../../testing/renderScreen';
 import { pageUri, postFromPage } from '../../testing/webViewDriver';
 import ActionDetail from '../ActionDetail';
-import { VISIT_DEFAULTS, VISIT_FIX, VISIT_POST_FIX } from '../outletVisit';
+import { VISIT_FIX, VISIT_POST_FIX } from '../outletVisit';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/permissions');
@@ -210,7 +210,7 @@ describe('opening', () => {
   it('a store without coordinates keeps the map on the default centre', async () => {
     open({ username: USER, kodePelanggan: 'C0004', namaPelanggan: 'Minimarket Sinar Harapan' });
     await loaded('Check-in');
-    expect(screen.getByTestId('visit-map').props.region).toMatchObject(VISIT_DEFAULTS.centre);
+    expect(screen.getByTestId('visit-map').props.region).toMatchObject({ latitude: -7.329745, longitude: 112.767531 });
   });
 
   it('without the location permission: no fix, no load; the route\u2019s name, the defaults and "-"', async () => {
@@ -224,9 +224,9 @@ describe('opening', () => {
     expect(actionButton()).toHaveTextContent('-', { exact: true });
     expect(actionButton()).toBeDisabled();
     expect(screen.getByTestId('visit-customer-name')).toHaveTextContent('Toko Sumber Rejeki');
-    expect(screen.getByTestId('visit-customer-address')).toHaveTextContent(VISIT_DEFAULTS.address);
-    expect(screen.getByText(VISIT_DEFAULTS.phone)).toBeOnTheScreen();
-    expect(screen.getByTestId('visit-map').props.region).toMatchObject(VISIT_DEFAULTS.centre);
+    expect(screen.getByTestId('visit-customer-address')).toHaveTextContent('Jl. Rungkut Industri III No. 45, Surabaya');
+    expect(screen.getByText('0318491234')).toBeOnTheScreen();
+    expect(screen.getByTestId('visit-map').props.region).toMatchObject({ latitude: -7.329745, longitude: 112.767531 });
   });
 
   it.each([

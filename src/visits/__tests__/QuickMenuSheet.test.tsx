@@ -12,7 +12,17 @@ import { QuickMenuItems } from '../quickMenu';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const H = Dimensions.get('window').height;
-const TARGETS = QuickMenuItems.grids.map((item) => item.screen);
+// Each entry's label and the screen it opens, written out so that two swapped entries fail.
+const ENTRIES = [
+  ['Pelanggan Baru', 'Outlets'],
+  ['Data Pelanggan', 'Pelanggan'],
+  ['Daftar Harga', 'Price'],
+  ['Laporan Sell Out', 'Sellout'],
+  ['Target & Realisasi', 'Target'],
+  ['Promo', 'Promo'],
+  ['Info Produk', 'Katalog'],
+] as const;
+const TARGETS = ENTRIES.map(([, target]) => target);
 
 function Host() {
   return (
@@ -169,21 +179,18 @@ describe('entries', () => {
     for (const item of QuickMenuItems.grids) expect(screen.getByText(item.label)).toBeOnTheScreen();
   });
 
-  it.each(QuickMenuItems.grids.map((item) => [item.label, item.screen] as const))(
-    '"%s" opens %s with only the employee number',
-    (label, target) => {
-      const { navigation } = renderSheet();
-      fireEvent.press(screen.getByTestId('quick-menu-handle'));
-      settle();
+  it.each(ENTRIES)('"%s" opens %s with only the employee number', (label, target) => {
+    const { navigation } = renderSheet();
+    fireEvent.press(screen.getByTestId('quick-menu-handle'));
+    settle();
 
-      fireEvent.press(screen.getByText(label));
-      settle();
+    fireEvent.press(screen.getByText(label));
+    settle();
 
-      const route = navigation.getCurrentRoute();
-      expect(route?.name).toBe(target);
-      expect(route?.params).toEqual({ username: '2019030012' });
-    },
-  );
+    const route = navigation.getCurrentRoute();
+    expect(route?.name).toBe(target);
+    expect(route?.params).toEqual({ username: '2019030012' });
+  });
 
   it('reads the employee number when the entry is pressed', () => {
     const { navigation } = renderSheet();

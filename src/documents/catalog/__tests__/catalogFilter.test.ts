@@ -4,7 +4,6 @@ import {
   handleFilter,
   handleSearch,
   INITIAL_VIEW,
-  NO_DATA_TEXT,
   showAll,
   shownRecords,
   type CatalogView,
@@ -31,21 +30,16 @@ function run(steps: Step[]): CatalogView {
 
 const ids = (view: CatalogView) => shownRecords(view, RECORDS).map((record) => record.id);
 const ALL_IDS = [1, 2, 3, 4, 5, 6];
+const NO_DATA = 'Tidak ada data yang tersedia';
 
 describe('the grid after a series of searches, brand filters and "Semua"', () => {
   it.each<[string, Step[], number[], string, string]>([
-    ['nothing done shows every record', [], ALL_IDS, '', NO_DATA_TEXT],
-    [
-      'a search matches any letter case, anywhere, in reply order',
-      [['search', 'quenby']],
-      [1, 4],
-      'quenby',
-      NO_DATA_TEXT,
-    ],
-    ['upper-case text matches lower-case titles', [['search', 'ENGSEL']], [2], 'ENGSEL', NO_DATA_TEXT],
-    ['pattern characters are plain text', [['search', '(a+b)']], [5], '(a+b)', NO_DATA_TEXT],
-    ['a pattern that would match everything matches nothing', [['search', '.*']], [], '.*', NO_DATA_TEXT],
-    ['a search never matches a record without a title', [['search', ' ']], [1, 2, 4, 5], ' ', NO_DATA_TEXT],
+    ['nothing done shows every record', [], ALL_IDS, '', NO_DATA],
+    ['a search matches any letter case, anywhere, in reply order', [['search', 'quenby']], [1, 4], 'quenby', NO_DATA],
+    ['upper-case text matches lower-case titles', [['search', 'ENGSEL']], [2], 'ENGSEL', NO_DATA],
+    ['pattern characters are plain text', [['search', '(a+b)']], [5], '(a+b)', NO_DATA],
+    ['a pattern that would match everything matches nothing', [['search', '.*']], [], '.*', NO_DATA],
+    ['a search never matches a record without a title', [['search', ' ']], [1, 2, 4, 5], ' ', NO_DATA],
     [
       'clearing the field shows every record',
       [
@@ -54,9 +48,9 @@ describe('the grid after a series of searches, brand filters and "Semua"', () =>
       ],
       ALL_IDS,
       '',
-      NO_DATA_TEXT,
+      NO_DATA,
     ],
-    ['a brand filter matches in lower case, in order', [['filter', 'quenby']], [1, 4], '', NO_DATA_TEXT],
+    ['a brand filter matches in lower case, in order', [['filter', 'quenby']], [1, 4], '', NO_DATA],
     ['a brand without records says so', [['filter', 'sulnor']], [], '', 'Katalog sulnor tidak ada'],
     [
       'a brand with records clears that text',
@@ -66,7 +60,7 @@ describe('the grid after a series of searches, brand filters and "Semua"', () =>
       ],
       [2],
       '',
-      NO_DATA_TEXT,
+      NO_DATA,
     ],
     [
       'the filter starts from every record and the field keeps its text',
@@ -76,7 +70,7 @@ describe('the grid after a series of searches, brand filters and "Semua"', () =>
       ],
       [5],
       'engsel',
-      NO_DATA_TEXT,
+      NO_DATA,
     ],
     [
       'a search after the filter starts again from every record',
@@ -86,7 +80,7 @@ describe('the grid after a series of searches, brand filters and "Semua"', () =>
       ],
       [4],
       'kunci',
-      NO_DATA_TEXT,
+      NO_DATA,
     ],
     [
       'a search clears the brand no-match text',
@@ -96,11 +90,11 @@ describe('the grid after a series of searches, brand filters and "Semua"', () =>
       ],
       [],
       'tidak-ada',
-      NO_DATA_TEXT,
+      NO_DATA,
     ],
-    ['"Semua" after a search shows every record', [['search', 'quenby'], ['all']], ALL_IDS, '', NO_DATA_TEXT],
-    ['"Semua" after a brand filter shows every record', [['filter', 'belmic'], ['all']], ALL_IDS, '', NO_DATA_TEXT],
-    ['"Semua" clears the brand no-match text', [['filter', 'sulnor'], ['all']], ALL_IDS, '', NO_DATA_TEXT],
+    ['"Semua" after a search shows every record', [['search', 'quenby'], ['all']], ALL_IDS, '', NO_DATA],
+    ['"Semua" after a brand filter shows every record', [['filter', 'belmic'], ['all']], ALL_IDS, '', NO_DATA],
+    ['"Semua" clears the brand no-match text', [['filter', 'sulnor'], ['all']], ALL_IDS, '', NO_DATA],
   ])('%s', (_, steps, shown, query, empty) => {
     const view = run(steps);
     expect(ids(view)).toEqual(shown);

@@ -1,7 +1,7 @@
 import { endpoints, resetEndpointsForTest } from '../../../app/endpoints';
 import { UnsafeSegmentError } from '../../../net';
 import { webOriginOf } from '../../../platform/webOrigin';
-import { articleUrl, barColour, DEFAULT_BAR_COLOUR } from '../newsPages';
+import { articleUrl, barColour } from '../newsPages';
 
 const BASE = 'https://web.tavrin.co.id/berita/artikel';
 
@@ -49,13 +49,13 @@ describe('the article bar colour', () => {
     ['rgb(12, 34, 56)', 'rgb(12, 34, 56)'],
     ['rgba(0,0,0,0.5)', 'rgba(0,0,0,0.5)'],
     ['teal', 'teal'],
-    ['', DEFAULT_BAR_COLOUR],
-    ['#12345', DEFAULT_BAR_COLOUR],
-    ['blue; background-image: url(x)', DEFAULT_BAR_COLOUR],
-    ['notacolour', DEFAULT_BAR_COLOUR],
-    [undefined, DEFAULT_BAR_COLOUR],
-    [0xff0000, DEFAULT_BAR_COLOUR],
-    [{ semantic: ['red'] }, DEFAULT_BAR_COLOUR],
+    ['', '#291b32'],
+    ['#12345', '#291b32'],
+    ['blue; background-image: url(x)', '#291b32'],
+    ['notacolour', '#291b32'],
+    [undefined, '#291b32'],
+    [0xff0000, '#291b32'],
+    [{ semantic: ['red'] }, '#291b32'],
   ])('%j gives %s', (colors, colour) => {
     expect(barColour(colors)).toBe(colour);
   });

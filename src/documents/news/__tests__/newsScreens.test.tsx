@@ -7,7 +7,6 @@ import { renderScreen } from '../../../testing/renderScreen';
 import { finishLoading, pageUri, webViewHost } from '../../../testing/webViewDriver';
 import Detail from '../Detail';
 import Keluar from '../Keluar';
-import { DEFAULT_BAR_COLOUR } from '../newsPages';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../../platform/linking', () => ({ openUrl: jest.fn(async () => true) }));
@@ -77,8 +76,8 @@ describe('the news article', () => {
 
   it('a colour param that is no colour gives the default bar colour', () => {
     openArticle({ act: 'Berita', colors: 'red; position: absolute', key: 'a' });
-    expect(styleOf('news-bar').backgroundColor).toBe(DEFAULT_BAR_COLOUR);
-    expect(StatusBar.setBackgroundColor).toHaveBeenLastCalledWith(DEFAULT_BAR_COLOUR);
+    expect(styleOf('news-bar').backgroundColor).toBe('#291b32');
+    expect(StatusBar.setBackgroundColor).toHaveBeenLastCalledWith('#291b32');
   });
 
   it('a key that steps out of the article path opens no page and says so', () => {

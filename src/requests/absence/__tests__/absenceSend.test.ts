@@ -1,4 +1,4 @@
-import { ABSENCE_TEXTS, sendAbsence, yearBounds, type AbsenceFields, type SendServices } from '../absenceSend';
+import { sendAbsence, yearBounds, type AbsenceFields, type SendServices } from '../absenceSend';
 
 const PHOTO = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2Q==';
 const FIELDS: AbsenceFields = {
@@ -70,7 +70,7 @@ describe('sending an absence request', () => {
     const fake = services({ save: async () => Promise.reject(new Error('boom')) });
     await expect(sendAbsence(PHOTO, FIELDS, fake.services)).resolves.toEqual({
       kind: 'failed',
-      message: ABSENCE_TEXTS.sendFailed,
+      message: 'Pengajuan izin gagal dikirim.',
     });
   });
 });

@@ -1,7 +1,7 @@
 import type { UploadResult } from '../../../net/upload';
 import { UPLOAD_VARIANTS } from '../../../net/upload';
 import { CAPTURE_ROWS, type CapturedPhoto } from '../../../platform/capture';
-import { createPhotoSlot, isEmptyPhoto, NO_IMAGE, type PhotoSlotServices } from '../photoSlot';
+import { createPhotoSlot, isEmptyPhoto, type PhotoSlotServices } from '../photoSlot';
 
 const PREFIX = 'content://com.tavrinostel.provider/external_files/Pictures/images/';
 const photo = (n: number): CapturedPhoto => ({
@@ -44,7 +44,7 @@ describe('a photo slot', () => {
     expect(services.upload).toHaveBeenCalledWith(UPLOAD_VARIANTS.claims, 'data:image/jpeg;base64,P1');
     expect(slot.getState()).toMatchObject({
       fileUri: `${PREFIX}shot-1.jpg`,
-      photoNameInfo: NO_IMAGE,
+      photoNameInfo: 'No Image',
       stage: 'uploading',
     });
     expect(isEmptyPhoto([slot.getState()])).toBe(true);
@@ -68,7 +68,7 @@ describe('a photo slot', () => {
     expect(slot.getState()).toMatchObject({
       fileUri: `${PREFIX}shot-1.jpg`,
       photoFileName: null,
-      photoNameInfo: NO_IMAGE,
+      photoNameInfo: 'No Image',
       stage: 'failed',
     });
     expect(isEmptyPhoto([slot.getState()])).toBe(true);
@@ -171,7 +171,12 @@ describe('a photo slot', () => {
     slot.reset();
     uploads[0]!.answer({ name: 'assets/uploads/reimburse/a.jpg', uploaded: true });
     await taking;
-    expect(slot.getState()).toMatchObject({ fileUri: '', photoFileName: null, photoNameInfo: NO_IMAGE, stage: 'none' });
+    expect(slot.getState()).toMatchObject({
+      fileUri: '',
+      photoFileName: null,
+      photoNameInfo: 'No Image',
+      stage: 'none',
+    });
     expect(services.discard).toHaveBeenCalledWith({ uri: `${PREFIX}shot-1.jpg` });
   });
 });

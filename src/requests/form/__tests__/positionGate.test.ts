@@ -1,5 +1,5 @@
 import type { LocationFix } from '../../../platform/location';
-import { checkPosition, MAX_FIX_AGE_MS, type GateServices } from '../positionGate';
+import { checkPosition, type GateServices } from '../positionGate';
 
 const NOW = 1_767_000_000_000;
 
@@ -39,7 +39,7 @@ afterEach(() => jest.mocked(console.log).mockRestore());
 describe('the position gate', () => {
   it.each([
     ['a fix of 10 s and tracking on', 'ready', stored(fix())],
-    ['a fix exactly five minutes old', 'ready', stored(fix({ timestamp: NOW - MAX_FIX_AGE_MS }))],
+    ['a fix exactly five minutes old', 'ready', stored(fix({ timestamp: NOW - 5 * 60_000 }))],
     ['tracking off', 'off', stored(fix(), 'false')],
     ['tracking never switched', 'off', stored(fix(), null)],
     ['tracking "TRUE"', 'off', stored(fix(), 'TRUE')],
@@ -65,7 +65,7 @@ describe('the position gate', () => {
   });
 
   it.each([
-    ['older than five minutes', fix({ timestamp: NOW - MAX_FIX_AGE_MS - 1 })],
+    ['older than five minutes', fix({ timestamp: NOW - 5 * 60_000 - 1 })],
     ['without a time', { coords: fix().coords }],
   ])('a stored fix %s is replaced by a fresh one-shot fix', async (_case, old) => {
     const s = services(stored(old));
