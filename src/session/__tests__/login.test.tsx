@@ -35,7 +35,10 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
-afterEach(() => alert.mockRestore());
+afterEach(() => {
+  jest.useRealTimers();
+  alert.mockRestore();
+});
 
 function open() {
   return renderScreen('Login', Login, { otherRoutes: ['drawernavigation'] });
@@ -63,8 +66,11 @@ describe('login request', () => {
   });
 
   it('after 2 s carries the device facts', async () => {
+    // Only the screen's 2 s wait runs on Jest's clock; the sign-in talks to the stand-in in real time.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
     open();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    jest.useRealTimers();
     type('2019030012', 'rahasia123');
     press();
     await waitFor(async () => expect(await standin.client.requestsTo(LOGIN_PATH)).toHaveLength(1));
