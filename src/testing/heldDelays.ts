@@ -6,8 +6,8 @@ type Held = { due: number; ms: number; repeats: boolean; run: () => void };
 
 /**
  * Takes over the app clock's `after` and `every` for each test of a file: no delay ends by itself;
- * `elapse` moves their time on. Jest's fake timers would also hold up the real HTTP to the
- * stand-in and the library's waits, so only the app's own delays are held here.
+ * `elapse` moves their time on. Not Jest's fake timers: Testing Library's waits would move that
+ * clock on by themselves, and run out of fake time before the stand-in's real replies come.
  */
 export function withHeldDelays() {
   const real = { after: clock.after, every: clock.every };
@@ -34,8 +34,6 @@ export function withHeldDelays() {
   });
 
   return {
-    /** The one-off delays still running, as asked for (ms). */
-    pending: () => [...held].filter((entry) => !entry.repeats).map((entry) => entry.ms),
     /** Moves the held time on by `ms`, running what falls due in order, each inside `act`. */
     async elapse(ms: number) {
       const until = now + ms;
