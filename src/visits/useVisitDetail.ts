@@ -63,17 +63,18 @@ export function useVisitDetail(input: VisitDetailInput) {
   const [checkedIn, setCheckedIn] = useState(false);
   const [currentTime, setCurrentTime] = useState<string | null>(null);
   const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The cancels of the waits still running.
+  const waits = useRef(new Set<() => void>());
 
   useEffect(() => {
     mounted.current = true;
-    const pending = timers.current;
-    const timer = setInterval(() => setCurrentTime(clockText(clock.now())), 1000);
+    const pending = waits.current;
+    const stopTicking = clock.every(1000, () => setCurrentTime(clockText(clock.now())));
     return () => {
       mounted.current = false;
-      clearInterval(timer);
+      stopTicking();
       // A wait still running never ends: what follows it is not done after the screen closed.
-      pending.forEach(clearTimeout);
+      pending.forEach((cancel) => cancel());
       pending.clear();
     };
   }, []);
@@ -104,11 +105,11 @@ export function useVisitDetail(input: VisitDetailInput) {
       alert: (title, message) => showAlert(title, message),
       wait: (ms) =>
         new Promise((resolve) => {
-          const timer = setTimeout(() => {
-            timers.current.delete(timer);
+          const cancel = clock.after(ms, () => {
+            waits.current.delete(cancel);
             resolve();
-          }, ms);
-          timers.current.add(timer);
+          });
+          waits.current.add(cancel);
         }),
       reload: async () => {
         await refetch();

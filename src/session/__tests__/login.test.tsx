@@ -35,7 +35,10 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
-afterEach(() => alert.mockRestore());
+afterEach(() => {
+  jest.useRealTimers();
+  alert.mockRestore();
+});
 
 function open() {
   return renderScreen('Login', Login, { otherRoutes: ['drawernavigation'] });
@@ -47,6 +50,17 @@ function type(username: string, password: string) {
 }
 
 const press = () => fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
+
+/** Puts the screen's timers on Jest's clock; requests still go to the stand-in in real time. */
+const fakeClock = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
+
+/** Waits (in real time) until the sign-in has reached the stand-in. */
+async function signInArrived() {
+  for (let tries = 0; (await standin.client.requestsTo(LOGIN_PATH)).length === 0; tries += 1) {
+    if (tries >= 500) throw new Error('the sign-in did not reach the stand-in');
+  }
+}
 
 describe('login request', () => {
   it('before 2 s sends the fourteen fields with empty device facts, a blank as %20', async () => {
@@ -63,8 +77,11 @@ describe('login request', () => {
   });
 
   it('after 2 s carries the device facts', async () => {
+    // Only the screen's 2 s wait runs on Jest's clock; the sign-in then runs on the real one.
+    fakeClock();
     open();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    jest.useRealTimers();
     type('2019030012', 'rahasia123');
     press();
     await waitFor(async () => expect(await standin.client.requestsTo(LOGIN_PATH)).toHaveLength(1));
@@ -223,9 +240,31 @@ describe('login reply with empty values or no reply in time', () => {
   it.each([
     ['never', { hang: true }],
     ['after the time limit', { delayMs: 700, passthrough: true }],
-    ['with a 500 error page', { status: 500, body: '<h1>Internal Server Error</h1>' }],
   ])('a server that answers %s: the busy button ends in the connection alert', async (_case, reply) => {
     await standin.client.override('POST', LOGIN_PATH, { ...reply, times: 1 });
+    fakeClock();
+    const { navigation } = open();
+    type('2019030012', 'rahasia123');
+    press();
+    // Busy until the time limit is up, then the alert.
+    await signInArrived();
+    await act(() => jest.advanceTimersByTimeAsync(299));
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.queryByText('LOGIN')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(alert).toHaveBeenCalled();
+    expect(alert.mock.calls[0]![0]).toBe('Terjadi Kesalahan !');
+    expect(alert.mock.calls[0]![2].map((b: { text: string }) => b.text)).toEqual(['Login Ulang', 'Tidak']);
+    expect(screen.getByText('LOGIN')).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.name).toBe('Login');
+  });
+
+  it('a server that answers with a 500 error page: the busy button ends in the connection alert', async () => {
+    await standin.client.override('POST', LOGIN_PATH, {
+      status: 500,
+      body: '<h1>Internal Server Error</h1>',
+      times: 1,
+    });
     const { navigation } = open();
     type('2019030012', 'rahasia123');
     press();

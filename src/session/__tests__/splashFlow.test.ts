@@ -237,10 +237,27 @@ describe('the version check against the stand-in', () => {
     process.env.EXPO_PUBLIC_API_BASE_URL = `${standin.url}/api/`;
     requestLimits.requestMs = 300;
   });
-  afterEach(() => Object.assign(requestLimits, DEFAULT_LIMITS));
+  afterEach(() => {
+    jest.useRealTimers();
+    Object.assign(requestLimits, DEFAULT_LIMITS);
+  });
   afterAll(() => {
     delete process.env.EXPO_PUBLIC_API_BASE_URL;
   });
+
+  /**
+   * Puts the time limit and the stand-in's delays on Jest's clock, which stands still until moved;
+   * the request itself goes over the socket in real time.
+   */
+  const fakeClock = () =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
+
+  /** Waits (in real time) until the version check has reached the stand-in. */
+  async function checkArrived() {
+    for (let tries = 0; (await standin.client.requestsTo(PATH)).length === 0; tries += 1) {
+      if (tries >= 500) throw new Error('the version check did not reach the stand-in');
+    }
+  }
 
   /** The flow with location granted and the real version check; "Coba Lagi" is not pressed. */
   async function runWithStandin() {
@@ -270,6 +287,22 @@ describe('the version check against the stand-in', () => {
   it.each([
     ['never answers', { hang: true }],
     ['answers after the time limit', { delayMs: 700, passthrough: true }],
+  ])('a server that %s: "Koneksi Gagal" once the time limit is up, no restore', async (_case, reply) => {
+    await standin.client.override('POST', PATH, reply);
+    fakeClock();
+    let settled = false;
+    const outcome = runWithStandin().finally(() => {
+      settled = true;
+    });
+    await checkArrived();
+    await jest.advanceTimersByTimeAsync(299);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(true);
+    await expect(outcome).resolves.toEqual({ titles: ['Koneksi Gagal'], routed: undefined });
+  });
+
+  it.each([
     ['answers with a 500 error page', { status: 500, body: '<h1>Internal Server Error</h1>' }],
     ['answers with a text that is not JSON', { body: 'OK' }],
   ])('a server that %s: "Koneksi Gagal", no restore', async (_case, reply) => {
@@ -279,7 +312,11 @@ describe('the version check against the stand-in', () => {
 
   it('a late reply within the limit goes on to the restore', async () => {
     await standin.client.override('POST', PATH, { delayMs: 100, passthrough: true });
-    await expect(runWithStandin()).resolves.toEqual({ titles: [], routed: 'Login' });
+    fakeClock();
+    const outcome = runWithStandin();
+    await checkArrived();
+    await jest.advanceTimersByTimeAsync(100);
+    await expect(outcome).resolves.toEqual({ titles: [], routed: 'Login' });
     const [request] = await standin.client.requestsTo(PATH);
     expect(request!.fields).toEqual([['number', '327']]);
   });

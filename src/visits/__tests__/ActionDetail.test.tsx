@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { resetStoreVisits, storeVisit } from '../../../devserver/routes/visitDetail';
 import { withStandin } from '../../../devserver/testing';
@@ -9,6 +10,7 @@ import { showAlert } from '../../platform/alert';
 import { discardShot, takeShot, type ShotResult } from '../../platform/camera';
 import { openDialer } from '../../platform/dialer';
 import { getCurrentFix, type LocationFix } from '../../platform/location';
+import { withHeldDelays } from '../../testing/heldDelays';
 import { renderScreen } from '../../testing/renderScreen';
 import { pageUri, postFromPage } from '../../testing/webViewDriver';
 import ActionDetail from '../ActionDetail';
@@ -50,6 +52,8 @@ const {
   setPermission,
 } = jest.requireMock<typeof import('../../platform/__mocks__/permissions')>('../../platform/permissions');
 const standin = withStandin();
+// The screen's clock and its wait before the reload end only when a test moves their time on.
+const delays = withHeldDelays();
 const alertMock = jest.mocked(showAlert);
 const takeShotMock = jest.mocked(takeShot);
 const fixMock = jest.mocked(getCurrentFix);
@@ -127,6 +131,18 @@ async function pagesDrawn() {
 
 function alerts() {
   return alertMock.mock.calls.map(([title, message]) => [title, message]);
+}
+
+/**
+ * The reload after a post waits its 2000 ms: a moment before, no load is out (fetching) or done
+ * (logged); then the time is up.
+ */
+async function reloadsAfter2000ms(queryClient: QueryClient) {
+  const loads = (await standin.client.requestsTo(DETAIL('C0001'))).length;
+  await delays.elapse(1999);
+  expect(queryClient.isFetching()).toBe(0);
+  expect(await standin.client.requestsTo(DETAIL('C0001'))).toHaveLength(loads);
+  await delays.elapse(1);
 }
 
 async function press() {
@@ -276,15 +292,22 @@ describe('opening', () => {
     clock.now = () => new Date(2024, 4, 8, 0, 0, 7);
     open();
     await loaded('Check-in');
+    // The time shows from the first tick on.
+    await delays.elapse(999);
+    expect(screen.getByTestId('visit-clock')).toHaveTextContent(' 08 May 2024, ');
+    await delays.elapse(1);
     await waitFor(() => expect(screen.getByTestId('visit-clock')).toHaveTextContent(' 08 May 2024, 24:00:07 '), {
       timeout: 2500,
     });
+    clock.now = () => new Date(2024, 4, 8, 0, 0, 8);
+    await delays.elapse(1000);
+    expect(screen.getByTestId('visit-clock')).toHaveTextContent(' 08 May 2024, 24:00:08 ');
   });
 });
 
 describe('check-in', () => {
   it('takes the selfie, uploads it, posts the thirteen fields and reloads 2000 ms later', async () => {
-    open();
+    const { queryClient } = open();
     await loaded('Check-in');
     await standin.client.reset();
     await press();
@@ -344,6 +367,7 @@ describe('check-in', () => {
     // Still loading, and not reloaded yet; then the reload shows the new state.
     expect(screen.getByTestId('visit-loading')).toBeOnTheScreen();
     expect(await standin.client.requestsTo(DETAIL('C0001'))).toHaveLength(0);
+    await reloadsAfter2000ms(queryClient);
     await loaded('Check-out');
     expect(await standin.client.requestsTo(DETAIL('C0001'))).toHaveLength(1);
     expect(screen.getByTestId('visit-band')).toHaveTextContent('Lakukan Check-Out Kunjungan Dan Isi Keterangan');
@@ -423,6 +447,7 @@ describe('check-in', () => {
     expect(Object.fromEntries(post!.fields)).toMatchObject({ lat: '-7.5123', lng: '112.5021' });
     expect(fixMock).toHaveBeenLastCalledWith(VISIT_POST_FIX);
     // The map keeps the opening fix.
+    await delays.elapse(2000);
     await loaded('Check-out');
     expect(screen.getByTestId('visit-map').props.userPosition).toEqual({ latitude: -7.2477, longitude: 112.7716 });
   });
@@ -459,12 +484,13 @@ describe('the post\u2019s outcome', () => {
     ],
     ['the text "500"', { status: '500', message: 'Database error' }, 'Terjadi Kesalahan !', 'Database error', false],
   ])('%s: its alert, the band, and the reload 2000 ms later', async (_label, body, title, message, success) => {
-    open();
+    const { queryClient } = open();
     await loaded('Check-in');
     await standin.client.override('POST', VALIDATE, { body });
     await press();
     await waitFor(() => expect(alerts()).toEqual([[title, message]]));
     expect(screen.getByTestId('visit-loading')).toBeOnTheScreen();
+    await reloadsAfter2000ms(queryClient);
     await waitFor(async () => expect(await standin.client.requestsTo(DETAIL('C0001'))).toHaveLength(2), {
       timeout: 4000,
     });
@@ -513,12 +539,13 @@ describe('the post\u2019s outcome', () => {
   });
 
   it('closing the screen before the reload cancels it', async () => {
-    const { unmount } = open();
+    const { unmount, queryClient } = open();
     await loaded('Check-in');
     await press();
     await waitFor(() => expect(alerts()[0]![0]).toBe('Success !'));
     unmount();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 2600)));
+    await delays.elapse(2600);
+    expect(queryClient.isFetching()).toBe(0);
     expect(await standin.client.requestsTo(DETAIL('C0001'))).toHaveLength(1);
   });
 });
@@ -547,6 +574,7 @@ describe('check-out', () => {
       param: 'keluar',
     });
 
+    await delays.elapse(2000);
     await loaded('Selesai');
     expect(actionButton()).toBeDisabled();
     expect(screen.getByTestId('visit-checkout')).not.toHaveTextContent('-');
@@ -566,6 +594,7 @@ describe('check-out', () => {
     await standin.client.override('POST', VALIDATE, { ...reply, times: 1 });
     await press();
     await waitFor(() => expect(alerts()[0]![0]).toBe('Terjadi Kesalahan !'));
+    await delays.elapse(2000);
     await waitFor(async () => expect(await standin.client.requestsTo(DETAIL('C0001'))).toHaveLength(loads), {
       timeout: 4000,
     });
