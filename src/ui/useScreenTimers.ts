@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { clock } from '../app/clock';
+
 export type Later = (delayMs: number, run: () => void) => void;
 
 /**
@@ -7,26 +9,27 @@ export type Later = (delayMs: number, run: () => void) => void;
  * alert or state change lands on a screen that is gone (or on the next one).
  */
 export function useScreenTimers(): { later: Later; wait: (delayMs: number) => Promise<void> } {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The cancels of what is still waiting.
+  const pending = useRef(new Set<() => void>());
   const open = useRef(true);
 
   useEffect(() => {
     open.current = true;
-    const pending = timers.current;
+    const waiting = pending.current;
     return () => {
       open.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
+      waiting.forEach((cancel) => cancel());
+      waiting.clear();
     };
   }, []);
 
   const later = useCallback<Later>((delayMs, run) => {
     if (!open.current) return;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
+    const cancel = clock.after(delayMs, () => {
+      pending.current.delete(cancel);
       run();
-    }, delayMs);
-    timers.current.add(timer);
+    });
+    pending.current.add(cancel);
   }, []);
 
   // A wait cut short by the screen closing never resolves: what follows it is not done.

@@ -10,6 +10,7 @@ import { CAPTURE_ROWS, capturePhoto, discardPhoto } from '../platform/capture';
 import { openDialer } from '../platform/dialer';
 import { getCurrentFix, type LocationFix } from '../platform/location';
 import { request as requestPermission } from '../platform/permissions';
+import { useScreenTimers } from '../ui/useScreenTimers';
 import { purchaseReportAlert, VISIT_FIX, VISIT_POST_FIX, VISIT_TEXTS } from './outletVisit';
 import { useVisitDetailQuery, visitKeys } from './queries';
 import { initialVisitView, postVisitRecord } from './visitDetail';
@@ -63,19 +64,15 @@ export function useVisitDetail(input: VisitDetailInput) {
   const [checkedIn, setCheckedIn] = useState(false);
   const [currentTime, setCurrentTime] = useState<string | null>(null);
   const mounted = useRef(true);
-  // The cancels of the waits still running.
-  const waits = useRef(new Set<() => void>());
+  // A wait still running when the screen closes never ends: what follows it is not done.
+  const { wait } = useScreenTimers();
 
   useEffect(() => {
     mounted.current = true;
-    const pending = waits.current;
     const stopTicking = clock.every(1000, () => setCurrentTime(clockText(clock.now())));
     return () => {
       mounted.current = false;
       stopTicking();
-      // A wait still running never ends: what follows it is not done after the screen closed.
-      pending.forEach((cancel) => cancel());
-      pending.clear();
     };
   }, []);
 
@@ -103,14 +100,7 @@ export function useVisitDetail(input: VisitDetailInput) {
       upload: (dataUri) => uploadPhoto(UPLOAD_VARIANTS.outletVisit, dataUri),
       post: postVisitRecord,
       alert: (title, message) => showAlert(title, message),
-      wait: (ms) =>
-        new Promise((resolve) => {
-          const cancel = clock.after(ms, () => {
-            waits.current.delete(cancel);
-            resolve();
-          });
-          waits.current.add(cancel);
-        }),
+      wait,
       reload: async () => {
         await refetch();
       },
