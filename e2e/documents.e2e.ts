@@ -46,14 +46,15 @@ test('the price list opens from the quick menu, a document shows its PDF and off
   await expect(page.getByText('Price List', { exact: true })).toBeVisible();
   const file = `${UPLOADS}dokumen/harga/Daftar%20Harga%20Retail%20%2311.pdf`;
   const frame = page.locator('iframe[title="PDF"]');
-  await expect(frame).toHaveAttribute('src', new RegExp(`${file.replace(/[.%]/g, '\\$&')}$`));
-  await expect.poll(async () => (await standin.requestsTo(file)).length).toBeGreaterThan(0);
+  // The frame shows the bytes the viewer checked: the file is asked for once.
+  await expect(frame).toHaveAttribute('src', /^blob:/);
+  expect(await standin.requestsTo(file)).toHaveLength(1);
   // Give the browser's PDF view a moment to draw its page.
   await page.waitForTimeout(1500);
   await page.screenshot({ path: `${SHOTS}/price-list-pdf.png` });
 
   await page.getByRole('button', { name: 'Bagikan' }).click();
-  const link = await frame.getAttribute('src');
+  const link = new URL(file, page.url()).href;
   await expect.poll(() => shared(page)).toEqual([{ title: 'Wow, did you see that?', text: link }]);
 
   // Back on the list, it loads again.
@@ -88,7 +89,8 @@ test('promotions and the catalogue open from the quick menu; a missing file says
   await page.screenshot({ path: `${SHOTS}/katalog-list.png` });
   await page.getByText('Engsel Belmic 4" Stainless', { exact: true }).click();
   await expect(page.getByText('Katalog Detail', { exact: true })).toBeVisible();
-  await expect(page.locator('iframe[title="PDF"]')).toHaveAttribute('src', /katalog\/Engsel%20Belmic%20%234\.pdf$/);
+  await expect(page.locator('iframe[title="PDF"]')).toHaveAttribute('src', /^blob:/);
+  expect(await standin.requestsTo(`${UPLOADS}katalog/Engsel%20Belmic%20%234.pdf`)).toHaveLength(1);
   await page.waitForTimeout(1500);
   await page.screenshot({ path: `${SHOTS}/katalog-pdf.png` });
   await page.getByRole('button', { name: 'Bagikan' }).click();

@@ -33,18 +33,34 @@ export function fetchDocuments(path: DocumentPath): Promise<ListReply<DocumentPo
   return getJson(endpoints.endPoint + path, documentListReply);
 }
 
+// A "%" followed by two hex digits: the name was stored with its escapes already written.
+const ESCAPE = /%[0-9A-Fa-f]{2}/g;
+// A piece that a server reads as "." or "..", also when its dots are written as "%2E".
+const DOT_PIECE = /^(?:\.|%2e){1,2}$/i;
+
+/** One piece of a file name, percent-encoded; escapes it already holds are kept, not encoded again. */
+function encodePiece(piece: string): string {
+  let out = '';
+  let from = 0;
+  for (const match of piece.matchAll(ESCAPE)) {
+    out += encodeURIComponent(piece.slice(from, match.index)) + match[0];
+    from = match.index + match[0].length;
+  }
+  return out + encodeURIComponent(piece.slice(from));
+}
+
 /**
  * The address of a stored file: the folder as given, then the file name, which may hold
  * sub-folders. Each "/"-separated piece is percent-encoded so a blank, "#" or "?" in a name stays
- * part of it; a "." or ".." piece would climb out of the folder and gives no address, nor does an
- * empty name.
+ * part of it, while a name that already holds escapes ("Price%20List.pdf") is asked for as it is;
+ * a "." or ".." piece would climb out of the folder and gives no address, nor does an empty name.
  */
 export function documentFileUrl(folder: string, name: ShownValue): string | undefined {
   const text = asText(name);
   if (text === '') return undefined;
   const pieces = text.split('/');
-  if (pieces.some((piece) => piece === '.' || piece === '..')) return undefined;
-  return folder + pieces.map(encodeURIComponent).join('/');
+  if (pieces.some((piece) => DOT_PIECE.test(piece))) return undefined;
+  return folder + pieces.map(encodePiece).join('/');
 }
 
 /** A stored file of the uploaded-files folder, read at call time. */

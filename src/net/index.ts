@@ -5,6 +5,8 @@ export type { FailureKind } from './failure';
 export { parseReply, readBody } from './reply';
 export type { RequestOptions } from './reply';
 export { requestLimits } from './limits';
+export { withinLimit } from './timeLimit';
+export type { LimitOptions } from './timeLimit';
 export { encodeForm, buildFormData, getJson, postForm, postMultipart } from './http';
 export type { FormFields, Parts, PartValue, RequestHeaders } from './http';
 export { isSuccessStatus, postMultipartForStatus } from './statusPost';

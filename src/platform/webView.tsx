@@ -4,6 +4,7 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { openUrl } from './linking';
+import { PageLateNotice, usePageLoadLimit } from './pageLoadLimit';
 import { pageNavigation } from './pageHosts';
 import { isWebUrl, webOriginOf } from './webOrigin';
 import type { PageMessage, WebPageHandle, WebPageProps } from './webView.types';
@@ -52,10 +53,26 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   ref,
 ) {
   const view = useRef<WebView>(null);
-  useImperativeHandle(ref, () => ({ reload: () => view.current?.reload() }), []);
+  const limit = usePageLoadLimit(loading !== undefined);
+  const { started, ended, late } = limit;
+  const reload = useCallback(() => {
+    started();
+    view.current?.reload();
+  }, [started]);
+  useImperativeHandle(ref, () => ({ reload }), [reload]);
 
   const handleMessage = useCallback((event: WebViewMessageEvent) => onMessage?.(pageMessageOf(event)), [onMessage]);
-  const renderLoading = useCallback(() => loading ?? <View />, [loading]);
+  const renderLoading = useCallback(
+    () => (late ? <PageLateNotice onRetry={reload} /> : (loading ?? <View />)),
+    [late, loading, reload],
+  );
+  // The whole page has come (the view's own sign that its loading element goes).
+  const progressed = useCallback(
+    (event: { nativeEvent: { progress: number } }) => {
+      if (event.nativeEvent.progress === 1) ended();
+    },
+    [ended],
+  );
   const next = pageNavigation(url);
   useEffect(() => {
     if (next === 'browser') void openUrl(url);
@@ -75,6 +92,9 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
       {...(scripts ? { javaScriptEnabled: true, domStorageEnabled: true } : {})}
       startInLoadingState={loading !== undefined}
       renderLoading={renderLoading}
+      // Ends with the page loaded or the view's own error view shown.
+      onLoadEnd={ended}
+      onLoadProgress={progressed}
       // Messaging is switched on only for a screen that listens.
       onMessage={onMessage ? handleMessage : undefined}
       allowFileAccess={false}

@@ -2,6 +2,7 @@ import { createElement, forwardRef, useCallback, useEffect, useImperativeHandle,
 import { StyleSheet, View } from 'react-native';
 
 import { openUrl } from './linking';
+import { PageLateNotice, usePageLoadLimit } from './pageLoadLimit';
 import { pageNavigation } from './pageHosts';
 import { webOriginOf } from './webOrigin';
 import type { PageMessage, WebPageHandle, WebPageProps } from './webView.types';
@@ -81,19 +82,14 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [generation, setGeneration] = useState(0);
-  const [isLoading, setLoading] = useState(loading !== undefined);
+  const { waiting, late, started, ended } = usePageLoadLimit(loading !== undefined);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      reload: () => {
-        // A new frame for the same address: a cross-origin page cannot be told to reload.
-        setLoading(loading !== undefined);
-        setGeneration((n) => n + 1);
-      },
-    }),
-    [loading],
-  );
+  const reload = useCallback(() => {
+    // A new frame for the same address: a cross-origin page cannot be told to reload.
+    started();
+    setGeneration((n) => n + 1);
+  }, [started]);
+  useImperativeHandle(ref, () => ({ reload }), [reload]);
 
   useEffect(() => {
     if (!onMessage) return undefined;
@@ -103,10 +99,10 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   }, [onMessage, url]);
 
   const loaded = useCallback(() => {
-    setLoading(false);
+    ended();
     // Each load is a new document, so each gets its own listener.
     frameDocument(frame.current)?.addEventListener('click', frameLinkListener(openInBrowser));
-  }, []);
+  }, [ended]);
 
   const next = pageNavigation(url);
   useEffect(() => {
@@ -127,7 +123,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
         onLoad: loaded,
         style: { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#ffffff' },
       })}
-      {isLoading ? loading : null}
+      {waiting ? late ? <PageLateNotice onRetry={reload} /> : loading : null}
     </View>
   );
 });
