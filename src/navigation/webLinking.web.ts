@@ -10,6 +10,10 @@ import {
 
 import type { DrawerParamList, RootStackParamList } from './paramLists';
 import { STACK_ROUTES, TAB_ROUTES } from './routeNames';
+import SignedOutGuard from './SignedOutGuard';
+
+/** The browser's history outlives a sign-out: every stack screen goes through the guard. */
+export const screenGuard = SignedOutGuard;
 
 // Its own variable: the stack's list also lets `drawernavigation` take a plain record, which hides
 // from the library that the route holds navigators.
