@@ -57,8 +57,11 @@ for (const [from, signOut] of signOuts) {
     await expect(page).toHaveURL(/\/Login$/);
     const before = (await standin.log()).length;
 
-    for (let i = 0; i < 3; i += 1) {
+    // Each back either stays on the login or, from the first entry of the app, leaves the page as
+    // the phone's back key leaves the app; it never shows the signed-out tabs.
+    for (let i = 0; i < 6; i += 1) {
       await page.goBack();
+      if (i > 0 && page.url() === 'about:blank') break;
       await expect(page.getByText('Login Account !')).toBeVisible();
       await expect(page).toHaveURL(/\/Login$/);
       await expect(page.getByRole('button', { name: 'Beranda' })).toHaveCount(0);
