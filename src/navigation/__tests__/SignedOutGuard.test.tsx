@@ -32,7 +32,7 @@ function renderStack() {
   return navigation;
 }
 
-const top = (navigation: ReturnType<typeof renderStack>) => navigation.getRootState().routes.map((r) => r.name);
+const top = (navigation: ReturnType<typeof renderStack>) => navigation.getRootState()?.routes.map((r) => r.name);
 
 beforeEach(() => {
   mounted.length = 0;
