@@ -6,6 +6,7 @@ import type { RootStackParamList } from './paramLists';
 import { STACK_ROUTES } from './routeNames';
 import { stackScreens } from './screens';
 import { useAppTheme } from './theme';
+import { screenGuard } from './webLinking';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -19,6 +20,7 @@ export default function StackNavigator() {
       <MyStatusBar />
       <Stack.Navigator
         initialRouteName="SplashScreen"
+        screenLayout={screenGuard}
         screenOptions={{
           headerShown: false,
           cardStyle: { backgroundColor: 'transparent' },

@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import {
   getStateFromPath,
   StackActions,
@@ -10,6 +11,13 @@ import {
 
 import type { DrawerParamList, RootStackParamList } from './paramLists';
 import { STACK_ROUTES, TAB_ROUTES } from './routeNames';
+import SignedOutGuard from './SignedOutGuard';
+
+/**
+ * The browser's history outlives a sign-out: every stack screen goes through the guard. The
+ * navigator calls this as a plain function, so the guard is its own component.
+ */
+export const screenGuard = (props: Parameters<typeof SignedOutGuard>[0]) => createElement(SignedOutGuard, props);
 
 // Its own variable: the stack's list also lets `drawernavigation` take a plain record, which hides
 // from the library that the route holds navigators.

@@ -1,4 +1,5 @@
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alert.types';
@@ -31,10 +32,24 @@ const subscribe = (listener: () => void) => {
 };
 const current = () => queue[0];
 
+// A dialog (Modal) draws in its own layer on the page's body, above the app: an alert it opens
+// must draw above it, so alerts have a layer of their own there, higher still.
+let layer: HTMLElement | undefined;
+function aboveDialogs(content: ReactNode): ReactNode {
+  if (typeof document === 'undefined' || !document.body) return content;
+  if (!layer) {
+    layer = document.createElement('div');
+    // Empty, it lets every touch through to the page.
+    layer.style.cssText = 'position:fixed;top:0;left:0;right:0;bottom:0;z-index:10000;pointer-events:none';
+    document.body.appendChild(layer);
+  }
+  return createPortal(content, layer);
+}
+
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, current, current);
   if (!alert) return null;
-  return (
+  return aboveDialogs(
     <View style={styles.backdrop} accessibilityRole="alert">
       {alert.cancelable ? (
         <Pressable
@@ -60,7 +75,7 @@ export function AlertHost() {
           ))}
         </View>
       </View>
-    </View>
+    </View>,
   );
 }
 
@@ -75,6 +90,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
+    pointerEvents: 'auto',
   },
   box: { width: '85%', maxWidth: 420, backgroundColor: '#ffffff', borderRadius: 4, padding: 20 },
   title: { fontSize: 18, fontWeight: '600', color: '#000000', marginBottom: 10 },

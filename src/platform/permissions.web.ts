@@ -1,18 +1,60 @@
+import * as Location from 'expo-location';
+
 import type { Permission, PermissionAnswer, Rationale } from './permissions.types';
 
 export type { Permission, PermissionAnswer, Rationale } from './permissions.types';
 
-// The browser asks for itself when a feature is first used; the app treats everything as granted.
-export async function isGranted(_permission: Permission): Promise<boolean> {
-  return true;
+// The position follows the browser's own answer: a blocked position must not read as granted.
+// The camera here is a file chooser and notifications are a no-op: neither needs the browser.
+function isLocation(permission: Permission): boolean {
+  return permission === 'fineLocation' || permission === 'coarseLocation';
 }
 
-export async function request(_permission: Permission): Promise<PermissionAnswer> {
-  return 'granted';
+/** Without the Permissions API, a first position request tells: only its refusal code is a "no". */
+function askByPosition(): Promise<PermissionAnswer> {
+  if (typeof navigator === 'undefined' || !navigator.geolocation) return Promise.resolve('denied');
+  return new Promise((resolve) =>
+    navigator.geolocation.getCurrentPosition(
+      () => resolve('granted'),
+      (error) => resolve(error.code === error.PERMISSION_DENIED ? 'denied' : 'granted'),
+    ),
+  );
 }
 
+/**
+ * The browser's answer through expo-location (the Permissions API, and for a state not yet
+ * decided the browser's own prompt). Its "granted" status with no position (unavailable, timed
+ * out) is still a permission: the fix itself then fails and says so.
+ */
+async function locationAnswer(ask: boolean): Promise<PermissionAnswer> {
+  try {
+    const answer = ask
+      ? await Location.requestForegroundPermissionsAsync()
+      : await Location.getForegroundPermissionsAsync();
+    return answer.status === Location.PermissionStatus.GRANTED ? 'granted' : 'denied';
+  } catch {
+    // No Permissions API: a check cannot ask, so it is no.
+    return ask ? askByPosition() : 'denied';
+  }
+}
+
+export async function isGranted(permission: Permission): Promise<boolean> {
+  if (!isLocation(permission)) return true;
+  return (await locationAnswer(false)) === 'granted';
+}
+
+export async function request(permission: Permission): Promise<PermissionAnswer> {
+  if (!isLocation(permission)) return 'granted';
+  return locationAnswer(true);
+}
+
+/** Fine and coarse location are one browser permission: it is asked once for both. */
 export async function requestMany(permissions: readonly Permission[]): Promise<Record<Permission, PermissionAnswer>> {
-  return Object.fromEntries(permissions.map((p) => [p, 'granted'])) as Record<Permission, PermissionAnswer>;
+  const location = permissions.some(isLocation) ? await locationAnswer(true) : 'granted';
+  return Object.fromEntries(permissions.map((p) => [p, isLocation(p) ? location : 'granted'])) as Record<
+    Permission,
+    PermissionAnswer
+  >;
 }
 
 export async function requestTogether(

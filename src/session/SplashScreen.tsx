@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Image, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../navigation/navigate';
 import { showAlert } from '../platform/alert';
@@ -18,7 +18,9 @@ export default function SplashScreen() {
   useEffect(() => {
     mounted.current = true;
     void runSplashFlow({
-      isGranted,
+      // The browser asks for the position when a screen first takes one, and a blocked position is
+      // told there: in the web preview the splash does not hold the app on it.
+      isGranted: Platform.OS === 'web' ? async () => true : isGranted,
       request,
       requestLocation: async () => (await requestFineLocation()) === 'granted',
       servicesDialog: splashServicesDialog,

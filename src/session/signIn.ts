@@ -5,6 +5,7 @@ import { endpoints } from '../app/endpoints';
 import { buildUrl, postForm } from '../net';
 import type { DeviceFacts } from '../platform/device';
 import { kvStore } from '../platform/kvStore';
+import { markSessionStarted } from './sessionEnd';
 
 /** One entry of the server's menu as the login delivers it. */
 export type MenuEntry = { tag: string; name: string; icon_menu: string };
@@ -94,5 +95,6 @@ export async function signIn(username: string, password: string, device: LoginDe
     kvStore.setItem('menu', JSON.stringify(menu)),
     kvStore.setItem('chanel', chanel === null ? '' : String(chanel)),
   ]).catch((error: unknown) => console.warn('Storing the session failed', error));
+  markSessionStarted();
   return { kind: 'signed-in' };
 }

@@ -2,6 +2,7 @@ import { queryClient } from '../app/queryClient';
 import { kvStore } from '../platform/kvStore';
 import { stopLocationTracking } from '../tracking';
 import { clearCurrentUser } from './currentUser';
+import { markSessionEnded } from './sessionEnd';
 
 /** The session keys the sign-out removes; the endpoint copies, `intro` and the reset point stay. */
 export const SIGN_OUT_KEYS = [
@@ -26,6 +27,8 @@ export async function _changeLogout(replace: (route: 'Login') => void): Promise<
     .multiRemove(SIGN_OUT_KEYS)
     .catch((error: unknown) => console.warn('Removing the session failed', error));
   void stopLocationTracking();
+  // Before the login shows: from here on no screen of this session may draw again.
+  markSessionEnded();
   clearCurrentUser();
   // No screen of the next sign-in may show what was loaded for this one.
   queryClient.clear();

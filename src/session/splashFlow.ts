@@ -5,6 +5,7 @@ import { VERSION_NUMBER, VERSION_TEXT } from '../app/version';
 import { buildUrl, postForm } from '../net';
 import type { AlertButton } from '../platform/alert';
 import { openServicesDialog, type ServicesDialog, type ServicesResult } from '../platform/askLocationServices';
+import { loadFailedText } from '../ui/loadFailure';
 
 /** What the splash does to the world; the screen passes the real ones, tests fakes. */
 export type SplashEffects = {
@@ -28,6 +29,9 @@ export const DISCLOSURE =
   'Tavrin collects location data to enable absensi feature even when the app is closed or not in use.  Without background location access, this feature will not working properly.';
 
 const versionReply = z.unknown();
+
+/** What the version check loads, as a failed load names it. */
+export const VERSION_SUBJECT = 'Data versi aplikasi';
 
 /** The version check, posted to the API base URL setting itself. */
 export function checkVersion(): Promise<unknown> {
@@ -81,8 +85,9 @@ export async function runSplashFlow(fx: SplashEffects): Promise<void> {
       reply = await fx.checkVersion();
     } catch (error) {
       console.log('Version check failed', error);
+      // No answer is the connection's; a reply that could not be read is the server's.
       if (fx.isMounted()) {
-        once('Koneksi Gagal', 'Tidak dapat terhubung ke server. Periksa koneksi internet Anda.', 'Coba Lagi', () => {
+        once('Koneksi Gagal', loadFailedText(VERSION_SUBJECT, error), 'Coba Lagi', () => {
           void cekVersion();
         });
       }

@@ -1,4 +1,13 @@
-import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import type { ScannedItem } from './itemLookup';
 import { scanStyles } from './scanStyles';
@@ -47,14 +56,15 @@ export default function ResultCard({ store, item, lookup, onScanAgain }: Props) 
             </Text>
           </View>
         ) : null}
-        <View style={styles.lines}>
+        {/* Long store or item names scroll inside the card instead of running under the button. */}
+        <ScrollView style={styles.lines} testID="result-lines">
           {lines.map(([label, value]) => (
             <View key={label}>
               <Text style={scanStyles.label}>{label}</Text>
               <Text style={scanStyles.value}>{value}</Text>
             </View>
           ))}
-        </View>
+        </ScrollView>
         <Pressable
           onPress={onScanAgain}
           style={[scanStyles.button, { width: width - 85 }]}
@@ -69,7 +79,7 @@ export default function ResultCard({ store, item, lookup, onScanAgain }: Props) 
 }
 
 const styles = StyleSheet.create({
-  lines: { flex: 1 },
+  lines: { flex: 1, marginBottom: 12 },
   status: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   statusText: { marginLeft: 8, color: '#0B789F', fontSize: 14 },
   failed: { backgroundColor: '#fdecea', borderRadius: 6, padding: 8 },

@@ -18,7 +18,9 @@ export type LookupOutcome =
   /** "Pernah Scan": the code was counted before. */
   | { kind: 'scannedBefore' }
   /** "Tidak Ada": the code's purchase order is not in sales. */
-  | { kind: 'notInSales' };
+  | { kind: 'notInSales' }
+  /** Neither word nor any item field (`{}`, an unknown `res`): nothing to put on the card. */
+  | { kind: 'notFound' };
 
 export const LOOKUP_ALERTS = {
   scannedBefore: {
@@ -26,6 +28,10 @@ export const LOOKUP_ALERTS = {
     message: 'Barang Sudah Pernah di Scan, Silahkan Ganti Barcode yang lain !',
   },
   notInSales: { title: 'Terjadi Kesalahan !', message: 'Nomor PO, Tidak terdaftar di Penjualan !' },
+  notFound: {
+    title: 'Terjadi Kesalahan !',
+    message: 'Barang Tidak Ditemukan, Silahkan Scan Barcode yang lain !',
+  },
 } as const;
 
 /** The form fields in the order the server reads them. */
@@ -47,20 +53,22 @@ function shown(value: unknown): string {
   return asText(shownValue.parse(value));
 }
 
-/** The reply table: the two `res` words, else the item. */
+/**
+ * The reply table: the two `res` words, else the item. A reply with no item field to show is no
+ * item: a card of empty lines would read as a found item.
+ */
 export function lookupOutcome(reply: LookupReply): LookupOutcome {
   if (reply.res === 'Pernah Scan') return { kind: 'scannedBefore' };
   if (reply.res === 'Tidak Ada') return { kind: 'notInSales' };
-  return {
-    kind: 'item',
-    item: {
-      kode_barang: shown(reply.kode_barang),
-      nama_barang: shown(reply.nama_barang),
-      plu: shown(reply.plu),
-      price: shown(reply.price),
-      jumlah: shown(reply.jumlah),
-    },
+  const item: ScannedItem = {
+    kode_barang: shown(reply.kode_barang),
+    nama_barang: shown(reply.nama_barang),
+    plu: shown(reply.plu),
+    price: shown(reply.price),
+    jumlah: shown(reply.jumlah),
   };
+  if (Object.values(item).every((value) => value === '')) return { kind: 'notFound' };
+  return { kind: 'item', item };
 }
 
 /**

@@ -135,8 +135,8 @@ describe('several permissions in one prompt', () => {
 });
 
 describe('web preview permissions', () => {
-  it('grants everything without asking', async () => {
-    await expect(webPermissions.request('fineLocation')).resolves.toBe('granted');
+  // The position follows the browser's answer: see permissions.web.test.ts.
+  it('grants the camera and notifications without asking', async () => {
     await expect(webPermissions.isGranted('camera')).resolves.toBe(true);
     await expect(webPermissions.requestMany(['camera', 'notifications'])).resolves.toEqual({
       camera: 'granted',

@@ -80,9 +80,9 @@ describe('lookup reply', () => {
   it.each([
     [{ res: 'Pernah Scan' }, { kind: 'scannedBefore' }],
     [{ res: 'Tidak Ada' }, { kind: 'notInSales' }],
-    // Another word, or the words in other case, is no answer of its own: the item lines stay empty.
-    [{ res: 'pernah scan' }, { kind: 'item', item: NO_ITEM }],
-    [{}, { kind: 'item', item: NO_ITEM }],
+    // Another word, or the words in other case, is no answer of its own: with no item field, no item.
+    [{ res: 'pernah scan' }, { kind: 'notFound' }],
+    [{}, { kind: 'notFound' }],
     [
       { kode_barang: 'BRG-0101', nama_barang: 'Kopi', plu: '100231', price: 14500, jumlah: 24 },
       {
