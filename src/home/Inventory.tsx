@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 90 },
   band: { backgroundColor: '#291b32', height: 180, paddingHorizontal: 20, paddingTop: 28 },
   // The notice is taller than the three lines; the band grows so the date card does not cover it.
-  bandNotice: { height: undefined, minHeight: 180, paddingTop: 16, paddingBottom: 72 },
+  bandNotice: { height: undefined, minHeight: 180, paddingTop: 16, paddingBottom: 80 },
   noticeBox: { backgroundColor: '#ffffff', borderRadius: 10 },
   name: { color: '#ffffff', fontFamily: 'Poppins-Bold', fontSize: 20 },
   line: { color: '#ffffff', fontFamily: 'Poppins-Regular', fontSize: 13, marginTop: 2 },
