@@ -16,6 +16,7 @@ import { clock } from '../app/clock';
 import { PlaceMap, type MapMarker } from '../platform/map';
 import { useCurrentUser } from '../session/currentUser';
 import LoadingModal from '../ui/LoadingModal';
+import LoadNotice from '../ui/LoadNotice';
 import { getPulangColor, lateColor, shownTrackingLine } from './attendanceDay';
 import { createClockFlow } from './clockFlow';
 import { appClockServices } from './clockServices';
@@ -134,7 +135,7 @@ export default function Absensi() {
 
 export const STATE_TEXTS = { loading: 'Memuat data absensi...', retry: 'Coba Lagi' } as const;
 
-/** While the day loads, a sign; after a load that failed, what happened and a way to load again. */
+/** While the day loads, a sign; after a first load that failed, what happened and a way to load again. */
 function StateNotice({ status, failure, onRetry }: { status: StateStatus; failure: unknown; onRetry: () => void }) {
   if (status === 'ready') return null;
   if (status === 'loading') {
@@ -146,11 +147,12 @@ function StateNotice({ status, failure, onRetry }: { status: StateStatus; failur
     );
   }
   return (
-    <View style={styles.notice} testID="attendance-state-failed">
-      <Text style={styles.noticeText}>{loadFailedText('Data absensi', failure)}</Text>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-        <Text style={styles.retryText}>{STATE_TEXTS.retry}</Text>
-      </Pressable>
+    <View style={styles.failedBox}>
+      <LoadNotice
+        message={loadFailedText('Data absensi', failure)}
+        onRetry={onRetry}
+        testID="attendance-state-failed"
+      />
     </View>
   );
 }
@@ -198,8 +200,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
   },
   noticeText: { flexShrink: 1, fontFamily: 'Poppins-Regular', fontSize: 13, color: '#333333' },
-  retry: { backgroundColor: BRAND, borderRadius: 6, paddingHorizontal: 14, paddingVertical: 6 },
-  retryText: { color: '#ffffff', fontSize: 13 },
+  failedBox: { marginHorizontal: 12, marginTop: 12, borderRadius: 8, backgroundColor: '#ffffff' },
   card: {
     backgroundColor: '#ffffff',
     margin: 12,

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { holdsAnyField } from '../net/listReply';
+
 /** One shift of the day's list; `at_end` is its end time as text, such as "17:00". */
 export type Shift = { id: string; name: string; at_end: string };
 
@@ -70,16 +72,32 @@ function readValidation(value: unknown): Validation {
   return { res, time: text(first.time) ?? '' };
 }
 
-/** Any JSON object is a reply; what its fields hold is read field by field. */
-export const actualAbsenShape = z.record(z.string(), z.unknown()).transform((reply): ActualAbsen => ({
-  shift_list: readShifts(reply.shift_list),
-  default_shift: text(reply.default_shift) ?? '',
-  is_shift: text(reply.is_shift) ?? '',
-  at_location: readPlaces(reply.at_location),
-  is_loc_free: text(reply.is_loc_free) ?? '',
-  validate_masuk: readValidation(reply.validate_masuk),
-  keluar_validate: readValidation(reply.keluar_validate),
-}));
+const STATE_FIELDS = [
+  'shift_list',
+  'default_shift',
+  'is_shift',
+  'at_location',
+  'is_loc_free',
+  'validate_masuk',
+  'keluar_validate',
+] as const;
+
+/**
+ * A JSON object holding any of the day's fields is a reply; what its fields hold is read field by
+ * field. One holding none of them (an error object, `{}`) is a failed load, not an empty day.
+ */
+export const actualAbsenShape = z
+  .record(z.string(), z.unknown())
+  .refine((reply) => holdsAnyField(reply, STATE_FIELDS), 'none of the day fields')
+  .transform((reply): ActualAbsen => ({
+    shift_list: readShifts(reply.shift_list),
+    default_shift: text(reply.default_shift) ?? '',
+    is_shift: text(reply.is_shift) ?? '',
+    at_location: readPlaces(reply.at_location),
+    is_loc_free: text(reply.is_loc_free) ?? '',
+    validate_masuk: readValidation(reply.validate_masuk),
+    keluar_validate: readValidation(reply.keluar_validate),
+  }));
 
 /** `compareTime(a, b)`: identical texts are 0; otherwise by hour only, where equal hours give 1. */
 export function compareTime(a: string, b: string): -1 | 0 | 1 {

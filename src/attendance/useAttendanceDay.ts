@@ -156,7 +156,16 @@ export function useAttendanceDay(user: string) {
     apply(result.data);
     return result.data.reply;
   }, [update, refetch, user, apply]);
-  const loadState = useCallback(() => void reloadState(), [reloadState]);
+  /** Pull to refresh and "Coba Lagi": a reload that fails keeps the loaded day, its buttons included. */
+  const reloadKeeping = useCallback(
+    (before: AttendanceDay) => {
+      void reloadState().then((reply) => {
+        if (reply === null && before.loaded && state.current.day.username === before.username) setDay(before);
+      });
+    },
+    [reloadState, setDay],
+  );
+  const loadState = useCallback(() => reloadKeeping(state.current.day), [reloadKeeping]);
   // The flow keeps one tab handle for the tab's life; it always loads for the current user.
   const reloadLatest = useRef(reloadState);
   useEffect(() => {
@@ -181,11 +190,11 @@ export function useAttendanceDay(user: string) {
   const onRefresh = useCallback(() => {
     const { day } = state.current;
     update({ day: { ...day, clockInRecorded: null, clockOutRecorded: null } });
-    void initLocation().then(loadState);
+    void initLocation().then(() => reloadKeeping(day));
     startTimers();
     getCurrentTime();
     getCurrentTime2();
-  }, [update, initLocation, loadState, startTimers, getCurrentTime, getCurrentTime2]);
+  }, [update, initLocation, reloadKeeping, startTimers, getCurrentTime, getCurrentTime2]);
 
   /** `onMarkerPressed`: the pressed place is the target until the next state load. */
   const onMarkerPressed = useCallback(
@@ -224,8 +233,12 @@ export function useAttendanceDay(user: string) {
     onMarkerPressed,
     clockTab,
     loadState,
-    /** "loading" while a state load runs, "failed" after one that failed, else "ready". */
-    stateStatus: (query.isFetching ? 'loading' : query.isError ? 'failed' : 'ready') as StateStatus,
+    /** "loading" while a state load runs, "failed" after a first load that failed, else "ready". */
+    stateStatus: (query.isFetching
+      ? 'loading'
+      : query.isError && query.data === undefined
+        ? 'failed'
+        : 'ready') as StateStatus,
     /** What the last failed state load failed with, for the message. */
     stateFailure: query.error,
     later,

@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 
 import { showAlert } from '../platform/alert';
 import { icons } from '../ui/icons';
 import LoadingModal from '../ui/LoadingModal';
+import LoadNotice from '../ui/LoadNotice';
 import { COLORS, FONTS } from '../ui/theme';
 import AttendanceChartView from './AttendanceChartView';
 import HomeScreen from './HomeScreen';
@@ -38,15 +39,23 @@ export default function Inventory() {
     );
   }
 
-  const { fullname, orgz_name, job_name } = view.texts;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <StatusBar barStyle="dark-content" translucent backgroundColor="#b9e9f8" />
-      <View style={styles.band}>
-        <Text style={styles.name}>{fullname}</Text>
-        <Text style={styles.line}>{orgz_name}</Text>
-        <Text style={styles.line}>{job_name}</Text>
-      </View>
+      {view.state === 'shown' ? (
+        <View style={styles.band}>
+          <Text style={styles.name}>{view.texts.fullname}</Text>
+          <Text style={styles.line}>{view.texts.orgz_name}</Text>
+          <Text style={styles.line}>{view.texts.job_name}</Text>
+        </View>
+      ) : (
+        // No profile: the notice stands where the name would, the chart and the menu stay usable.
+        <View style={[styles.band, styles.bandNotice]}>
+          <View style={styles.noticeBox}>
+            <LoadNotice message={view.message} onRetry={view.retry} testID="dashboard-profile-failed" />
+          </View>
+        </View>
+      )}
       <View style={styles.card}>
         <View style={styles.cardRow}>
           <View style={styles.badge}>
@@ -83,6 +92,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   content: { paddingBottom: 90 },
   band: { backgroundColor: '#291b32', height: 180, paddingHorizontal: 20, paddingTop: 28 },
+  // The notice is taller than the three lines; the band grows so the date card does not cover it.
+  bandNotice: { height: undefined, minHeight: 180, paddingTop: 16, paddingBottom: 80 },
+  noticeBox: { backgroundColor: '#ffffff', borderRadius: 10 },
   name: { color: '#ffffff', fontFamily: 'Poppins-Bold', fontSize: 20 },
   line: { color: '#ffffff', fontFamily: 'Poppins-Regular', fontSize: 13, marginTop: 2 },
   card: {

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { endpoints } from '../app/endpoints';
 import { buildUrl, getJson } from '../net';
+import { holdsAnyField } from '../net/listReply';
 import { setCurrentUser } from '../session/currentUser';
 
 export type DashboardTexts = { username: string; fullname: string; orgz_name: string; job_name: string };
@@ -17,12 +18,17 @@ export class DashboardLoadError extends Error {
   }
 }
 
-const profileShape = z.object({
-  sales: z.unknown().optional(),
-  nama: z.unknown().optional(),
-  penempatan_keterangan: z.unknown().optional(),
-  ruler: z.unknown().optional(),
-});
+const PROFILE_FIELDS = ['sales', 'nama', 'penempatan_keterangan', 'ruler'] as const;
+
+/** A reply holding none of the four fields (an error object, `{}`) is a failed load, not a blank employee. */
+const profileShape = z
+  .object({
+    sales: z.unknown().optional(),
+    nama: z.unknown().optional(),
+    penempatan_keterangan: z.unknown().optional(),
+    ruler: z.unknown().optional(),
+  })
+  .refine((reply) => holdsAnyField(reply, PROFILE_FIELDS), 'none of the profile fields');
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { useStoredEmployee } from '../session/queries';
+import { loadFailedText } from '../ui/loadFailure';
 import { DashboardLoadError, loadDashboard, type DashboardTexts } from './dashboardLoad';
 
 /** Query keys of the home feature; each names the employee it is for. */
@@ -13,7 +14,12 @@ export type DashboardView =
   | { state: 'loading' }
   /** `step` is the request that failed; none when the stored number could not be read. */
   | { state: 'failed'; step?: DashboardLoadError['step']; failedAt: number; retry: () => void }
-  | { state: 'shown'; texts: DashboardTexts };
+  | { state: 'shown'; texts: DashboardTexts }
+  /** The profile did not load: the dashboard shows without it, the notice where the name stands. */
+  | { state: 'noProfile'; message: string; retry: () => void };
+
+/** Names the profile in the notice of a failed load. */
+export const PROFILE_SUBJECT = 'Data profil';
 
 /**
  * The dashboard's mount sequence: the stored employee number first, then the profile and the visit
@@ -37,8 +43,13 @@ export function useDashboard(): DashboardView {
   // A reload that fails keeps what was shown.
   if (dashboard.data !== undefined) return { state: 'shown', texts: dashboard.data };
   if (dashboard.isError) {
-    const step = dashboard.error instanceof DashboardLoadError ? dashboard.error.step : undefined;
-    return { state: 'failed', step, failedAt: dashboard.errorUpdatedAt, retry: () => void dashboard.refetch() };
+    const { error } = dashboard;
+    const step = error instanceof DashboardLoadError ? error.step : undefined;
+    const retry = () => void dashboard.refetch();
+    if (error instanceof DashboardLoadError && error.step === 'profile') {
+      return { state: 'noProfile', message: loadFailedText(PROFILE_SUBJECT, error.cause), retry };
+    }
+    return { state: 'failed', step, failedAt: dashboard.errorUpdatedAt, retry };
   }
   return { state: 'loading' };
 }

@@ -64,3 +64,11 @@ export function asText(value: ShownValue): string {
 export function orDash(value: ShownValue): string {
   return value === undefined ? '-' : String(value);
 }
+
+/**
+ * Whether a reply holds at least one of the fields a screen shows (null counts as missing). An
+ * error object or `{}` holds none of them: it is a failed load, not a record of empty values.
+ */
+export function holdsAnyField(value: unknown, fields: readonly string[]): boolean {
+  return isRecord(value) && fields.some((field) => value[field] !== undefined && value[field] !== null);
+}

@@ -6,9 +6,13 @@ import { useAppNavigation } from '../navigation/navigate';
 import { showAlert } from '../platform/alert';
 import LoadingModal from '../ui/LoadingModal';
 import LoadNotice from '../ui/LoadNotice';
+import { loadFailedText } from '../ui/loadFailure';
 import { useCurrentUser } from './currentUser';
 import type { ProfileRecord } from './profileRecord';
 import { useProfileRecord } from './queries';
+
+/** Names the record in the notice of a failed load. */
+export const PROFILE_SUBJECT = 'Data profil';
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -36,15 +40,18 @@ function ProfileScreen({ variant }: { variant: 'detail' | 'edit' }) {
   const [notice, setNotice] = useState(false);
   const query = useProfileRecord(user);
 
+  // Only a record that never loaded is reported; a failed reload keeps the record shown, silently.
+  const firstFailure = query.data === undefined ? query.error : null;
   useEffect(() => {
-    if (query.error) showAlert('Error', query.error.message);
-  }, [query.error]);
+    if (firstFailure) showAlert('Error', firstFailure.message);
+  }, [firstFailure]);
 
   // Loading with nothing to show yet; a record already known stays up while it is asked again.
   if (query.data === undefined && query.isFetching) return <LoadingModal />;
   const record: Partial<ProfileRecord> = query.data ?? {};
-  const failed = query.data === undefined && query.isError;
   const value = (row: FieldRow) => (row.field ? shown(record[row.field]) : row.icon === 'tag' ? user : nama);
+  // Without a record only the current-user rows have values: the notice stands in place of the rest.
+  const rows = firstFailure ? ROWS.filter((row) => !row.field) : ROWS;
 
   const isDetail = variant === 'detail';
   return (
@@ -64,11 +71,8 @@ function ProfileScreen({ variant }: { variant: 'detail' | 'edit' }) {
         <Text style={styles.bandText}>Meningkatkan integritas akun dengan data profil anda</Text>
       </View>
       <Image source={require('../assets/images/user.png')} style={styles.avatar} />
-      {failed ? (
-        <LoadNotice message="Data tidak dapat dimuat" onRetry={() => void query.refetch()} testID="profile-failed" />
-      ) : null}
       <ScrollView contentContainerStyle={styles.list}>
-        {ROWS.map((row) => (
+        {rows.map((row) => (
           <View key={row.label} style={styles.row}>
             <Feather name={row.icon} size={20} color="#555555" />
             <View style={styles.rowText}>
@@ -79,6 +83,13 @@ function ProfileScreen({ variant }: { variant: 'detail' | 'edit' }) {
             </View>
           </View>
         ))}
+        {firstFailure ? (
+          <LoadNotice
+            message={loadFailedText(PROFILE_SUBJECT, firstFailure)}
+            onRetry={() => void query.refetch()}
+            testID="profile-failed"
+          />
+        ) : null}
       </ScrollView>
       {isDetail ? (
         <Modal transparent animationType="slide" visible={notice} onRequestClose={() => setNotice(false)}>

@@ -58,9 +58,11 @@ export default function ProfileSettings() {
   const email = typeof profile.data?.email === 'string' ? profile.data.email : '';
   const visible = profile.data === undefined && profile.isFetching;
 
+  // Only a profile that never loaded is reported; a failed reload keeps the one shown.
+  const firstFailure = profile.data === undefined ? profile.error : null;
   useEffect(() => {
-    if (profile.error) showAlert('Error', profile.error.message);
-  }, [profile.error]);
+    if (firstFailure) showAlert('Error', firstFailure.message);
+  }, [firstFailure]);
 
   useEffect(() => {
     void resumeTracking();

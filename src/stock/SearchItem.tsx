@@ -8,6 +8,8 @@ import { useAppNavigation } from '../navigation/navigate';
 import { isRequestFailure } from '../net';
 import { showAlert } from '../platform/alert';
 import { DatePickerDialog } from '../platform/datePicker';
+import LoadNotice from '../ui/LoadNotice';
+import { loadFailedText } from '../ui/loadFailure';
 import { fetchSoLocations, searchItems, shownDay, stockSearchKeys, type SearchInput } from './itemSearch';
 import SearchResults from './SearchResults';
 import StockBar from './StockBar';
@@ -18,6 +20,9 @@ export const SEARCH_TEXTS = {
   noLocation: 'Pilih Lokasi SO',
   failed: 'Data tidak dapat dimuat',
 } as const;
+
+/** Names the location list in the notice of a failed load. */
+export const LOCATIONS_SUBJECT = 'Lokasi SO';
 
 /** A date box: the placeholder until a day is chosen, then the day; a press opens the date picker. */
 function DateBox({
@@ -61,11 +66,13 @@ function DateBox({
 /** Stock-opname records of one location between two days. */
 export default function SearchItem() {
   const navigation = useAppNavigation();
-  // Loaded once per opening; a failure leaves the list empty (the request logs it).
+  // Loaded once per opening. A first load that fails says so with a retry under the picker, which
+  // keeps its blank entry; a failed reload keeps the locations already listed.
   const locations = useQuery({
     queryKey: stockSearchKeys.locations(),
     queryFn: ({ signal }) => fetchSoLocations({ signal }),
   });
+  const locationsFailure = locations.data === undefined && !locations.isFetching ? locations.error : null;
   const [exem, setDate] = useState<Date | null>(null);
   const [axen, setTo] = useState<Date | null>(null);
   const [PickerValueHolder, setPickerValueHolder] = useState('');
@@ -139,6 +146,15 @@ export default function SearchItem() {
                 ))}
               </Picker>
             </View>
+            {locationsFailure ? (
+              <View style={styles.noticeBox}>
+                <LoadNotice
+                  message={loadFailedText(LOCATIONS_SUBJECT, locationsFailure)}
+                  onRetry={() => void locations.refetch()}
+                  testID="so-locations-failed"
+                />
+              </View>
+            ) : null}
             <Pressable onPress={searchAct} style={styles.button} accessibilityRole="button" testID="search-data">
               <Feather name="search" size={18} color="#ffffff" />
               <Text style={styles.buttonText}>Search Data</Text>
@@ -162,6 +178,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  noticeBox: { borderWidth: 1, borderColor: '#d6d6d6', borderRadius: 8, marginBottom: 14 },
   boxFace: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 14 },
   boxText: { fontSize: 15, color: '#2e2e2e' },
   placeholder: { color: '#8a8a8a' },

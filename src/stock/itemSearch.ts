@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { endpoints } from '../app/endpoints';
 import { buildFormData, buildUrl, getJson, parseReply, readBody, type Parts, type RequestOptions } from '../net';
+import { recordArray } from '../net/listReply';
 import { localDateText } from '../requests/form/localDate';
 
 /** A value the server sends as text or a number; missing or null is "". */
@@ -30,8 +31,9 @@ export const stockSearchKeys = {
   locations: () => ['stockSearch', 'locations'] as const,
 };
 
+/** The locations in reply order; an entry that is not a record is left out, a reply that is no list is a failure. */
 export function fetchSoLocations(options: RequestOptions = {}): Promise<SoLocation[]> {
-  return getJson(buildUrl(endpoints.endPoint, 'service/product/so'), z.array(locationShape), options);
+  return getJson(buildUrl(endpoints.endPoint, 'service/product/so'), recordArray(locationShape), options);
 }
 
 /** A day as the date boxes show it: "DD MMM YYYY", English month abbreviations. */
@@ -65,5 +67,6 @@ export async function searchItems(input: SearchInput, options: RequestOptions = 
     { ...options, requireOk: true },
   );
   if (body.trim() === '') return [];
-  return parseReply(body, z.array(searchRowShape).nullable()) ?? [];
+  // One odd entry does not hide the other rows.
+  return parseReply(body, recordArray(searchRowShape).nullable()) ?? [];
 }

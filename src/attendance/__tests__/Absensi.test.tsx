@@ -314,11 +314,13 @@ describe('the state load', () => {
     expect(await requests(STATE(BUDI))).toHaveLength(2);
   });
 
-  it('a failed reload keeps the day shown and says so', async () => {
+  it('a failed reload keeps the day shown, without a word', async () => {
     await openLoaded(CLOCKED_IN, () => expect(clockOut()).toBeEnabled());
     await standin.client.override('GET', STATE(CLOCKED_IN), { drop: true, times: 1 });
     await pull();
-    await until(() => expect(screen.getByText(NO_CONNECTION)).toBeOnTheScreen());
+    await until(async () => expect(await requests(STATE(CLOCKED_IN))).toHaveLength(2));
+    await until(() => expect(clockOut()).toBeEnabled());
+    expect(screen.queryByText(NO_CONNECTION)).toBeNull();
     expect(screen.getByTestId('jam-masuk')).toHaveTextContent('07:52:13');
     expect(screen.getAllByTestId('map-marker')).toHaveLength(1);
   });

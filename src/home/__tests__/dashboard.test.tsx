@@ -79,13 +79,13 @@ describe('dashboard load', () => {
   });
 
   it.each([
-    ['no connection', { drop: true }],
-    ['not JSON', { body: '<h1>Server Error</h1>', status: 500 }],
-    ['JSON null', { body: null }],
-  ])('a failed profile request (%s) says so, keeps nama and rule, sends no second request', async (_l, reply) => {
+    ['no connection', { drop: true }, 'Tidak ada koneksi ke server. Periksa koneksi internet Anda, lalu coba lagi.'],
+    ['not JSON', { body: '<h1>Server Error</h1>', status: 500 }, 'Data profil tidak dapat dimuat. Silahkan coba lagi.'],
+    ['JSON null', { body: null }, 'Data profil tidak dapat dimuat. Silahkan coba lagi.'],
+  ])('a failed profile request (%s) says so, keeps nama and rule, sends no second request', async (_l, reply, text) => {
     await standin.client.override('GET', PROFILE, { ...reply, times: 1 });
     open();
-    expect(await screen.findByText('Data tidak dapat dimuat')).toBeOnTheScreen();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(getCurrentUser()).toMatchObject({ user: NIK, nama: 'Sebelumnya', rule: 'Lama' });
     expect(await standin.client.requestsTo(VALIDATE)).toHaveLength(0);
     expect(alert).not.toHaveBeenCalled();

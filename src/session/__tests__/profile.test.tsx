@@ -11,9 +11,11 @@ import { createQueryClient } from '../../app/queryClient';
 import { requestLimits } from '../../net';
 import StubScreen from '../../testing/StubScreen';
 import { renderScreen } from '../../testing/renderScreen';
+import { NO_CONNECTION_TEXT } from '../../ui/loadFailure';
 import { setCurrentUser } from '../currentUser';
 import { Editprofile, Visits } from '../ProfileDetail';
 import ProfileSettings from '../ProfileSettings';
+import { sessionKeys } from '../queries';
 
 jest.mock('../../platform/permissions');
 
@@ -61,19 +63,19 @@ describe('profile detail', () => {
       expect(alert).toHaveBeenCalledWith('Error', expect.any(String), undefined, { cancelable: false }),
     );
     expect(row('NIK / Nomor Induk Karyawan')).toHaveTextContent(NIK);
-    expect(row('Tempat Lahir')).toHaveTextContent('');
+    expect(screen.queryByTestId('profile-Tempat Lahir')).toBeNull();
   });
 
   it.each([
-    ['no connection', { drop: true }, 'Tidak ada koneksi ke server'],
-    ['JSON null', { body: null }, 'Data tidak dapat dimuat'],
-    ['no reply in time', { hang: true }, 'Tidak ada koneksi ke server'],
-  ])('a failed first load (%s) says so and "Coba Lagi" loads the record', async (_case, reply, message) => {
+    ['no connection', { drop: true }, 'Tidak ada koneksi ke server', NO_CONNECTION_TEXT],
+    ['JSON null', { body: null }, 'Data tidak dapat dimuat', 'Data profil tidak dapat dimuat. Silahkan coba lagi.'],
+    ['no reply in time', { hang: true }, 'Tidak ada koneksi ke server', NO_CONNECTION_TEXT],
+  ])('a failed first load (%s) says so and "Coba Lagi" loads the record', async (_case, reply, message, notice) => {
     requestLimits.requestMs = 300;
     await standin.client.override('GET', PROFILE, { ...reply, times: 1 });
     renderScreen('Visits', Visits);
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', message, undefined, { cancelable: false }));
-    expect(screen.getByTestId('profile-failed')).toHaveTextContent(/Data tidak dapat dimuat/);
+    expect(screen.getByTestId('profile-failed')).toHaveTextContent(notice, { exact: false });
 
     fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
 
@@ -103,9 +105,10 @@ describe('edit profile', () => {
 
 describe('profile detail opened from the settings tab', () => {
   const Stack = createStackNavigator();
+  const client = createQueryClient();
   const openFromSettings = () =>
     render(
-      <QueryClientProvider client={createQueryClient()}>
+      <QueryClientProvider client={client}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Settings" component={ProfileSettings} />
@@ -127,9 +130,9 @@ describe('profile detail opened from the settings tab', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Detail Profil' }));
 
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Error', 'Tidak ada koneksi ke server', undefined, { cancelable: false }),
-    );
+    // A failed reload keeps the record shown, without an alert.
+    await waitFor(() => expect(client.getQueryState(sessionKeys.profile(NIK))?.status).toBe('error'));
+    expect(alert).not.toHaveBeenCalled();
     expect(await standin.client.requestsTo(PROFILE)).toHaveLength(2);
     expect(row('Tempat Lahir')).toHaveTextContent('Sidoarjo');
     expect(row('E-mail')).toHaveTextContent('budi.santoso@tavrin.co.id');
