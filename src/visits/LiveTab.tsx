@@ -115,7 +115,9 @@ export default function LiveTab({
             testID="visit-dial"
           >
             <AntDesign name="phone" size={16} color="#2e2e2e" />
-            <Text style={styles.customerPhone}>{view.hp}</Text>
+            <Text style={styles.customerPhone} testID="visit-customer-phone">
+              {view.hp}
+            </Text>
           </Pressable>
           <Text style={styles.customerAddress} testID="visit-customer-address">
             {view.alamatPelanggan}

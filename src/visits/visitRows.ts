@@ -38,7 +38,7 @@ export function visitListReplyShape<Row extends z.ZodType>(row: Row) {
     .custom<Record<string, unknown>>((value) => isRecord(value) && ('data' in value || 'validate' in value))
     .pipe(
       z.object({
-        data: z.preprocess((value) => (Array.isArray(value) ? value.filter(isRecord) : value ?? []), z.array(row)),
+        data: z.preprocess((value) => (Array.isArray(value) ? value.filter(isRecord) : (value ?? [])), z.array(row)),
         validate: z.unknown().optional(),
       }),
     );
