@@ -10,6 +10,7 @@ import type { RouteParams } from '../navigation/routeNames';
 import { UnsafeSegmentError } from '../net';
 import { LoopingAnimation } from '../platform/loopingAnimation';
 import AppBar from '../ui/AppBar';
+import LoadNotice from '../ui/LoadNotice';
 import IconTabBar from './IconTabBar';
 import LiveTab from './LiveTab';
 import { VISIT_TEXTS } from './outletVisit';
@@ -85,6 +86,11 @@ export default function ActionDetail() {
           onReport={visit.onReport}
           onAction={visit.onAction}
           onDial={visit.onDial}
+          notice={
+            visit.notice === null ? null : (
+              <LoadNotice message={visit.notice} onRetry={visit.onRetry} testID="visit-detail-failed" />
+            )
+          }
         />
       );
     }

@@ -16,8 +16,13 @@ export function showRowChoice(buttons: AlertButton[]): void {
   showAlert(ROW_ALERT_TITLE, ROW_ALERT_MESSAGE, buttons, { cancelable: true });
 }
 
-/** The customers the salesman is to visit; a row leads to the visit or to the store's map. */
-export default function Inroute() {
+export const IN_ROUTE_SUBJECT = 'Data kunjungan';
+
+/**
+ * The customers the salesman is to visit; a row leads to the visit or to the store's map.
+ * `alsoRetry` loads something else again with the list from its failure notice.
+ */
+export default function Inroute({ alsoRetry }: { alsoRetry?: () => void }) {
   const { user } = useCurrentUser();
   const { open } = useAppNavigation();
   const query = useInRoute(user);
@@ -67,7 +72,16 @@ export default function Inroute() {
 
   const renderRow = useCallback((row: InRouteRow) => <InRouteCard row={row} onPress={onRow} />, [onRow]);
 
-  return <VisitList query={query} renderRow={renderRow} idOf={inRouteId} testID="inroute-list" />;
+  return (
+    <VisitList
+      query={query}
+      renderRow={renderRow}
+      idOf={inRouteId}
+      subject={IN_ROUTE_SUBJECT}
+      alsoRetry={alsoRetry}
+      testID="inroute-list"
+    />
+  );
 }
 
 const inRouteId = (row: InRouteRow) => row.id;

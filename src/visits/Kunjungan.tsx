@@ -9,12 +9,16 @@ import { useAppNavigation } from '../navigation/navigate';
 import { showAlert } from '../platform/alert';
 import { getCurrentUser, useCurrentUser } from '../session/currentUser';
 import AppBar from '../ui/AppBar';
+import LoadNotice from '../ui/LoadNotice';
+import { loadFailedText } from '../ui/loadFailure';
 import IconTabBar from './IconTabBar';
 import Inroute from './Inroute';
 import Outroute from './Outroute';
 import QuickMenuSheet from './QuickMenuSheet';
 import { counterText, type VisitCounters } from './visitRows';
-import { useVisitCounters } from './queries';
+import { useInRouteState, useVisitCounters } from './queries';
+
+const COUNTERS_SUBJECT = 'Jumlah kunjungan';
 
 type TabRoute = { key: 'inroute' | 'outroute'; title: string; icon: 'arrow-down-right' | 'arrow-up-right' };
 
@@ -37,11 +41,25 @@ export default function Kunjungan() {
     if (counters.error) showAlert('Terjadi Kesalahan !', counters.error.message);
   }, [counters.error]);
 
+  // Counts never came: zeros would read as real ones, so the band shows "-" with a retry.
+  const countersFailed = counters.data === undefined && counters.isError;
+  const inRoute = useInRouteState(user);
+  // When the list under the band failed too, its one notice loads both again.
+  const inRouteFailed = inRoute.data === undefined && inRoute.isError && !inRoute.isFetching;
+  const refetchCounters = counters.refetch;
+
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) =>
     route.key === 'inroute' ? (
       <View style={styles.inroutePage}>
-        <CountersBand counters={counters.data} />
-        <Inroute />
+        <CountersBand counters={counters.data} failed={countersFailed} />
+        {countersFailed && !counters.isFetching && !inRouteFailed ? (
+          <LoadNotice
+            message={loadFailedText(COUNTERS_SUBJECT, counters.error)}
+            onRetry={() => void refetchCounters()}
+            testID="counters-failed"
+          />
+        ) : null}
+        <Inroute alsoRetry={countersFailed ? () => void refetchCounters() : undefined} />
       </View>
     ) : (
       <View style={styles.outroutePage}>
@@ -82,7 +100,7 @@ export default function Kunjungan() {
   );
 }
 
-function CountersBand({ counters }: { counters: VisitCounters | undefined }) {
+function CountersBand({ counters, failed }: { counters: VisitCounters | undefined; failed: boolean }) {
   const columns: [string, keyof VisitCounters][] = [
     ['Total Kunjungan', 'total_dikunjungi'],
     ['Terkunjungi', 'sudah_dikunjungi'],
@@ -94,7 +112,7 @@ function CountersBand({ counters }: { counters: VisitCounters | undefined }) {
         <View key={field} style={styles.counter}>
           <Text style={styles.counterLabel}>{label}</Text>
           <Text style={styles.counterValue} testID={`counter-${field}`}>
-            {counterText(counters, field)}
+            {failed ? '-' : counterText(counters, field)}
           </Text>
         </View>
       ))}

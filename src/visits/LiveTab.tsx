@@ -1,4 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { clock } from '../app/clock';
@@ -19,6 +20,8 @@ type LiveTabProps = {
   onReport: (text: string) => void;
   onAction: () => void;
   onDial: () => void;
+  /** Shown above the panel's rows when the store's detail could not be loaded. */
+  notice?: ReactNode;
 };
 
 /** The map, the status band, the clock with the action button, the report and the customer. */
@@ -31,6 +34,7 @@ export default function LiveTab({
   onReport,
   onAction,
   onDial,
+  notice,
 }: LiveTabProps) {
   const actionColour = view.act === CHECK_IN ? BRAND : CHECK_OUT_COLOUR;
   return (
@@ -46,6 +50,7 @@ export default function LiveTab({
         ) : null}
       </View>
       <ScrollView style={styles.panel} keyboardShouldPersistTaps="handled">
+        {notice}
         <View style={[styles.band, { backgroundColor: BAND_COLOUR }]} testID="visit-band">
           <Text style={styles.bandText}>{checkedIn ? VISIT_TEXTS.bandCheckOut : VISIT_TEXTS.bandCheckIn}</Text>
         </View>
@@ -110,7 +115,9 @@ export default function LiveTab({
             testID="visit-dial"
           >
             <AntDesign name="phone" size={16} color="#2e2e2e" />
-            <Text style={styles.customerPhone}>{view.hp}</Text>
+            <Text style={styles.customerPhone} testID="visit-customer-phone">
+              {view.hp}
+            </Text>
           </Pressable>
           <Text style={styles.customerAddress} testID="visit-customer-address">
             {view.alamatPelanggan}

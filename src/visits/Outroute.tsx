@@ -59,6 +59,7 @@ export default function Outroute() {
       renderRow={renderRow}
       idOf={outRouteId}
       separated
+      subject="Data kunjungan luar rute"
       testID="outroute-list"
       overlay={
         <Pressable

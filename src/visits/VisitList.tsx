@@ -14,6 +14,9 @@ import {
   View,
 } from 'react-native';
 
+import { describeFailure } from '../net';
+import LoadNotice from '../ui/LoadNotice';
+import { loadFailedText } from '../ui/loadFailure';
 import { filterByName, rowKeys, type Shown, type VisitListReply } from './visitRows';
 
 type Props<Row> = {
@@ -25,12 +28,17 @@ type Props<Row> = {
   separated?: boolean;
   /** Drawn over the list once the first reply is in (the add button). */
   overlay?: ReactNode;
+  /** Names the list in its failure notice. */
+  subject: string;
+  /** Loads something else again with the list when its notice's retry is pressed. */
+  alsoRetry?: () => void;
   testID: string;
 };
 
 /**
  * One visit list: spinner until the first reply, then a search input over a pull-to-refresh list
- * of the rows whose name holds the search text. A failed reload keeps the rows shown.
+ * of the rows whose name holds the search text. A failed first load says so and offers a retry; a
+ * failed reload keeps the rows shown.
  */
 export default function VisitList<Row extends { name?: Shown }>({
   query,
@@ -38,6 +46,8 @@ export default function VisitList<Row extends { name?: Shown }>({
   idOf,
   separated,
   overlay,
+  subject,
+  alsoRetry,
   testID,
 }: Props<Row>) {
   const [search, setSearch] = useState('');
@@ -45,8 +55,8 @@ export default function VisitList<Row extends { name?: Shown }>({
   const { data, error, refetch } = query;
 
   useEffect(() => {
-    if (error) console.warn(`${testID}: ${error.message}`);
-  }, [error, testID]);
+    if (error) console.log(`${subject}: load failed (${describeFailure(error)})`);
+  }, [error, subject]);
 
   const onRefresh = useCallback(() => {
     setPulling(true);
@@ -62,12 +72,15 @@ export default function VisitList<Row extends { name?: Shown }>({
   const renderItem = useCallback(({ item }: { item: Row }) => renderRow(item), [renderRow]);
   const refreshControl = <RefreshControl refreshing={pulling} onRefresh={onRefresh} />;
 
-  if (!data && error) {
+  // A retry shows the spinner again, as the first load did.
+  if (!data && error && !query.isFetching) {
+    const retry = () => {
+      alsoRetry?.();
+      void refetch();
+    };
     return (
-      <ScrollView contentContainerStyle={styles.centre} refreshControl={refreshControl} testID={`${testID}-failed`}>
-        <Text style={styles.failedTitle}>Data kunjungan gagal dimuat.</Text>
-        <Text style={styles.failedText}>{error.message}</Text>
-        <Text style={styles.failedText}>Tarik layar ke bawah untuk memuat ulang.</Text>
+      <ScrollView contentContainerStyle={styles.failed} refreshControl={refreshControl} testID={`${testID}-failed`}>
+        <LoadNotice message={loadFailedText(subject, error)} onRetry={retry} />
       </ScrollView>
     );
   }
@@ -148,8 +161,7 @@ export const cardText = StyleSheet.create({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failedTitle: { fontSize: 15, fontWeight: 'bold', color: '#2e2e2e', textAlign: 'center' },
-  failedText: { fontSize: 13, color: '#545454', textAlign: 'center', marginTop: 6 },
+  failed: { flexGrow: 1, justifyContent: 'center', padding: 12 },
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',

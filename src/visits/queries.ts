@@ -27,6 +27,11 @@ export function useInRoute(user: string) {
   return useQuery({ queryKey: visitKeys.inRoute(user), queryFn: () => fetchInRoute(user) });
 }
 
+/** What the in-route list's own load has come to, watched without loading it again. */
+export function useInRouteState(user: string) {
+  return useQuery({ queryKey: visitKeys.inRoute(user), queryFn: () => fetchInRoute(user), enabled: false });
+}
+
 /** The employee's out-of-route list (the manual visits). */
 export function useOutRoute(user: string) {
   return useQuery({ queryKey: visitKeys.outRoute(user), queryFn: () => fetchOutRoute(user) });

@@ -10,11 +10,14 @@ import { CAPTURE_ROWS, capturePhoto, discardPhoto } from '../platform/capture';
 import { openDialer } from '../platform/dialer';
 import { getCurrentFix, type LocationFix } from '../platform/location';
 import { request as requestPermission } from '../platform/permissions';
+import { loadFailedText } from '../ui/loadFailure';
 import { useScreenTimers } from '../ui/useScreenTimers';
 import { purchaseReportAlert, VISIT_FIX, VISIT_POST_FIX, VISIT_TEXTS } from './outletVisit';
 import { useVisitDetailQuery, visitKeys } from './queries';
-import { initialVisitView, postVisitRecord } from './visitDetail';
+import { initialVisitView, postVisitRecord, unloadedVisitView } from './visitDetail';
 import { createVisitFlow, logFixFailure, type Position, type VisitFlow, type VisitFlowEffects } from './visitFlow';
+
+const DETAIL_SUBJECT = 'Detail pelanggan';
 
 const positionOf = (fix: LocationFix): Position => ({ latitude: fix.coords.latitude, longitude: fix.coords.longitude });
 
@@ -43,13 +46,19 @@ export function useVisitDetail(input: VisitDetailInput) {
   const { username, kodePelanggan } = input;
   const queryClient = useQueryClient();
   const detail = useVisitDetailQuery(username, kodePelanggan, input.namaPelanggan);
-  const view = detail.data ?? initialVisitView(input.namaPelanggan);
+  // No detail has come and the last load failed: nothing of the store is known.
+  const unloaded = detail.data === undefined && detail.isError;
+  const view = detail.data ?? (unloaded ? unloadedVisitView : initialVisitView)(input.namaPelanggan);
   // The observer's own refetch: the same function for the screen's whole life.
   const { refetch } = detail;
 
+  // Only while nothing has been shown; a failed reload keeps the detail shown without a word.
+  const hasDetail = detail.data !== undefined;
   useEffect(() => {
-    if (detail.error) showAlert(VISIT_TEXTS.errorTitle, detail.error.message);
-  }, [detail.error, detail.errorUpdatedAt]);
+    if (detail.error && !hasDetail) showAlert(VISIT_TEXTS.errorTitle, detail.error.message);
+  }, [detail.error, detail.errorUpdatedAt, hasDetail]);
+  const notice = unloaded ? loadFailedText(DETAIL_SUBJECT, detail.error) : null;
+  const onRetry = useCallback(() => void refetch(), [refetch]);
 
   // The report field starts from the server's remark after every load, then holds what is typed.
   const [typed, setTyped] = useState<{ text: string; basis: number } | null>(null);
@@ -147,6 +156,9 @@ export function useVisitDetail(input: VisitDetailInput) {
 
   return {
     view,
+    /** What to say in place of the store's detail when it never came, or null. */
+    notice,
+    onRetry,
     loading: busy || detail.isFetching,
     position,
     currentTime,

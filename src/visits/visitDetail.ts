@@ -70,6 +70,14 @@ export function initialVisitView(namaPelanggan: string): VisitView {
 }
 
 /**
+ * After a first load that failed: the office's address and phone of the defaults would read as the
+ * store's, so none is shown; the button stays "-" and disabled as before any load.
+ */
+export function unloadedVisitView(namaPelanggan: string): VisitView {
+  return { ...initialVisitView(namaPelanggan), alamatPelanggan: '', hp: '' };
+}
+
+/**
  * A detail reply applied to what the screen showed: the button from `validate[0].res`, the customer
  * texts, the action, the three values, the report and the open visit elsewhere; the map moves only
  * when the reply carries a latitude.

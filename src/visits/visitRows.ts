@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { asText, textOrNumber as shown, type TextOrNumber } from '../net/listReply';
+import { asText, isRecord, textOrNumber as shown, type TextOrNumber } from '../net/listReply';
 
 export type Shown = TextOrNumber;
 
@@ -28,24 +28,42 @@ export const outRouteRowShape = z.object({
 export type InRouteRow = z.infer<typeof inRouteRowShape>;
 export type OutRouteRow = z.infer<typeof outRouteRowShape>;
 
-/** The list reply of both visit lists: rows in reply order and the attendance flag. */
+/**
+ * The list reply of both visit lists: rows in reply order and the attendance flag. A reply without
+ * rows is an empty list, but one holding neither rows nor the flag (an error object, `{}`) is no
+ * reply. Entries that are not records are left out, so one odd entry cannot empty the list.
+ */
 export function visitListReplyShape<Row extends z.ZodType>(row: Row) {
-  return z.object({
-    // A reply without rows is an empty list.
-    data: z.preprocess((value) => value ?? [], z.array(row)),
-    validate: z.unknown().optional(),
-  });
+  return z
+    .custom<Record<string, unknown>>((value) => isRecord(value) && ('data' in value || 'validate' in value))
+    .pipe(
+      z.object({
+        data: z.preprocess((value) => (Array.isArray(value) ? value.filter(isRecord) : (value ?? [])), z.array(row)),
+        validate: z.unknown().optional(),
+      }),
+    );
 }
 
 export type VisitListReply<Row> = { data: Row[]; validate?: unknown };
 
-/** The visit counters; a missing field leaves its counter empty. */
-export const visitCountersShape = z.object({
-  total_dikunjungi: shown,
-  sudah_dikunjungi: shown,
-  belum_dikunjungi: shown,
-  validate: z.unknown().optional(),
-});
+/**
+ * The visit counters; a missing field leaves its counter empty. A reply without any of the three
+ * (an error object, `{}`) is no reply: its zeros or blanks would read as real counts.
+ */
+export const visitCountersShape = z
+  .object({
+    total_dikunjungi: shown,
+    sudah_dikunjungi: shown,
+    belum_dikunjungi: shown,
+    validate: z.unknown().optional(),
+  })
+  .refine(
+    (counters) =>
+      counters.total_dikunjungi !== undefined ||
+      counters.sudah_dikunjungi !== undefined ||
+      counters.belum_dikunjungi !== undefined,
+    { message: 'no counter in the reply' },
+  );
 
 export type VisitCounters = z.infer<typeof visitCountersShape>;
 

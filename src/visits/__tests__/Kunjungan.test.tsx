@@ -109,13 +109,13 @@ describe('counters', () => {
   it.each([
     ['a dropped connection', { drop: true }, 'Tidak ada koneksi ke server'],
     ['a reply that is not JSON', { body: '<html>Fatal error</html>' }, 'Data tidak dapat dimuat'],
-  ])('%s shows the failure and keeps the counters', async (_label, reply, text) => {
+  ])('%s shows the failure and no counts', async (_label, reply, text) => {
     await standin.client.override('GET', COUNTERS, reply);
     open();
     await waitFor(() => expect(alertMock).toHaveBeenCalled());
     expect(lastAlert().title).toBe('Terjadi Kesalahan !');
     expect(lastAlert().message).toContain(text);
-    expect(screen.getByTestId('counter-total_dikunjungi')).toHaveTextContent('0', { exact: true });
+    expect(screen.getByTestId('counter-total_dikunjungi')).toHaveTextContent('-', { exact: true });
   });
 });
 
@@ -214,14 +214,13 @@ describe('in-route list', () => {
 
   it.each([
     ['a dropped connection', { drop: true }, 'Tidak ada koneksi ke server'],
-    ['a reply that is not JSON', { body: 'Service Unavailable' }, 'Data tidak dapat dimuat'],
+    ['a reply that is not JSON', { body: 'Service Unavailable' }, 'Data kunjungan tidak dapat dimuat'],
   ])('ends the spinner and says so when the first load fails (%s); a pull loads again', async (_l, reply, text) => {
     await standin.client.override('GET', IN_ROUTE, { ...reply, times: 1 });
     open();
 
     const failed = await screen.findByTestId('inroute-list-failed');
     expect(screen.queryByTestId('inroute-list-loading')).toBeNull();
-    expect(within(failed).getByText('Data kunjungan gagal dimuat.')).toBeOnTheScreen();
     expect(within(failed).getByText(new RegExp(text))).toBeOnTheScreen();
 
     await act(async () => {
@@ -405,7 +404,8 @@ describe('out-of-route list', () => {
     ['1', true, 1],
     ['missing', true, undefined],
   ])('the add button with attendance flag %s: allowed = %s', async (_label, allowed, validate) => {
-    await standin.client.override('GET', OUT_ROUTE, { body: { validate } });
+    // A reply of nothing at all ({}) is a failed load, so the missing flag comes with an empty list.
+    await standin.client.override('GET', OUT_ROUTE, { body: validate === undefined ? { data: [] } : { validate } });
     const { navigation } = open();
     await openOutRoute();
 
