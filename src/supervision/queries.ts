@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { RequestFailure } from '../net';
 import { fetchSupervisionList } from './supervisionList';
 
 /** Every key names the employee, so one employee's reports never show for another. */
@@ -23,6 +24,21 @@ function useSupervisionReports(view: 'count' | 'list' | 'older', employee: strin
   });
 }
 
-export const useSupervisionCount = (employee: string) => useSupervisionReports('count', employee);
+/**
+ * The number of reports, known only from a reply that is a list: anything else fails, so a count
+ * already shown stays and none is made up from an error reply.
+ */
+export function useSupervisionCount(employee: string) {
+  return useQuery({
+    queryKey: supervisionKeys.count(employee),
+    queryFn: async () => {
+      const reply = await fetchSupervisionList(employee);
+      if (!reply.isList) throw new RequestFailure('shape', 'the reply is not a list');
+      return reply.rows.length;
+    },
+    enabled: employee !== '',
+  });
+}
+
 export const useSupervisionList = (employee: string) => useSupervisionReports('list', employee);
 export const useOlderSupervisionList = (employee: string) => useSupervisionReports('older', employee);
