@@ -15,27 +15,30 @@ export const supervisionKeys = {
 // A newer load of the same list makes an older reply not count; a failed reload keeps what the
 // last good reply gave. Nothing is asked without an employee.
 
+/**
+ * The reports, from a reply that is a list only: anything else fails, so what is shown stays on a
+ * reload and nothing (no empty list, no count of 0) is made up from an error reply.
+ */
+async function fetchReports(employee: string) {
+  const reply = await fetchSupervisionList(employee);
+  if (!reply.isList) throw new RequestFailure('shape', 'the reply is not a list');
+  return reply;
+}
+
 /** The same GET under one of the keys: each of the three views keeps its own request and cache. */
-function useSupervisionReports(view: 'count' | 'list' | 'older', employee: string) {
+function useSupervisionReports(view: 'list' | 'older', employee: string) {
   return useQuery({
     queryKey: supervisionKeys[view](employee),
-    queryFn: () => fetchSupervisionList(employee),
+    queryFn: view === 'older' ? () => fetchSupervisionList(employee) : () => fetchReports(employee),
     enabled: employee !== '',
   });
 }
 
-/**
- * The number of reports, known only from a reply that is a list: anything else fails, so a count
- * already shown stays and none is made up from an error reply.
- */
+/** The number of reports; a count already shown stays when a reload fails. */
 export function useSupervisionCount(employee: string) {
   return useQuery({
     queryKey: supervisionKeys.count(employee),
-    queryFn: async () => {
-      const reply = await fetchSupervisionList(employee);
-      if (!reply.isList) throw new RequestFailure('shape', 'the reply is not a list');
-      return reply.rows.length;
-    },
+    queryFn: async () => (await fetchReports(employee)).rows.length,
     enabled: employee !== '',
   });
 }
