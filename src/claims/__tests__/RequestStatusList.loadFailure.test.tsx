@@ -75,6 +75,7 @@ async function standinReply(path: string) {
   const reply = (await (await fetch(`${standin.url}${path}`)).json()) as Record<string, unknown>;
   await standin.client.reset();
   const titles = (key: string) => (reply[key] as { jenis: string }[]).map((row) => row.jenis);
+  expect(titles('DataPending')).not.toEqual([]);
   return {
     rows: [titles('DataPending'), titles('DataApprove'), titles('DataReject')],
     captions: [reply.txtPending, reply.txtsetuju, reply.txtditolak],
