@@ -35,7 +35,11 @@ const MEMBERS: [string, RequestStatusMember, string, string][] = [
 
 /** Each way a load can fail, with what the notice says (`null`: the server's text for the subject). */
 const FAULTS: [string, Override, string | null][] = [
-  ['an HTTP 500 with a JSON error body', { status: 500, body: { status: 500, message: 'Internal Server Error' } }, null],
+  [
+    'an HTTP 500 with a JSON error body',
+    { status: 500, body: { status: 500, message: 'Internal Server Error' } },
+    null,
+  ],
   ['an HTTP 200 with an HTML page', { body: '<!DOCTYPE html><html><body>Maintenance</body></html>' }, null],
   ['{}', { body: {} }, null],
   ['null', { body: null }, null],

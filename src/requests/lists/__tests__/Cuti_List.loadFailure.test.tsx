@@ -28,7 +28,11 @@ beforeEach(() => {
 afterEach(() => jest.mocked(console.log).mockRestore());
 
 const FAULTS: [string, Override, string][] = [
-  ['an HTTP 500 with a JSON error body', { status: 500, body: { status: 500, message: 'Internal Server Error' } }, SERVER_TEXT],
+  [
+    'an HTTP 500 with a JSON error body',
+    { status: 500, body: { status: 500, message: 'Internal Server Error' } },
+    SERVER_TEXT,
+  ],
   ['an HTTP 200 with an HTML page', { body: '<!DOCTYPE html><html><body>Maintenance</body></html>' }, SERVER_TEXT],
   ['{}', { body: {} }, SERVER_TEXT],
   ['null', { body: null }, SERVER_TEXT],
@@ -37,7 +41,10 @@ const FAULTS: [string, Override, string][] = [
 ];
 
 function open() {
-  return renderScreen('Cuti_list', Cuti_List, { params: { username: USER }, otherRoutes: ['Cuti_details', 'Cuti_add'] });
+  return renderScreen('Cuti_list', Cuti_List, {
+    params: { username: USER },
+    otherRoutes: ['Cuti_details', 'Cuti_add'],
+  });
 }
 
 /** Waits until no tab shows the loading view and every tab's page is drawn. */
