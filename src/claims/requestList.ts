@@ -34,19 +34,24 @@ function holdsListData(value: unknown): boolean {
  * RequestListReply. A tab whose list is missing or is not an array is empty; a reply that is not
  * an object, or holds none of the lists and captions, is a failed load.
  */
-export const requestListReplyShape = z.unknown().refine(holdsListData, 'no request lists in the reply').pipe(z.object({
-  DataPending: recordList(requestRowShape),
-  DataApprove: recordList(requestRowShape),
-  DataReject: recordList(requestRowShape),
-  txtPending: caption,
-  txtsetuju: caption,
-  txtditolak: caption,
-  // Kept; no control depends on it.
-  validate: z
-    .unknown()
-    .optional()
-    .transform((value) => value === '1' || value === 1),
-}));
+export const requestListReplyShape = z
+  .unknown()
+  .refine(holdsListData, 'no request lists in the reply')
+  .pipe(
+    z.object({
+      DataPending: recordList(requestRowShape),
+      DataApprove: recordList(requestRowShape),
+      DataReject: recordList(requestRowShape),
+      txtPending: caption,
+      txtsetuju: caption,
+      txtditolak: caption,
+      // Kept; no control depends on it.
+      validate: z
+        .unknown()
+        .optional()
+        .transform((value) => value === '1' || value === 1),
+    }),
+  );
 
 export type RequestListReply = z.infer<typeof requestListReplyShape>;
 
