@@ -2,6 +2,7 @@ import { FlatList, Image, RefreshControl, StyleSheet, type ImageSourcePropType }
 
 import { asText } from '../net/listReply';
 import { ListDivider, ListRow } from '../ui/ListRow';
+import LoadNotice from '../ui/LoadNotice';
 import type { RequestRow } from './requestList';
 
 type PageProps = {
@@ -12,13 +13,19 @@ type PageProps = {
   noteLine: boolean;
   onRow: (row: RequestRow) => void;
   onRefresh?: () => void;
+  /** After a failed first load: what the tab says in place of rows, with its retry. */
+  notice?: { message: string; onRetry: () => void } | null;
 };
 
-/** One tab's rows of a request list by status; a tab without rows is an empty scrolling area. */
-export function StatusTabPage({ tabKey, rows, picture, noteLine, onRow, onRefresh }: PageProps) {
+/**
+ * One tab's rows of a request list by status; a tab without rows is an empty scrolling area. A
+ * failed first load shows the notice instead, which still pulls to refresh.
+ */
+export function StatusTabPage({ tabKey, rows, picture, noteLine, onRow, onRefresh, notice }: PageProps) {
   return (
     <FlatList
-      data={rows}
+      data={notice ? [] : rows}
+      ListEmptyComponent={notice ? <LoadNotice message={notice.message} onRetry={notice.onRetry} /> : undefined}
       keyExtractor={(row, position) => `${asText(row.id)}-${position}`}
       renderItem={({ item }) => <RequestRowView row={item} picture={picture} noteLine={noteLine} onPress={onRow} />}
       ItemSeparatorComponent={ListDivider}

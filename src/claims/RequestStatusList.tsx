@@ -1,13 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
-import { describeFailure } from '../net';
 import { useAppNavigation } from '../navigation/navigate';
 import { getCurrentUser } from '../session/currentUser';
 import AppBar from '../ui/AppBar';
 import LoadingModal from '../ui/LoadingModal';
+import { useFirstLoadNotice } from '../ui/useListLoad';
 import { useLoadOnFocus, useRequestList } from './queries';
 import { StatusTabPage } from './RequestRows';
 import { EMPTY_REQUEST_LIST, STATUS_TABS, type RequestListReply, type RequestRow, type StatusTab } from './requestList';
@@ -22,7 +22,8 @@ const TAB_ROUTES: TabRoute[] = STATUS_TABS.map((tab) => ({ key: tab.key }));
 /**
  * A three-tab list of requests by status (pending, approved, rejected), filled by one request. It
  * loads when created, each time it regains focus and on a pull; while a load runs only the loading
- * view shows. A failed load changes nothing and tells nothing.
+ * view shows. A failed first load says so in each tab, with a retry, under the plain titles: no
+ * "(0)" that would claim there are no requests. A failed reload keeps what is shown, silently.
  */
 export default function RequestStatusList({ member }: { member: RequestStatusMember }) {
   const { open, back } = useAppNavigation();
@@ -35,9 +36,7 @@ export default function RequestStatusList({ member }: { member: RequestStatusMem
   const { refetch } = query;
   useLoadOnFocus(refetch, employee !== '');
 
-  useEffect(() => {
-    if (query.error) console.log(`${member.route} list did not load: ${describeFailure(query.error)}`);
-  }, [query.error, member.route]);
+  const failed = useFirstLoadNotice(query, member.subject);
 
   const onRefresh = useCallback(() => {
     if (employee !== '') void refetch();
@@ -54,6 +53,7 @@ export default function RequestStatusList({ member }: { member: RequestStatusMem
   if (query.isFetching) return <LoadingModal />;
 
   const reply = query.data ?? EMPTY_REQUEST_LIST;
+  const notice = failed === null ? null : { message: failed, onRetry: onRefresh };
   const onAdd = () => {
     // Read on the press: a member may take a value of the moment.
     const add = member.addTarget(employee);
@@ -70,6 +70,7 @@ export default function RequestStatusList({ member }: { member: RequestStatusMem
         noteLine={member.noteLine}
         onRow={_change}
         onRefresh={member.pullToRefresh ? onRefresh : undefined}
+        notice={notice}
       />
     );
   };
@@ -97,7 +98,7 @@ export default function RequestStatusList({ member }: { member: RequestStatusMem
         navigationState={{ index, routes: TAB_ROUTES }}
         onIndexChange={setIndex}
         renderScene={renderScene}
-        renderTabBar={(props) => <StatusTabBar {...props} reply={reply} />}
+        renderTabBar={(props) => <StatusTabBar {...props} reply={reply} plainTitles={notice !== null} />}
         initialLayout={{ width }}
         style={styles.fill}
       />
@@ -105,12 +106,14 @@ export default function RequestStatusList({ member }: { member: RequestStatusMem
   );
 }
 
-function StatusTabBar({ reply, ...props }: TabBarProps<TabRoute> & { reply: RequestListReply }) {
+type StatusTabBarProps = TabBarProps<TabRoute> & { reply: RequestListReply; plainTitles: boolean };
+
+function StatusTabBar({ reply, plainTitles, ...props }: StatusTabBarProps) {
   const options = Object.fromEntries(
     STATUS_TABS.map((tab) => [
       tab.key,
       {
-        labelText: reply[tab.caption],
+        labelText: plainTitles ? tab.title : reply[tab.caption],
         testID: `request-tab-${tab.key}`,
         icon: ({ color }: { color: string }) => <Feather name={tab.icon} size={18} color={color} />,
         label: ({ color, labelText }: { color: string; labelText?: string }) =>

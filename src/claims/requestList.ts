@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import { endpoints } from '../app/endpoints';
 import { buildUrl, getJson } from '../net';
-import { recordList, textOrNumber } from '../net/listReply';
+import { isRecord, recordList, textOrNumber } from '../net/listReply';
 
 /** One request of a status list, values as received. */
 export const requestRowShape = z.object({
@@ -23,28 +23,42 @@ const caption = z.preprocess(
   z.string(),
 );
 
+const SHOWN_FIELDS = ['DataPending', 'DataApprove', 'DataReject', 'txtPending', 'txtsetuju', 'txtditolak'] as const;
+
+/** An error object or `{}` holds none of what the tabs show: read as a list it would claim "no requests". */
+function holdsListData(value: unknown): boolean {
+  return isRecord(value) && SHOWN_FIELDS.some((field) => value[field] !== undefined && value[field] !== null);
+}
+
 /**
  * RequestListReply. A tab whose list is missing or is not an array is empty; a reply that is not
- * an object at all is a failed load.
+ * an object, or holds none of the lists and captions, is a failed load.
  */
-export const requestListReplyShape = z.object({
-  DataPending: recordList(requestRowShape),
-  DataApprove: recordList(requestRowShape),
-  DataReject: recordList(requestRowShape),
-  txtPending: caption,
-  txtsetuju: caption,
-  txtditolak: caption,
-  // Kept; no control depends on it.
-  validate: z
-    .unknown()
-    .optional()
-    .transform((value) => value === '1' || value === 1),
-});
+export const requestListReplyShape = z
+  .unknown()
+  .refine(holdsListData, 'no request lists in the reply')
+  .pipe(
+    z.object({
+      DataPending: recordList(requestRowShape),
+      DataApprove: recordList(requestRowShape),
+      DataReject: recordList(requestRowShape),
+      txtPending: caption,
+      txtsetuju: caption,
+      txtditolak: caption,
+      // Kept; no control depends on it.
+      validate: z
+        .unknown()
+        .optional()
+        .transform((value) => value === '1' || value === 1),
+    }),
+  );
 
 export type RequestListReply = z.infer<typeof requestListReplyShape>;
 
 export type StatusTab = {
   key: 'pending' | 'approved' | 'rejected';
+  /** The heading when no reply gave a caption to show: after a failed first load. */
+  title: string;
   rows: 'DataPending' | 'DataApprove' | 'DataReject';
   caption: 'txtPending' | 'txtsetuju' | 'txtditolak';
   icon: keyof typeof Feather.glyphMap;
@@ -52,12 +66,12 @@ export type StatusTab = {
 
 /** The three tabs in their order. */
 export const STATUS_TABS: readonly StatusTab[] = [
-  { key: 'pending', rows: 'DataPending', caption: 'txtPending', icon: 'user-plus' },
-  { key: 'approved', rows: 'DataApprove', caption: 'txtsetuju', icon: 'user-check' },
-  { key: 'rejected', rows: 'DataReject', caption: 'txtditolak', icon: 'user-x' },
+  { key: 'pending', title: 'Menunggu', rows: 'DataPending', caption: 'txtPending', icon: 'user-plus' },
+  { key: 'approved', title: 'Disetujui', rows: 'DataApprove', caption: 'txtsetuju', icon: 'user-check' },
+  { key: 'rejected', title: 'Ditolak', rows: 'DataReject', caption: 'txtditolak', icon: 'user-x' },
 ];
 
-/** What the tabs show until a load has succeeded. */
+/** What the tabs show until a load has succeeded (a failed first load shows the plain titles instead). */
 export const EMPTY_REQUEST_LIST: RequestListReply = {
   DataPending: [],
   DataApprove: [],

@@ -9,6 +9,8 @@ export type RequestStatusMember = {
   route: 'Reimburse' | 'Lembur_list';
   title: string;
   subtitle: string;
+  /** Names the list in its failure notice and in the log. */
+  subject: string;
   /** The GET path after `endPoint`; the employee number follows as its own segment. */
   path: string;
   /** The row's picture at the left. */
@@ -27,6 +29,7 @@ export const REQUEST_STATUS_MEMBERS = {
     route: 'Reimburse',
     title: 'Reimburse',
     subtitle: 'List Pengajuan Reimburse',
+    subject: 'Data reimburse',
     path: 'reimburse/listReimburseDetail',
     picture: require('../assets/claims/cashback.png'),
     noteLine: true,
@@ -42,6 +45,7 @@ export const REQUEST_STATUS_MEMBERS = {
     route: 'Lembur_list',
     title: 'Lembur',
     subtitle: 'List Pengajuan Lembur',
+    subject: 'Data lembur',
     path: 'lembur/listCutiDetail',
     picture: require('../assets/icons/document.png'),
     noteLine: false,

@@ -17,9 +17,10 @@ const INDUSTRY = require('../assets/supervision/industri.png');
 /**
  * The report list of the current employee with its search bar. It loads when first shown, again
  * each time its screen regains focus and on a pull; the search stays applied across reloads, and
- * the rows change only when a reply comes.
+ * the rows change only when a reply comes. `onRetry` runs beside the list's own retry, so the
+ * screen's count is asked again with it.
  */
-export default function Indata() {
+export default function Indata({ onRetry }: { onRetry?: () => void } = {}) {
   const { user } = useCurrentUser();
   const { open } = useAppNavigation();
   const query = useSupervisionList(user);
@@ -64,7 +65,15 @@ export default function Indata() {
           testID="supervision-search"
         />
       </View>
-      {notice !== null ? <LoadNotice message={notice} onRetry={() => void refetch()} /> : null}
+      {notice !== null ? (
+        <LoadNotice
+          message={notice}
+          onRetry={() => {
+            void refetch();
+            onRetry?.();
+          }}
+        />
+      ) : null}
       <FlatList
         data={shown}
         keyExtractor={(record, position) => `${asText(record.id)}-${position}`}

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type TabBarProps } from 'react-native-tab-view';
 
@@ -29,8 +29,11 @@ export default function Supervisi() {
 
   const history = useSupervisionCount(username);
   useReloadOnFocus(history.refetch);
-  // A failed count keeps the last one.
-  const menunggu = history.data?.rows.length ?? 0;
+  // A failed count keeps the last one; "0" stands until the first reply, and a failed first count
+  // shows none rather than a "0" that would claim there are no reports.
+  const menunggu = history.data ?? (history.error ? null : 0);
+  const { refetch: reloadCount } = history;
+  const onListRetry = useCallback(() => void reloadCount(), [reloadCount]);
 
   const validate = () => open('Addsupervisi', { username });
 
@@ -56,7 +59,7 @@ export default function Supervisi() {
       <TabView
         navigationState={{ index: currentTab, routes: TAB_ROUTES }}
         onIndexChange={setCurrentTab}
-        renderScene={() => <Indata />}
+        renderScene={() => <Indata onRetry={onListRetry} />}
         renderTabBar={(props) => <CaptionTabBar {...props} caption={listCaption(menunggu)} />}
         initialLayout={{ width }}
         style={styles.fill}

@@ -41,7 +41,7 @@ export function searchFilterFunction(
   return records.filter((record) => searchTextOf(record).includes(wanted));
 }
 
-/** The caption of the list's one tab. */
-export function listCaption(count: number): string {
-  return `List Data (${count})`;
+/** The caption of the list's one tab; without a count (after a failed first count) it claims no number. */
+export function listCaption(count: number | null): string {
+  return count === null ? 'List Data' : `List Data (${count})`;
 }

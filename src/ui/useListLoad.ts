@@ -18,15 +18,25 @@ export type ListLoad<Row> = {
  * word; a failed first load, or a reply that is no list, says so. Failures go to the log.
  */
 export function useListLoad<Row>(query: UseQueryResult<ListReply<Row>>, subject: string): ListLoad<Row> {
-  const { data, error } = query;
-  useEffect(() => {
-    if (error) console.log(`${subject}: load failed (${describeFailure(error)})`);
-  }, [error, subject]);
+  const { data } = query;
+  const failedFirst = useFirstLoadNotice(query, subject);
   useEffect(() => {
     if (data && !data.isList) console.log(`${subject}: the reply is not a list`);
   }, [data, subject]);
 
   if (data && !data.isList) return { rows: [], notice: notListText(subject) };
-  if (!data && error) return { rows: [], notice: loadFailedText(subject, error) };
+  if (failedFirst !== null) return { rows: [], notice: failedFirst };
   return { rows: data?.rows ?? [], notice: null };
+}
+
+/**
+ * What to tell the user when a load failed with nothing good shown yet, or null. A failed reload
+ * keeps the last good reply without a word. Failures go to the log.
+ */
+export function useFirstLoadNotice(query: Pick<UseQueryResult<unknown>, 'data' | 'error'>, subject: string) {
+  const { data, error } = query;
+  useEffect(() => {
+    if (error) console.log(`${subject}: load failed (${describeFailure(error)})`);
+  }, [error, subject]);
+  return data === undefined && error ? loadFailedText(subject, error) : null;
 }

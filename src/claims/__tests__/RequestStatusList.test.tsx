@@ -197,14 +197,14 @@ describe('claims list', () => {
     ['a reply that is not JSON', { body: '<html>Fatal error</html>' }],
     ['a reply that is not an object', { body: [reply()] }],
     ['an HTTP 500 with no body', { status: 500, body: '' }],
-  ])('after %s on the first load: the "(0)" captions, no rows, no message', async (_label, failure) => {
+  ])('after %s on the first load: the plain titles, no rows, the failure notice', async (_label, failure) => {
     await standin.client.override('GET', LIST, failure);
     open();
     await loaded();
     expect([caption('pending'), caption('approved'), caption('rejected')]).toEqual([
-      'Menunggu (0)',
-      'Disetujui (0)',
-      'Ditolak (0)',
+      'Menunggu',
+      'Disetujui',
+      'Ditolak',
     ]);
     expect([...rowTitles('pending'), ...rowTitles('approved'), ...rowTitles('rejected')]).toEqual([]);
   });
@@ -354,14 +354,14 @@ describe('reloads', () => {
 describe('overtime list', () => {
   const OVERTIME_LIST = `/api/lembur/listCutiDetail/${USER}`;
 
-  it('reads "(0)" captions until a load succeeds, then the server captions exactly; a return reloads', async () => {
+  it('reads plain titles until a load succeeds, then the server captions exactly; a return reloads', async () => {
     await standin.client.override('GET', OVERTIME_LIST, { drop: true, times: 1 });
     const { navigation } = open(OVERTIME);
     await loaded();
     expect([caption('pending'), caption('approved'), caption('rejected')]).toEqual([
-      'Menunggu (0)',
-      'Disetujui (0)',
-      'Ditolak (0)',
+      'Menunggu',
+      'Disetujui',
+      'Ditolak',
     ]);
     expect(rowTitles('pending')).toEqual([]);
 

@@ -1,17 +1,17 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import { useLoadOnFocus, useRequestList } from '../../claims/queries';
 import type { RequestRow } from '../../claims/requestList';
 import { StatusTabPage } from '../../claims/RequestRows';
-import { describeFailure } from '../../net';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useCurrentUser } from '../../session/currentUser';
 import AppBar from '../../ui/AppBar';
 import LoadingModal from '../../ui/LoadingModal';
 import { FONTS, SIZES } from '../../ui/theme';
+import { useFirstLoadNotice } from '../../ui/useListLoad';
 import { LEAVE_LIST, LEAVE_TABS, rowsOf, type LeaveTab } from './leaveList';
 
 const BRAND = '#291b32';
@@ -25,7 +25,8 @@ const TAB_ROUTES: TabRoute[] = LEAVE_TABS.map(({ key, title }) => ({ key, title 
 /**
  * The leave list: the employee's leave requests in three tabs with fixed titles. While a load runs
  * each tab shows the loading view; the app bar and the tabs stay usable. Loads on opening, on
- * every return and on a pull in any tab; a failed load keeps what was shown and says nothing.
+ * every return and on a pull in any tab. A failed first load says so in each tab, with a retry; a
+ * failed reload keeps what was shown and says nothing.
  */
 export default function Cuti_List() {
   const { open, back } = useAppNavigation();
@@ -38,13 +39,12 @@ export default function Cuti_List() {
   const { refetch } = query;
   useLoadOnFocus(refetch, user !== '');
 
-  useEffect(() => {
-    if (query.error) console.log(`Cuti_list did not load: ${describeFailure(query.error)}`);
-  }, [query.error]);
+  const failed = useFirstLoadNotice(query, LEAVE_LIST.subject);
 
   const onRefresh = useCallback(() => {
     if (user !== '') void refetch();
   }, [user, refetch]);
+  const notice = failed === null ? null : { message: failed, onRetry: onRefresh };
 
   const _change = useCallback((row: RequestRow) => open('Cuti_details', { id: row.id ?? '' }), [open]);
 
@@ -65,6 +65,7 @@ export default function Cuti_List() {
         noteLine={false}
         onRow={_change}
         onRefresh={onRefresh}
+        notice={notice}
       />
     );
   };

@@ -2,7 +2,12 @@ import type { RequestListSource } from '../../claims/queries';
 import type { RequestListReply } from '../../claims/requestList';
 
 /** The leave list's request: GET endPoint + "cuti/listCutiDetail/" + `user`. */
-export const LEAVE_LIST = { route: 'Cuti_list', path: 'cuti/listCutiDetail' } as const satisfies RequestListSource;
+export const LEAVE_LIST = {
+  route: 'Cuti_list',
+  path: 'cuti/listCutiDetail',
+  /** Names the list in its failure notice and in the log. */
+  subject: 'Data cuti',
+} as const satisfies RequestListSource & { subject: string };
 
 export type LeaveTab = {
   key: 'Sistem' | 'Pengumuman' | 'Peringatan';

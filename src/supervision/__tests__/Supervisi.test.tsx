@@ -165,7 +165,7 @@ describe('supervision list', () => {
     open();
     expect(await screen.findByText('Coba Lagi', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(screen.queryByTestId('supervision-loading')).toBeNull();
-    expect(caption()).toBe('List Data (0)');
+    expect(caption()).toBe('List Data');
 
     fireEvent.press(screen.getByText('Coba Lagi'));
     await waitFor(() => expect(titles()).toHaveLength(3));

@@ -174,12 +174,12 @@ describe('leave list', () => {
     ['a dropped connection', { drop: true }],
     ['a reply that is not JSON', { body: '<html>Fatal error</html>' }],
     ['a reply that is not an object', { body: [reply()] }],
-  ])('after %s: empty tabs at first; on a reload the rows and the selected tab stay', async (_label, failure) => {
+  ])('after %s: the notice at first; on a reload the rows and the selected tab stay', async (_label, failure) => {
     await standin.client.override('GET', LIST, { ...failure, times: 1 });
     open();
     await loaded();
     expect(TABS.flatMap(rowTitles)).toEqual([]);
-    expect(screen.queryByText(/Coba Lagi/)).toBeNull();
+    expect(screen.queryAllByText(/Coba Lagi/, ALL)).toHaveLength(TABS.length);
 
     await pull();
     await loaded();
