@@ -46,6 +46,7 @@ export default function LiveTab({
             title={view.namaPelanggan}
             description={view.alamatPelanggan}
             userPosition={position}
+            storeShown={view.storeUnknown !== true}
           />
         ) : null}
       </View>

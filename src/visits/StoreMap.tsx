@@ -9,13 +9,15 @@ type Props = {
   title: string;
   description: string;
   userPosition: MapCoordinate | null;
+  /** False while the store's position is unknown: the map keeps its centre without the store on it. */
+  storeShown?: boolean;
 };
 
 const markerImage: ImageSourcePropType = require('../assets/icn/location.png');
 const CIRCLE_COLOURS = { fillColor: '#d6f7ff', strokeColor: '#d6d6d6' };
 
 /** The store on the map: the circle around it, its marker with name and address, the user's position. */
-export default function StoreMap({ region, title, description, userPosition }: Props) {
+export default function StoreMap({ region, title, description, userPosition, storeShown = true }: Props) {
   const map = useRef<PlaceMapHandle>(null);
   // A margin until the map is ready makes the device map lay out its my-location button.
   const [ready, setReady] = useState(false);
@@ -43,8 +45,8 @@ export default function StoreMap({ region, title, description, userPosition }: P
       ref={map}
       initialRegion={region}
       userPosition={userPosition}
-      circles={[{ center: centre, radius: STORE_CIRCLE_M, ...CIRCLE_COLOURS }]}
-      markers={[{ coordinate: centre, title, description, image: { source: markerImage, size: 40 } }]}
+      circles={storeShown ? [{ center: centre, radius: STORE_CIRCLE_M, ...CIRCLE_COLOURS }] : []}
+      markers={storeShown ? [{ coordinate: centre, title, description, image: { source: markerImage, size: 40 } }] : []}
       onMarkerPress={(marker) =>
         map.current?.animateTo({ ...marker.coordinate, latitudeDelta: MARKER_SPAN, longitudeDelta: MARKER_SPAN })
       }

@@ -49,6 +49,8 @@ export type VisitView = {
   remark: string;
   pending: number;
   pendingMessage: string;
+  /** The store's position is not known (its detail never loaded): the map shows no store there. */
+  storeUnknown?: boolean;
 };
 
 /** Before any detail load: the route's customer name and the configured defaults. */
@@ -71,10 +73,11 @@ export function initialVisitView(namaPelanggan: string): VisitView {
 
 /**
  * After a first load that failed: the office's address and phone of the defaults would read as the
- * store's, so none is shown; the button stays "-" and disabled as before any load.
+ * store's, so none is shown, nor a store on the map at the office; the button stays "-" and
+ * disabled as before any load.
  */
 export function unloadedVisitView(namaPelanggan: string): VisitView {
-  return { ...initialVisitView(namaPelanggan), alamatPelanggan: '', hp: '' };
+  return { ...initialVisitView(namaPelanggan), alamatPelanggan: '', hp: '', storeUnknown: true };
 }
 
 /**
