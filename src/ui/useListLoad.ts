@@ -1,5 +1,5 @@
 import type { UseQueryResult } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { describeFailure } from '../net';
 import type { ListReply } from '../net/listReply';
@@ -24,7 +24,16 @@ export function useListLoad<Row>(query: UseQueryResult<ListReply<Row>>, subject:
     if (data && !data.isList) console.log(`${subject}: the reply is not a list`);
   }, [data, subject]);
 
-  if (data && !data.isList) return { rows: [], notice: notListText(subject) };
+  // The last list shown; no data at all (a new key, a first load) means none is shown any more.
+  const lastList = useRef<Row[] | null>(null);
+  if (data === undefined) lastList.current = null;
+  else if (data.isList) lastList.current = data.rows;
+
+  if (data && !data.isList) {
+    return lastList.current !== null
+      ? { rows: lastList.current, notice: null }
+      : { rows: [], notice: notListText(subject) };
+  }
   if (failedFirst !== null) return { rows: [], notice: failedFirst };
   return { rows: data?.rows ?? [], notice: null };
 }

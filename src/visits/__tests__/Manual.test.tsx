@@ -123,7 +123,7 @@ describe('manual-visit history', () => {
     await waitFor(async () => expect(await standin.client.requestsTo(VISITS(USER))).toHaveLength(3));
   });
 
-  it('a failed reload keeps the rows; a reply that is no list shows none, with a message', async () => {
+  it('a failed reload keeps the rows, a reply that is no list as well, without a message', async () => {
     const { navigation } = open({ username: USER });
     await screen.findByTestId('manual-add');
     const shown = screen.getAllByTestId('manual-card').length;
@@ -138,10 +138,10 @@ describe('manual-visit history', () => {
     await standin.client.override('GET', VISITS(USER), { body: { status: 404, message: 'x' } });
     fireEvent.press(screen.getByTestId('manual-add'));
     act(() => navigation.goBack());
-    expect(
-      await screen.findByText('Data kunjungan manual tidak dapat ditampilkan. Silahkan coba lagi.'),
-    ).toBeOnTheScreen();
-    expect(screen.queryAllByTestId('manual-card')).toHaveLength(0);
+    await waitFor(async () => expect(await standin.client.requestsTo(VISITS(USER))).toHaveLength(3));
+    await screen.findByTestId('manual-add');
+    expect(screen.queryByText('Data kunjungan manual tidak dapat ditampilkan. Silahkan coba lagi.')).toBeNull();
+    expect(screen.queryAllByTestId('manual-card')).toHaveLength(shown);
     expect(screen.getByTestId('manual-add')).toBeOnTheScreen();
   });
 });
