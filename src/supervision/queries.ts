@@ -29,7 +29,7 @@ async function fetchReports(employee: string) {
 function useSupervisionReports(view: 'list' | 'older', employee: string) {
   return useQuery({
     queryKey: supervisionKeys[view](employee),
-    queryFn: view === 'older' ? () => fetchSupervisionList(employee) : () => fetchReports(employee),
+    queryFn: () => fetchReports(employee),
     enabled: employee !== '',
   });
 }
