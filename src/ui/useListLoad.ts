@@ -1,5 +1,5 @@
 import type { UseQueryResult } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
 import { describeFailure } from '../net';
 import type { ListReply } from '../net/listReply';
@@ -25,14 +25,18 @@ export function useListLoad<Row>(query: UseQueryResult<ListReply<Row>>, subject:
   }, [data, subject]);
 
   // The last list shown; no data at all (a new key, a first load) means none is shown any more.
-  const lastList = useRef<Row[] | null>(null);
-  if (data === undefined) lastList.current = null;
-  else if (data.isList) lastList.current = data.rows;
+  const [last, setLast] = useState<{ seen: ListReply<Row> | undefined; list: Row[] | null }>({
+    seen: undefined,
+    list: null,
+  });
+  let lastList = last.list;
+  if (data !== last.seen) {
+    lastList = data === undefined ? null : data.isList ? data.rows : last.list;
+    setLast({ seen: data, list: lastList });
+  }
 
   if (data && !data.isList) {
-    return lastList.current !== null
-      ? { rows: lastList.current, notice: null }
-      : { rows: [], notice: notListText(subject) };
+    return lastList !== null ? { rows: lastList, notice: null } : { rows: [], notice: notListText(subject) };
   }
   if (failedFirst !== null) return { rows: [], notice: failedFirst };
   return { rows: data?.rows ?? [], notice: null };
