@@ -167,14 +167,17 @@ describe('loads', () => {
     expect(screen.queryByTestId('load-notice')).toBeNull();
   });
 
-  it('a reload answered with an error object empties the list and says so', async () => {
+  it('a reload answered with an error object keeps the list without a word', async () => {
     const { navigation } = open();
     await screen.findByText('Toko Sumber Rejeki');
+    const shown = screen.getAllByTestId('customer-card').length;
 
     await standin.client.override('GET', LIST, { status: 500, body: { status: 500, message: 'Server error' } });
     await returnFromDetails(navigation);
-    expect(await screen.findByTestId('load-notice')).toBeOnTheScreen();
-    expect(screen.queryAllByTestId('customer-card')).toHaveLength(0);
+    await waitFor(async () => expect(await standin.client.requestsTo(LIST)).toHaveLength(2));
+    expect(await screen.findByText('Toko Sumber Rejeki')).toBeOnTheScreen();
+    expect(screen.queryByTestId('load-notice')).toBeNull();
+    expect(screen.queryAllByTestId('customer-card')).toHaveLength(shown);
   });
 
   it('a failed first load says so and loads again on "Coba Lagi"', async () => {
