@@ -1,0 +1,59 @@
+import { act } from '@testing-library/react-native';
+
+/** The stand-in's own control calls are the test's, not the app's. */
+const isControl = (input: RequestInfo | URL) =>
+  (typeof input === 'string' ? input : input instanceof URL ? input.href : input.url).includes('/__standin/');
+
+/**
+ * Follows the app's requests in each test of the file: `settled()` resolves once every request the
+ * app has sent has settled (its reply has come in whole, or it failed) and the work those replies
+ * started has run. A test checks that a late reply changed nothing only after this.
+ */
+export function watchAppRequests(): { settled: () => Promise<void> } {
+  let open = 0;
+  let waiting: (() => void)[] = [];
+  let realFetch: typeof fetch;
+
+  const done = () => {
+    open -= 1;
+    if (open > 0) return;
+    const wake = waiting;
+    waiting = [];
+    for (const resolve of wake) resolve();
+  };
+
+  beforeEach(() => {
+    realFetch = globalThis.fetch;
+    globalThis.fetch = (input, init) => {
+      if (isControl(input)) return realFetch(input, init);
+      open += 1;
+      return realFetch(input, init).then(
+        (response) => {
+          // A copy of the body ends when the app's own read does.
+          response.clone().arrayBuffer().then(done, done);
+          return response;
+        },
+        (error: unknown) => {
+          done();
+          throw error;
+        },
+      );
+    };
+  });
+  afterEach(() => {
+    globalThis.fetch = realFetch;
+    open = 0;
+    waiting = [];
+  });
+
+  return {
+    settled: () =>
+      act(async () => {
+        if (open > 0) await new Promise<void>((resolve) => waiting.push(resolve));
+        // The replies' promise chains run out before an immediate; the query library then tells its
+        // observers on a zero timer, set before this one, and the render it causes ends with act.
+        await new Promise((resolve) => setImmediate(resolve));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }),
+  };
+}
