@@ -45,9 +45,14 @@ export class StandinClient {
     return (await response.json()) as { answered: number; closed: number };
   }
 
+  /** Empties the log only: what the routes keep (a check-in made to set up a case, say) stays. */
+  async clearLog(): Promise<void> {
+    await fetch(`${this.url}/__standin/log`, { method: 'DELETE' });
+  }
+
   /** Empties the log, removes every override, drops held requests and forgets what routes kept. */
   async reset(): Promise<void> {
-    await fetch(`${this.url}/__standin/log`, { method: 'DELETE' });
+    await this.clearLog();
     await fetch(`${this.url}/__standin/overrides`, { method: 'DELETE' });
   }
 }

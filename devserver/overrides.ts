@@ -50,7 +50,10 @@ export class Overrides {
   }
 }
 
-/** How a held request ended: its reply was sent, or the connection closed without one (the client gave up, or the override drops it). */
+/**
+ * How a held request ended: its reply was sent, or the connection closed without one (the client
+ * gave up, or the override drops it).
+ */
 export type HeldEnd = 'answered' | 'closed';
 
 type Held = { go: (answer: boolean) => void; ended: Promise<HeldEnd> };
@@ -62,7 +65,7 @@ export class Holds {
 
   /**
    * Keeps a request open under `name`. Resolves true when it is released (answer it), false when
-   * it is dropped. `ended` says how the request ended once answered.
+   * it is dropped. `ended` settles when the request has ended, for the release to report.
    */
   hold(name: string, ended: Promise<HeldEnd>): Promise<boolean> {
     return new Promise((go) => {

@@ -233,6 +233,13 @@ describe('a reset', () => {
     expect(await read()).toEqual(fresh);
   });
 
+  it('differs from clearing the log alone, which keeps what the routes keep', async () => {
+    await post('/api/service/SAbsen/validate', CHECK_OUT);
+    await standin.client.clearLog();
+    expect(await standin.client.log()).toEqual([]);
+    expect(storeVisit('2018070031', 'C0005')?.checkout).toMatch(/^\d\d:\d\d:\d\d$/);
+  });
+
   it('numbers stored photos from 1 again', async () => {
     await post('/web/upload.php', { base64: PHOTO });
     await post('/web/upload.php', { base64: PHOTO });
