@@ -10,23 +10,24 @@ const isControl = (input: RequestInfo | URL) =>
  * started has run. A test checks that a late reply changed nothing only after this.
  */
 export function watchAppRequests(): { settled: () => Promise<void> } {
-  let open = 0;
-  let waiting: (() => void)[] = [];
+  // One count per test: a request left over from an earlier test that ends later counts there.
+  let current = { open: 0, waiting: [] as (() => void)[] };
   let realFetch: typeof fetch;
 
-  const done = () => {
-    open -= 1;
-    if (open > 0) return;
-    const wake = waiting;
-    waiting = [];
-    for (const resolve of wake) resolve();
-  };
-
   beforeEach(() => {
+    current = { open: 0, waiting: [] };
     realFetch = globalThis.fetch;
     globalThis.fetch = (input, init) => {
       if (isControl(input)) return realFetch(input, init);
-      open += 1;
+      const count = current;
+      count.open += 1;
+      const done = () => {
+        count.open -= 1;
+        if (count.open > 0) return;
+        const wake = count.waiting;
+        count.waiting = [];
+        for (const resolve of wake) resolve();
+      };
       return realFetch(input, init).then(
         (response) => {
           // A copy of the body ends when the app's own read does.
@@ -42,14 +43,13 @@ export function watchAppRequests(): { settled: () => Promise<void> } {
   });
   afterEach(() => {
     globalThis.fetch = realFetch;
-    open = 0;
-    waiting = [];
   });
 
   return {
     settled: () =>
       act(async () => {
-        if (open > 0) await new Promise<void>((resolve) => waiting.push(resolve));
+        const count = current;
+        if (count.open > 0) await new Promise<void>((resolve) => count.waiting.push(resolve));
         // The replies' promise chains run out before an immediate; the query library then tells its
         // observers on a zero timer, set before this one, and the render it causes ends with act.
         await new Promise((resolve) => setImmediate(resolve));
