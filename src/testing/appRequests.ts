@@ -46,14 +46,16 @@ export function watchAppRequests(): { settled: () => Promise<void> } {
   });
 
   return {
-    settled: () =>
-      act(async () => {
+    // act's own thenable does not chain; an async function gives a real promise.
+    settled: async () => {
+      await act(async () => {
         const count = current;
         if (count.open > 0) await new Promise<void>((resolve) => count.waiting.push(resolve));
         // The replies' promise chains run out before an immediate; the query library then tells its
         // observers on a zero timer, set before this one, and the render it causes ends with act.
         await new Promise((resolve) => setImmediate(resolve));
         await new Promise((resolve) => setTimeout(resolve, 0));
-      }),
+      });
+    },
   };
 }
