@@ -13,16 +13,18 @@ import { resetSavedClaims } from './routes/claimSave';
 import { resetStockScans } from './routes/stockOpname';
 import { resetSavedRequests } from './routes/leaveRequests';
 import { resetSavedAbsences } from './routes/absence';
+import { resetReportedPositions } from './routes/tracking';
+import { resetStoreVisits } from './routes/visitDetail';
 import { faceModelRoutes } from './routes/faceModels';
 import { scannerReaderRoutes } from './routes/scannerReader';
-import { attendanceUploadRoutes, webHostRoutes } from './routes/uploads';
+import { attendanceUploadRoutes, resetUploads, webHostRoutes } from './routes/uploads';
 import { placeholderRoutes, videoDataApiRoutes, videoPlayerRoutes } from './routes/video';
 import { claimPhotoRoutes } from './routes/claimDetails';
 import { catalogueWebRoutes } from './routes/catalogue';
 import { requestAttachmentRoutes } from './routes/requestLists';
 import { documentFileRoutes } from './routes/documents';
 import { describe, RequestLog } from './log';
-import { Overrides, type OverrideRule } from './overrides';
+import { Holds, Overrides, type HeldEnd, type OverrideRule } from './overrides';
 
 /** Mount points of the hosts the stand-in plays, all on one port. */
 export const HOSTS = {
@@ -43,7 +45,9 @@ export type Standin = {
   app: Hono<{ Bindings: HttpBindings }>;
   log: RequestLog;
   overrides: Overrides;
-  /** Ends every request held open by a "hang" override, closing its connection. */
+  /** Requests held open by "hold" overrides until a test releases them. */
+  holds: Holds;
+  /** Ends every request held open by a "hang" or a "hold" override, closing its connection. */
   releaseHung: () => void;
 };
 
@@ -65,14 +69,40 @@ function overrideReply(c: Context, rule: OverrideRule): Response {
   });
 }
 
+/** Back to the fixtures: forgets everything the routes have kept from earlier requests. */
+function resetKeptState(): void {
+  resetAttendanceDays();
+  resetSavedClaims();
+  resetStockScans();
+  resetSavedRequests();
+  resetSavedAbsences();
+  resetStoreVisits();
+  resetUploads();
+  resetReportedPositions();
+}
+
+/**
+ * How a held request ends: answered once its reply is handed to the connection; closed when the
+ * connection goes first (its client gave up) or the stand-in drops it.
+ */
+function watchEnd(outgoing: HttpBindings['outgoing']): { ended: Promise<HeldEnd>; dropped: () => void } {
+  let settle!: (end: HeldEnd) => void;
+  const ended = new Promise<HeldEnd>((resolve) => (settle = resolve));
+  outgoing.once('finish', () => settle('answered'));
+  outgoing.once('close', () => settle('closed'));
+  return { ended, dropped: () => settle('closed') };
+}
+
 export function createStandin(options: StandinOptions = {}): Standin {
   const log = new RequestLog();
   const overrides = new Overrides();
   const app = new Hono<{ Bindings: HttpBindings }>();
+  const holds = new Holds();
   const hung = new Set<() => void>();
   const releaseHung = () => {
     for (const release of hung) release();
     hung.clear();
+    holds.dropAll();
   };
 
   app.use('*', cors());
@@ -90,12 +120,23 @@ export function createStandin(options: StandinOptions = {}): Standin {
   app.delete('/__standin/overrides', (c) => {
     overrides.clear();
     releaseHung();
-    resetAttendanceDays();
-    resetSavedClaims();
-    resetStockScans();
-    resetSavedRequests();
-    resetSavedAbsences();
+    resetKeptState();
     return c.body(null, 204);
+  });
+  // A held request: wait until one has come (the test then knows it is in flight), or release it.
+  app.get('/__standin/held/:name', async (c) => {
+    const timeoutMs = Number(c.req.query('timeoutMs') ?? 5000);
+    const count = await holds.arrival(c.req.param('name'), timeoutMs);
+    return count > 0 ? c.json({ held: count }) : c.json({ error: 'nothing held', held: 0 }, 408);
+  });
+  app.post('/__standin/held/:name/release', async (c) => {
+    const name = c.req.param('name');
+    if (holds.count(name) === 0) return c.json({ error: 'nothing held' }, 409);
+    const ends = await holds.release(name);
+    return c.json({
+      answered: ends.filter((end) => end === 'answered').length,
+      closed: ends.filter((end) => end === 'closed').length,
+    });
   });
 
   // Every request to a played host is logged, then answered by an override or by its route.
@@ -105,6 +146,17 @@ export function createStandin(options: StandinOptions = {}): Standin {
     if (!rule) return next();
     if (rule.delayMs) await sleep(rule.delayMs);
     if (rule.hang) await new Promise<void>((resolve) => hung.add(resolve));
+    if (rule.hold !== undefined) {
+      const end = watchEnd(c.env.outgoing);
+      const released = await holds.hold(rule.hold, end.ended);
+      if (!released || rule.drop) end.dropped();
+      if (!released) {
+        c.env.incoming.socket.destroy();
+        return c.body(null);
+      }
+      // Its client hung up while it was held: no one is left to answer.
+      if (c.env.outgoing.destroyed) return c.body(null);
+    }
     if (rule.drop || rule.hang) {
       c.env.incoming.socket.destroy();
       return c.body(null);
@@ -143,7 +195,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     app.get('/*', (c) => (existsSync(index) ? c.html(readFileSync(index, 'utf8')) : c.notFound()));
   }
 
-  return { app, log, overrides, releaseHung };
+  return { app, log, overrides, holds, releaseHung };
 }
 
 export type RunningStandin = Standin & { url: string; close: () => Promise<void> };

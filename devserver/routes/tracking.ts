@@ -19,6 +19,10 @@ export function reportedPositions(): readonly ReportedPosition[] {
   return positions;
 }
 
+export function resetReportedPositions(): void {
+  positions.length = 0;
+}
+
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The position reports of background tracking, on the API host. */

@@ -23,6 +23,12 @@ export function storedUploads(): StoredUpload[] {
   return [...uploads.values()];
 }
 
+/** Forgets every stored photo; names count from 1 again. */
+export function resetUploads(): void {
+  uploads.clear();
+  counter = 0;
+}
+
 const DATA_URI = /^data:(image\/(?:jpeg|png));base64,([A-Za-z0-9+/]+={0,2})$/;
 // The sketch names its own file; only that exact form is taken as a stored name.
 const SKETCH_NAME =

@@ -8,6 +8,7 @@ import { storedUpload, storedUploads } from '../../../devserver/routes/uploads';
 import { withStandin } from '../../../devserver/testing';
 import { clock } from '../../app/clock';
 import { endpoints } from '../../app/endpoints';
+import { watchAppRequests } from '../../testing/appRequests';
 import StubScreen from '../../testing/StubScreen';
 import { requestLimits } from '../../net';
 import { showAlert, type AlertButton } from '../../platform/alert';
@@ -33,6 +34,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 const { resetPermissions, setPermission } =
   jest.requireMock<typeof import('../../platform/__mocks__/permissions')>('../../platform/permissions');
 const standin = withStandin();
+const requests = watchAppRequests();
 const alertMock = jest.mocked(showAlert);
 const takeShotMock = jest.mocked(takeShot);
 const fixMock = jest.mocked(getCurrentFix);
@@ -292,16 +294,17 @@ describe('the photos', () => {
 
   it("a retaken photo's older upload reply is ignored: the newest capture's name is sent", async () => {
     // The first capture's upload answers last.
-    await standin.client.override('POST', UPLOAD, { delayMs: 500, passthrough: true, times: 1 });
+    await standin.client.override('POST', UPLOAD, { hold: 'first', passthrough: true, times: 1 });
     open();
     await fill();
     await takePhoto('odometer');
+    await standin.client.waitForHeld('first');
     await takePhoto('odometer');
     await takePhoto('receipt');
     await waitFor(() => expect(screen.getByTestId('fuel-save')).toBeEnabled());
     await waitFor(async () => expect(await standin.client.requestsTo(UPLOAD)).toHaveLength(3));
-    // Past the late reply of the first capture.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(await standin.client.release('first')).toEqual({ answered: 1, closed: 0 });
+    await requests.settled();
 
     await pressSave();
     await waitFor(async () => expect(await saves()).toHaveLength(1));
@@ -528,7 +531,9 @@ describe('the save', () => {
     await bothPhotos();
     await fill();
     await pressSave();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    // The gate has asked for its fix, and whatever the app had sent meanwhile has been answered.
+    await waitFor(() => expect(fixMock).toHaveBeenCalled());
+    await requests.settled();
     expect(await saves()).toEqual([]);
     expect(screen.getByTestId('saving-cover')).toBeOnTheScreen();
 

@@ -5,6 +5,7 @@ import { withStandin } from '../../../devserver/testing';
 import { endpoints } from '../../app/endpoints';
 import { requestLimits } from '../../net';
 import { setCurrentUser } from '../../session/currentUser';
+import { watchAppRequests } from '../../testing/appRequests';
 import { renderScreen } from '../../testing/renderScreen';
 import RequestStatusList from '../RequestStatusList';
 import { REQUEST_STATUS_MEMBERS, type RequestStatusMember } from '../requestStatusMembers';
@@ -13,6 +14,7 @@ import { REQUEST_STATUS_MEMBERS, type RequestStatusMember } from '../requestStat
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const standin = withStandin();
+const requests = watchAppRequests();
 const DEFAULT_LIMITS = { ...requestLimits };
 
 const USER = '2019030012';
@@ -325,16 +327,18 @@ describe('reloads', () => {
     await standin.client.override('GET', LIST, { times: 1, body: reply({ txtPending: 'Baru (1)' }) });
     await standin.client.override('GET', LIST, {
       times: 1,
-      delayMs: 600,
+      hold: 'old',
       body: reply({ txtPending: 'Lama (1)' }),
     });
     await pull();
+    await standin.client.waitForHeld('old');
     // Leaving and coming back while the pull's load runs loads again.
     act(() => navigation.navigate('AddReimburse', { username: USER }));
     act(() => navigation.goBack());
     await loaded();
     expect(caption('pending')).toBe('Baru (1)');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    expect(await standin.client.release('old')).toEqual({ answered: 1, closed: 0 });
+    await requests.settled();
     expect(caption('pending')).toBe('Baru (1)');
     expect(await standin.client.requestsTo(LIST)).toHaveLength(3);
   });

@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import { withStandin } from '../../../devserver/testing';
 import { endpoints } from '../../app/endpoints';
 import { setCurrentUser } from '../../session/currentUser';
+import { watchAppRequests } from '../../testing/appRequests';
 import { renderScreen } from '../../testing/renderScreen';
 import Pelanggan from '../Pelanggan';
 
@@ -11,6 +12,7 @@ import Pelanggan from '../Pelanggan';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const standin = withStandin();
+const requests = watchAppRequests();
 
 const USER = '2019030012';
 const LIST = `/api/service/product/list_pelanggan_sales/${USER}`;
@@ -128,7 +130,8 @@ describe('customer list', () => {
     setCurrentUser({ user: '' });
     open();
     expect(screen.getByTestId('loading-modal')).toBeOnTheScreen();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Whatever the screen had sent would have been answered, and logged, by now.
+    await requests.settled();
     expect(await standin.client.log()).toEqual([]);
 
     act(() => setCurrentUser({ user: USER }));

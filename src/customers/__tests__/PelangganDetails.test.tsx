@@ -7,12 +7,14 @@ import { withStandin } from '../../../devserver/testing';
 import { endpoints } from '../../app/endpoints';
 import type { RouteParams } from '../../navigation/routeNames';
 import { setCurrentUser } from '../../session/currentUser';
+import { watchAppRequests } from '../../testing/appRequests';
 import { renderScreen } from '../../testing/renderScreen';
 import PelangganDetails from '../PelangganDetails';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const standin = withStandin();
+const requests = watchAppRequests();
 const DETAIL = (kode: string) => `/api/service/attach/detail_pelanggan/${kode}`;
 const asIs = { normalizer: (text: string) => text };
 
@@ -144,7 +146,8 @@ describe('customer details', () => {
     await screen.findByText('Detail Pelanggan');
     act(() => navigation.navigate('Navigasi'));
     act(() => navigation.goBack());
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // A load on showing again would have been answered, and logged, by now.
+    await requests.settled();
     expect(screen.getByText('Detail Pelanggan')).toBeOnTheScreen();
     expect(await standin.client.requestsTo(DETAIL('C0003'))).toHaveLength(1);
   });

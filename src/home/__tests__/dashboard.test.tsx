@@ -10,6 +10,7 @@ import { endpoints } from '../../app/endpoints';
 import { createQueryClient } from '../../app/queryClient';
 import { getCurrentUser, setCurrentUser } from '../../session/currentUser';
 import { renderScreen } from '../../testing/renderScreen';
+import { watchAppRequests } from '../../testing/appRequests';
 import { roleLine } from '../dashboardLoad';
 import Inventory, { dateText } from '../Inventory';
 
@@ -20,6 +21,7 @@ jest.mock('../../platform/webView', () => {
 });
 
 const standin = withStandin();
+const requests = watchAppRequests();
 const NIK = '2019030012';
 const PROFILE = `/api/service/product/profile/${NIK}`;
 const VALIDATE = `/api/service/attach/validateKunjungan/${NIK}`;
@@ -146,11 +148,14 @@ describe('dashboard load', () => {
   });
 
   it('ignores a reply that arrives after the screen closed', async () => {
-    await standin.client.override('GET', PROFILE, { delayMs: 200, passthrough: true });
+    await standin.client.override('GET', PROFILE, { hold: 'late', passthrough: true });
     const { unmount } = open();
     await waitFor(async () => expect(await standin.client.requestsTo(PROFILE)).toHaveLength(1));
+    await standin.client.waitForHeld('late');
     unmount();
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // The profile's reply comes after the screen has closed (or finds its request given up).
+    await standin.client.release('late');
+    await requests.settled();
     expect(getCurrentUser().nama).toBe('Sebelumnya');
     expect(await standin.client.requestsTo(VALIDATE)).toHaveLength(0);
   });

@@ -101,10 +101,13 @@ describe('drawer content', () => {
       const state = JSON.stringify(navigationRef.getRootState());
       const stored = await storeContents();
       fireEvent.press(item(name));
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(openUrl).not.toHaveBeenCalled();
+      // A later press has done its part, which opens the manual and changes nothing else.
+      fireEvent.press(item('Profile'));
+      await waitFor(() => expect(openUrl).toHaveBeenCalled());
       expect(JSON.stringify(navigationRef.getRootState())).toBe(state);
       expect(await storeContents()).toEqual(stored);
-      expect(openUrl).not.toHaveBeenCalled();
+      expect(jest.mocked(openUrl).mock.calls).toEqual([[MANUAL]]);
     },
   );
 

@@ -9,6 +9,7 @@ import * as foregroundService from '../../platform/foregroundService';
 import { getCurrentUser, setCurrentUser } from '../currentUser';
 import { queryClient } from '../../app/queryClient';
 import { renderScreen } from '../../testing/renderScreen';
+import { watchAppRequests } from '../../testing/appRequests';
 import ProfileSettings from '../ProfileSettings';
 import { stopLocationTracking } from '../../tracking';
 
@@ -32,6 +33,7 @@ jest.mock('../../platform/location', () => ({
 const permissions =
   jest.requireMock<typeof import('../../platform/__mocks__/permissions')>('../../platform/permissions');
 const standin = withStandin();
+const requests = watchAppRequests();
 const NIK = '2019030012';
 const PROFILE = `/api/service/attach/profileDataV2/${NIK}`;
 let alert: jest.SpyInstance;
@@ -73,7 +75,8 @@ describe('settings tab', () => {
     await AsyncStorage.setItem('isDataLoaded', 'true');
     open();
     await screen.findByText('Pengaturan');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // A profile request would have been answered, and logged, by now.
+    await requests.settled();
     expect(await standin.client.requestsTo(PROFILE)).toHaveLength(0);
   });
 
@@ -91,7 +94,7 @@ describe('settings tab', () => {
     setCurrentUser({ user: '' });
     open();
     await screen.findByText('Pengaturan');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await requests.settled();
     expect(await standin.client.log()).toHaveLength(0);
 
     act(() => setCurrentUser({ user: NIK }));

@@ -2,11 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { withStandin } from '../../../devserver/testing';
 import { endpoints } from '../../app/endpoints';
+import { watchAppRequests } from '../../testing/appRequests';
 import { renderScreen } from '../../testing/renderScreen';
 import { NO_CONNECTION_TEXT } from '../../ui/loadFailure';
 import History from '../History';
 
 const standin = withStandin();
+const requests = watchAppRequests();
 const LIST = '/api/service/product/barang';
 const LINES_1 = '/api/service/product/detail/SO/2024/001';
 const LINES_2 = '/api/service/product/detail/SO/2024/002';
@@ -88,14 +90,16 @@ describe('the sales-order lookup', () => {
 
   it('applies only the newest request’s reply: a slow first order’s lines never show under the second', async () => {
     await open();
-    await override('GET', LINES_1, { delayMs: 600, passthrough: true });
+    await override('GET', LINES_1, { hold: 'first', passthrough: true });
     fireEvent.press(screen.getByText('Toko Sumber Rejeki'));
+    await server(() => standin.client.waitForHeld('first'));
     fireEvent.press(bar().getByRole('button', { name: 'Kembali' }));
     fireEvent.press(screen.getByText('UD Makmur Jaya'));
     expect(await screen.findByText('Jumlah :50')).toBeOnTheScreen();
 
-    // The first reply has come by now; the second order's lines stay.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    // The first order's reply comes last (or finds its request given up); the second order's lines stay.
+    await server(() => standin.client.release('first'));
+    await requests.settled();
     expect(screen.queryByText('Jumlah :12')).toBeNull();
     expect(screen.getByText('Jumlah :50')).toBeOnTheScreen();
     expect(bar().getByText('Penjualan Detail : SO/2024/002')).toBeOnTheScreen();
@@ -186,7 +190,8 @@ describe('the sales-order lookup', () => {
     act(() => navigation.navigate('Other'));
     act(() => navigation.goBack());
     await waitFor(async () => expect((await paths()).filter((p) => p === LIST)).toHaveLength(3));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The dropped reload has failed and what it started has run.
+    await requests.settled();
     expect(screen.getByText('Toko Sumber Rejeki')).toBeOnTheScreen();
     expect(screen.queryByTestId('load-notice')).toBeNull();
   });

@@ -7,6 +7,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withStandin } from '../../../devserver/testing';
 import { endpoints } from '../../app/endpoints';
 import { showAlert } from '../../platform/alert';
+import { watchAppRequests } from '../../testing/appRequests';
 import { renderScreen } from '../../testing/renderScreen';
 import Items from '../Items';
 import SearchItem from '../SearchItem';
@@ -18,6 +19,7 @@ jest.mock('@react-native-community/datetimepicker', () => ({
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const standin = withStandin();
+const requests = watchAppRequests();
 const SEARCH = '/api/service/product/search';
 const SO = '/api/service/product/so';
 const dialog = jest.mocked(DateTimePickerAndroid.open);
@@ -194,13 +196,16 @@ describe('result view', () => {
   });
 
   it('only the newest search’s reply is listed', async () => {
-    await standin.client.override('POST', SEARCH, { delayMs: 600, passthrough: true, times: 1 });
+    await standin.client.override('POST', SEARCH, { hold: 'first', passthrough: true, times: 1 });
     await searched();
+    await standin.client.waitForHeld('first');
     fireEvent.press(screen.getByTestId('stock-bar-arrow-left'));
     chooseLocation('C0002 - UD Makmur Jaya');
     await searchData();
     await waitFor(() => expect(screen.getAllByTestId('search-row')).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 800)));
+    // The first search's reply comes last.
+    expect(await standin.client.release('first')).toEqual({ answered: 1, closed: 0 });
+    await requests.settled();
     expect(screen.getAllByTestId('search-row')).toHaveLength(1);
     expect(screen.getByText('Lokasi SO : C0002 - UD Makmur Jaya')).toBeOnTheScreen();
   });

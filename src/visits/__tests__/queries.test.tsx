@@ -5,9 +5,11 @@ import type { ReactNode } from 'react';
 import { withStandin } from '../../../devserver/testing';
 import { createQueryClient } from '../../app/queryClient';
 import { endpoints } from '../../app/endpoints';
+import { watchAppRequests } from '../../testing/appRequests';
 import { useInRoute, useVisitCounters, useVisitDetailQuery } from '../queries';
 
 const standin = withStandin();
+const requests = watchAppRequests();
 const A = '2019030012';
 const B = '2018070031';
 
@@ -84,21 +86,24 @@ describe('reloads', () => {
 
     // The newest override answers first: the slow one takes the first reload, the quick one the second.
     await standin.client.override('GET', PATH, { times: 1, body: { data: [row('3', 'Baru')] } });
-    await standin.client.override('GET', PATH, { times: 1, delayMs: 400, body: { data: [row('2', 'Lama')] } });
+    await standin.client.override('GET', PATH, { times: 1, hold: 'old', body: { data: [row('2', 'Lama')] } });
     const before = (await standin.client.requestsTo(PATH)).length;
     let slow!: Promise<unknown>;
     act(() => {
       slow = result.current.refetch();
     });
     await waitFor(async () => expect(await standin.client.requestsTo(PATH)).toHaveLength(before + 1));
+    await standin.client.waitForHeld('old');
     await act(async () => {
       await result.current.refetch();
     });
     await waitFor(() => expect(result.current.data?.data[0]?.name).toBe('Baru'));
+    // The first reload's reply comes last.
+    expect(await standin.client.release('old')).toEqual({ answered: 1, closed: 0 });
     await act(async () => {
       await slow;
-      await new Promise((resolve) => setTimeout(resolve, 500));
     });
+    await requests.settled();
     expect(result.current.data?.data[0]?.name).toBe('Baru');
   });
 

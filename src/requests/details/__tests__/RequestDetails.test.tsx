@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { withStandin } from '../../../../devserver/testing';
 import { credentials } from '../../../app/config';
 import { endpoints } from '../../../app/endpoints';
+import { watchAppRequests } from '../../../testing/appRequests';
 import { renderScreen } from '../../../testing/renderScreen';
 import Cutidetails from '../Cutidetails';
 import Lembur_details from '../Lembur_details';
@@ -10,6 +11,7 @@ import Lembur_details from '../Lembur_details';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const standin = withStandin();
+const requests = watchAppRequests();
 
 beforeEach(() => {
   endpoints.endPoint = `${standin.url}/api/`;
@@ -225,7 +227,8 @@ describe('leave and overtime details', () => {
     act(() => navigation.navigate('Cuti_list'));
     act(() => navigation.goBack());
     await loaded(LEAVE);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // A load on regaining focus would have been answered, and logged, by now.
+    await requests.settled();
     expect((await standin.client.log()).map((entry) => entry.path)).toEqual(['/api/cuti/detailCuti/12%2F..%2F34']);
   });
 

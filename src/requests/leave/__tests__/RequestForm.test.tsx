@@ -13,6 +13,7 @@ import { showAlert } from '../../../platform/alert';
 import { takeShot } from '../../../platform/camera';
 import type { DatePickerDialogProps } from '../../../platform/datePicker';
 import { setCurrentUser } from '../../../session/currentUser';
+import { watchAppRequests } from '../../../testing/appRequests';
 import { renderScreen } from '../../../testing/renderScreen';
 import CutiAdd from '../CutiAdd';
 import LemburAdd from '../LemburAdd';
@@ -40,6 +41,7 @@ const { resetPermissions, setPermission } = jest.requireMock<typeof import('../.
   '../../../platform/permissions',
 );
 const standin = withStandin();
+const requests = watchAppRequests();
 const alertMock = jest.mocked(showAlert);
 const takeShotMock = jest.mocked(takeShot);
 
@@ -329,13 +331,16 @@ describe('the photo gate', () => {
   });
 
   it("a retaken photo's older upload reply is ignored", async () => {
-    await standin.client.override('POST', UPLOAD, { delayMs: 500, passthrough: true, times: 1 });
+    await standin.client.override('POST', UPLOAD, { hold: 'first', passthrough: true, times: 1 });
     await open('overtime');
     await fill('lembur_kerja');
     await takePhoto();
+    await standin.client.waitForHeld('first');
     await takePhoto();
     await waitFor(() => expect(screen.getByTestId('request-photo-name')).toHaveTextContent('cuti-2.jpg'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    // The first capture's upload answers last.
+    expect(await standin.client.release('first')).toEqual({ answered: 1, closed: 0 });
+    await requests.settled();
     await pressSave();
     await waitFor(async () => expect(await saves('overtime')).toHaveLength(1));
     const name = Object.fromEntries((await saves('overtime'))[0]!.fields).upload_file as string;

@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 import { withStandin } from '../../../../devserver/testing';
 import { endpoints } from '../../../app/endpoints';
 import { setCurrentUser } from '../../../session/currentUser';
+import { watchAppRequests } from '../../../testing/appRequests';
 import { renderScreen } from '../../../testing/renderScreen';
 import Cuti_List from '../Cuti_List';
 
@@ -11,6 +12,7 @@ import Cuti_List from '../Cuti_List';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const standin = withStandin();
+const requests = watchAppRequests();
 const USER = '2019030012';
 const LIST = `/api/cuti/listCutiDetail/${USER}`;
 const TABS = ['Sistem', 'Pengumuman', 'Peringatan'] as const;
@@ -34,15 +36,12 @@ const ALL = { includeHiddenElements: true };
 
 /** Waits until no tab shows the loading view and every tab's page is drawn. */
 async function loaded() {
-  // A round trip to the stand-in between checks lets the screen's reply in; a held reply (1.5 s)
-  // on a busy machine can take several seconds more.
-  await waitFor(
-    async () => {
-      await standin.client.log();
-      expect(screen.queryAllByTestId(/^request-loading-/, ALL)).toHaveLength(0);
-    },
-    { timeout: 12000 },
-  );
+  // A round trip to the stand-in between checks lets the screen's reply in. The check counts the
+  // loading views: a failing match on the views themselves prints whole trees on every try.
+  await waitFor(async () => {
+    await standin.client.log();
+    expect(screen.queryAllByTestId(/^request-loading-/, ALL).length).toBe(0);
+  });
   for (const tab of TABS) await screen.findByTestId(`request-page-${tab}`, ALL);
 }
 
@@ -119,12 +118,14 @@ describe('leave list', () => {
   });
 
   it('while a load runs every tab shows the loading view; the app bar and the tab bar stay', async () => {
-    await standin.client.override('GET', LIST, { passthrough: true, delayMs: 1500 });
+    await standin.client.override('GET', LIST, { passthrough: true, hold: 'load' });
     open();
     expect(screen.getByTestId('app-bar')).toBeOnTheScreen();
     expect(await screen.findByTestId('request-loading-Sistem')).toBeOnTheScreen();
+    await standin.client.waitForHeld('load');
     fireEvent.press(heading('Pengumuman'));
     await waitFor(() => expect(heading('Pengumuman')).toBeSelected());
+    await standin.client.release('load');
     await loaded();
     expect(rowTitles('Sistem')).toEqual(['Cuti Tahunan']);
     expect(heading('Pengumuman')).toBeSelected();
@@ -201,15 +202,18 @@ describe('leave list', () => {
     await standin.client.override('GET', LIST, { times: 1, body: reply({ DataPending: [row({ jenis: 'Baru' })] }) });
     await standin.client.override('GET', LIST, {
       times: 1,
-      delayMs: 600,
+      hold: 'old',
       body: reply({ DataPending: [row({ jenis: 'Lama' })] }),
     });
     await pull();
+    await standin.client.waitForHeld('old');
     act(() => navigation.navigate('Cuti_add', {}));
     act(() => navigation.goBack());
     await loaded();
     expect(rowTitles('Sistem')).toEqual(['Baru']);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    // The pull's reply comes last, after the newer one is shown.
+    expect(await standin.client.release('old')).toEqual({ answered: 1, closed: 0 });
+    await requests.settled();
     expect(rowTitles('Sistem')).toEqual(['Baru']);
   });
 
@@ -218,6 +222,8 @@ describe('leave list', () => {
     open();
     await loaded();
     await pull();
+    // Any request the pull had sent would have been answered by now.
+    await requests.settled();
     expect(await standin.client.log()).toEqual([]);
   });
 });
