@@ -419,9 +419,14 @@ describe('clock-in and clock-out', () => {
 
   it('inside the radius: selfie, upload to the attendance host, the record in order, SUCCESS a second later', async () => {
     await openLoaded(BUDI);
+    // The record is held, so the loading view is up for as long as the test looks at it.
+    await standin.client.override('POST', RECORD, { hold: 'record', passthrough: true, times: 1 });
     fireEvent.press(clockIn());
     await until(() => expect(screen.getByTestId('loading-modal')).toBeOnTheScreen());
     expect(captureMock).toHaveBeenCalledWith(CAPTURE_ROWS.attendance);
+    await standin.client.waitForHeld('record');
+    expect(screen.getByTestId('loading-modal')).toBeOnTheScreen();
+    expect(await standin.client.release('record')).toEqual({ answered: 1, closed: 0 });
 
     const record = await recordOf();
     const [upload] = await requests('/absen/upload.php');

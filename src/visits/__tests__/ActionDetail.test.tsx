@@ -163,7 +163,7 @@ async function checkedInBefore(kode: string, user = USER) {
   ];
   for (const [name, value] of fields) form.append(name, value);
   await fetch(`${standin.url}${VALIDATE}`, { method: 'POST', body: form });
-  await standin.client.reset();
+  await standin.client.clearLog();
 }
 
 describe('opening', () => {
