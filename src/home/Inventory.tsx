@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import { icons } from '../ui/icons';
@@ -30,11 +30,7 @@ export default function Inventory() {
   if (view.state === 'failed') {
     return (
       <View style={styles.failed}>
-        <Text style={styles.failedTitle}>Data tidak dapat dimuat</Text>
-        <Text style={styles.failedText}>Periksa koneksi internet Anda, lalu coba lagi.</Text>
-        <Pressable accessibilityRole="button" onPress={view.retry} style={styles.retry}>
-          <Text style={styles.retryText}>Coba Lagi</Text>
-        </Pressable>
+        <LoadNotice message={view.message} onRetry={view.retry} testID="dashboard-failed" />
       </View>
     );
   }
@@ -130,8 +126,4 @@ const styles = StyleSheet.create({
   noticeTitle: { fontWeight: 'bold', fontSize: 13, color: '#222222' },
   noticeBody: { fontSize: 11, color: '#555555', marginTop: 6 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: '#ffffff' },
-  failedTitle: { fontFamily: 'Poppins-SemiBold', fontSize: 16, color: '#291b32' },
-  failedText: { marginTop: 6, color: '#666666', textAlign: 'center' },
-  retry: { marginTop: 18, backgroundColor: '#291b32', borderRadius: 8, paddingHorizontal: 24, paddingVertical: 10 },
-  retryText: { color: '#ffffff', fontFamily: 'Poppins-SemiBold' },
 });

@@ -13,13 +13,15 @@ export const homeKeys = {
 export type DashboardView =
   | { state: 'loading' }
   /** `step` is the request that failed; none when the stored number could not be read. */
-  | { state: 'failed'; step?: DashboardLoadError['step']; failedAt: number; retry: () => void }
+  | { state: 'failed'; step?: DashboardLoadError['step']; failedAt: number; message: string; retry: () => void }
   | { state: 'shown'; texts: DashboardTexts }
   /** The profile did not load: the dashboard shows without it, the notice where the name stands. */
   | { state: 'noProfile'; message: string; retry: () => void };
 
 /** Names the profile in the notice of a failed load. */
 export const PROFILE_SUBJECT = 'Data profil';
+/** Names the dashboard as a whole when it cannot be shown at all. */
+export const DASHBOARD_SUBJECT = 'Data';
 
 /**
  * The dashboard's mount sequence: the stored employee number first, then the profile and the visit
@@ -37,7 +39,14 @@ export function useDashboard(): DashboardView {
     enabled: employee !== undefined,
   });
 
-  if (stored.isError) return { state: 'failed', failedAt: stored.errorUpdatedAt, retry: () => void stored.refetch() };
+  if (stored.isError) {
+    return {
+      state: 'failed',
+      failedAt: stored.errorUpdatedAt,
+      message: loadFailedText(DASHBOARD_SUBJECT, stored.error),
+      retry: () => void stored.refetch(),
+    };
+  }
   // The loading view replaces the content during every loading phase.
   if (dashboard.isFetching) return { state: 'loading' };
   // A reload that fails keeps what was shown.
@@ -49,7 +58,14 @@ export function useDashboard(): DashboardView {
     if (error instanceof DashboardLoadError && error.step === 'profile') {
       return { state: 'noProfile', message: loadFailedText(PROFILE_SUBJECT, error.cause), retry };
     }
-    return { state: 'failed', step, failedAt: dashboard.errorUpdatedAt, retry };
+    const cause = error instanceof DashboardLoadError ? error.cause : error;
+    return {
+      state: 'failed',
+      step,
+      failedAt: dashboard.errorUpdatedAt,
+      message: loadFailedText(DASHBOARD_SUBJECT, cause),
+      retry,
+    };
   }
   return { state: 'loading' };
 }

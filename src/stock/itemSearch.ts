@@ -2,7 +2,16 @@ import dayjs from 'dayjs';
 import { z } from 'zod';
 
 import { endpoints } from '../app/endpoints';
-import { buildFormData, buildUrl, getJson, parseReply, readBody, type Parts, type RequestOptions } from '../net';
+import {
+  buildFormData,
+  buildUrl,
+  getJson,
+  parseReply,
+  readBody,
+  RequestFailure,
+  type Parts,
+  type RequestOptions,
+} from '../net';
 import { recordArray } from '../net/listReply';
 import { localDateText } from '../requests/form/localDate';
 
@@ -54,19 +63,22 @@ export function searchParts({ exem, axen, PickerValueHolder }: SearchInput): Par
 
 /**
  * The stock-opname records of one location between two days. A reply without rows (an empty
- * list, null or an empty body) is an empty list; a refused request or another reply is a failure.
+ * list, null or an empty body) is an empty list; a reply that is no list is a failure. An HTTP
+ * error reply is shown only when it holds rows: "no rows" from a server that failed is not true.
  */
 export async function searchItems(input: SearchInput, options: RequestOptions = {}): Promise<SearchRow[]> {
-  const body = await readBody(
-    (signal) =>
-      fetch(buildUrl(endpoints.endPoint, 'service/product/search'), {
-        method: 'POST',
-        body: buildFormData(searchParts(input)),
-        signal,
-      }),
-    { ...options, requireOk: true },
-  );
-  if (body.trim() === '') return [];
+  let status = 200;
+  const body = await readBody(async (signal) => {
+    const response = await fetch(buildUrl(endpoints.endPoint, 'service/product/search'), {
+      method: 'POST',
+      body: buildFormData(searchParts(input)),
+      signal,
+    });
+    status = response.status;
+    return response;
+  }, options);
   // One odd entry does not hide the other rows.
-  return parseReply(body, recordArray(searchRowShape).nullable()) ?? [];
+  const rows = body.trim() === '' ? [] : (parseReply(body, recordArray(searchRowShape).nullable()) ?? []);
+  if (rows.length === 0 && (status < 200 || status > 299)) throw new RequestFailure('status', `HTTP ${status}`);
+  return rows;
 }

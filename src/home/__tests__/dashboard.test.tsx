@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { withStandin } from '../../../devserver/testing';
@@ -96,13 +96,21 @@ describe('dashboard load', () => {
     expect(await screen.findByText('Budi Santoso')).toBeOnTheScreen();
   });
 
-  it('a failed visit check shows "Terjadi Kesalahan" / "yes" and the way to try again', async () => {
-    await standin.client.override('GET', VALIDATE, { body: 'oops', times: 1 });
+  it.each([
+    ['not JSON', { body: 'oops' }, 'Data tidak dapat dimuat. Silahkan coba lagi.'],
+    ['an error page', { body: '<h1>Bad Gateway</h1>', status: 502 }, 'Data tidak dapat dimuat. Silahkan coba lagi.'],
+    ['no connection', { drop: true }, 'Tidak ada koneksi ke server. Periksa koneksi internet Anda, lalu coba lagi.'],
+  ])('a failed visit check (%s) shows "Terjadi Kesalahan" / "yes", says why, and "Coba Lagi" loads the dashboard', async (_l, reply, text) => {
+    await standin.client.override('GET', VALIDATE, { ...reply, times: 1 });
     open();
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith('Terjadi Kesalahan', 'yes', undefined, { cancelable: false }),
     );
-    expect(screen.getByText('Data tidak dapat dimuat')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('dashboard-failed')).getByText(text)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+    expect(await screen.findByText('Budi Santoso')).toBeOnTheScreen();
+    expect(screen.queryByTestId('dashboard-failed')).toBeNull();
   });
 
   it('a validate reply of any JSON shape ends the loading', async () => {

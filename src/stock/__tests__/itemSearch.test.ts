@@ -84,6 +84,12 @@ describe('search exchange', () => {
     await expect(searchItems(input)).resolves.toEqual([]);
   });
 
+  it('shows the rows of an HTTP error reply that holds them', async () => {
+    await standin.client.override('POST', SEARCH, { status: 500, body: [{ barang_kode: 'BRG-7', no_barang: 'U-07' }] });
+    const rows = await searchItems(input);
+    expect(rows.map((row) => [row.barang_kode, row.no_barang])).toEqual([['BRG-7', 'U-07']]);
+  });
+
   it('fills a field the row lacks with ""', async () => {
     await standin.client.override('POST', SEARCH, { body: [{ barang_kode: 'BRG-9', harga: 1500, po: null }] });
     await expect(searchItems(input)).resolves.toEqual([
@@ -92,7 +98,10 @@ describe('search exchange', () => {
   });
 
   it.each([
-    ['an HTTP error', { status: 500, body: [] }, 'status'],
+    ['an HTTP error with no rows', { status: 500, body: [] }, 'status'],
+    ['an HTTP error with an empty body', { status: 502, body: '' }, 'status'],
+    ['an HTTP error with null', { status: 500, body: null, contentType: 'application/json' }, 'status'],
+    ['an HTTP error page', { status: 503, body: '<html>error</html>' }, 'not-json'],
     ['a page that is not JSON', { body: '<html>error</html>' }, 'not-json'],
     ['an object', { body: { status: 404 } }, 'shape'],
     ['a dropped connection', { drop: true }, 'network'],
