@@ -17,6 +17,11 @@ export type Override = {
   hold?: string;
   /** Answer with the route's own reply after the delay. */
   passthrough?: boolean;
+  /**
+   * Run the route (it keeps what it stores), then close the connection without its reply: a save
+   * that reached the server whose answer was lost on the way back.
+   */
+  lose?: boolean;
   /** How many requests this override answers; unlimited when missing. */
   times?: number;
 };

@@ -192,6 +192,19 @@ const lookUp = async () => {
   return json.res ?? json.kode_barang;
 };
 
+describe('a lost reply', () => {
+  it('stores what the route stores, then closes the connection without an answer', async () => {
+    await standin.client.override('POST', `/api/cuti/apiSaveNew/${BUDI}`, { lose: true, times: 1 });
+    await expect(post(`/api/cuti/apiSaveNew/${BUDI}`, LEAVE)).rejects.toThrow();
+    expect(savedRequests()).toHaveLength(1);
+
+    // Used up: the next save is answered.
+    const second = await post(`/api/cuti/apiSaveNew/${BUDI}`, LEAVE);
+    expect(second.status).toBe(200);
+    expect(savedRequests()).toHaveLength(2);
+  });
+});
+
 describe('a reset', () => {
   // What a request leaves on the stand-in, how to read it back, and how it reads on a fresh stand-in.
   it.each<[string, () => Promise<unknown>, () => unknown, unknown]>([

@@ -161,6 +161,11 @@ export function createStandin(options: StandinOptions = {}): Standin {
       c.env.incoming.socket.destroy();
       return c.body(null);
     }
+    if (rule.lose) {
+      await next();
+      c.env.incoming.socket.destroy();
+      return c.body(null);
+    }
     if (rule.passthrough) return next();
     return overrideReply(c, rule);
   };

@@ -71,6 +71,7 @@ export default function Bbm() {
       },
       saved: { title: FUEL_TEXTS.savedTitle, message: FUEL_TEXTS.savedMessage },
       failed: { title: FUEL_TEXTS.failedTitle, message: FUEL_TEXTS.failedMessage },
+      lostReply: { listName: 'daftar reimburse', openList: () => navigation.push('Reimburse', { username }) },
     });
   };
 

@@ -83,6 +83,7 @@ function ClaimForm({ route }: { route: ClaimFormRoute }) {
       },
       saved: { title: TEXTS.savedTitle, message: config.savedMessage },
       failed: { title: TEXTS.failedTitle, message: config.failedMessage },
+      lostReply: { listName: 'daftar reimburse', openList: () => navigation.push('Reimburse', { username }) },
     });
   };
 

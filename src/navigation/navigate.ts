@@ -61,6 +61,17 @@ export function openRoute<R extends RouteName>(navigation: Navigation, name: R, 
   return true;
 }
 
+/**
+ * Pushes a stack route over the current screen even when it is already on the stack, so the
+ * screens under it keep their state: a form stays filled while its list is looked at.
+ */
+export function pushRoute<R extends StackRouteName>(navigation: Navigation, name: R, ...[params]: ParamArgs<R>): boolean {
+  const handler = handlerOf(navigation, name);
+  if (!handler || handler.getState().type !== 'stack') return false;
+  handler.dispatch(StackActions.push(name, params));
+  return true;
+}
+
 /** Replaces the current stack entry (from a tab screen: the tabs' own entry) by a route. */
 export function replaceRoute<R extends StackRouteName>(
   navigation: Navigation,
@@ -86,6 +97,7 @@ export function useAppNavigation() {
   return useMemo(
     () => ({
       open: <R extends RouteName>(name: R, ...params: ParamArgs<R>) => openRoute(navigation, name, ...params),
+      push: <R extends StackRouteName>(name: R, ...params: ParamArgs<R>) => pushRoute(navigation, name, ...params),
       replace: <R extends StackRouteName>(name: R, ...params: ParamArgs<R>) =>
         replaceRoute(navigation, name, ...params),
       back: () => navigation.goBack(),

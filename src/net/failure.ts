@@ -1,8 +1,14 @@
-export type FailureKind = 'network' | 'not-json' | 'shape' | 'status';
+/**
+ * "network": no answer came (no connection, dropped, past the time limit); the request may or may
+ * not have reached the server. "page": a 2xx HTML page answered a save or upload, which is what a
+ * network's sign-in page does: the request never reached the server.
+ */
+export type FailureKind = 'network' | 'page' | 'not-json' | 'shape' | 'status';
 
 /** What the user is told: plain Indonesian, nothing about the reply itself. */
 export const FAILURE_TEXTS: Record<FailureKind, string> = {
   network: 'Tidak ada koneksi ke server',
+  page: 'Tidak ada koneksi ke server',
   'not-json': 'Data tidak dapat dimuat',
   shape: 'Data tidak dapat dimuat',
   status: 'Data tidak dapat dimuat',

@@ -11,7 +11,17 @@ export type RequestOptions = {
   signal?: AbortSignal;
   /** A reply with an HTTP status outside 200-299 is a failure, whatever its body. */
   requireOk?: boolean;
+  /**
+   * A 2xx reply whose body is an HTML page is a failure of kind "page": our server answers saves
+   * with JSON or text, a network's sign-in page answers with HTML.
+   */
+  refuseHtmlPage?: boolean;
 };
+
+/** A body that opens, after blanks, with `<!DOCTYPE` or `<html`, in any case. */
+export function isHtmlPage(text: string): boolean {
+  return /^\s*<(!doctype|html)/i.test(text);
+}
 
 /** "path: message" of each validation issue; the values themselves stay out of the log. */
 function issuesText(issues: readonly { path: readonly PropertyKey[]; message: string }[]): string {
@@ -48,6 +58,9 @@ export function readBody(
     const response = await request(signal);
     const text = await response.text();
     if (options.requireOk && !response.ok) throw new RequestFailure('status', `HTTP ${response.status}`);
+    if (options.refuseHtmlPage && response.ok && isHtmlPage(text)) {
+      throw new RequestFailure('page', `HTTP ${response.status} with an HTML page`);
+    }
     return text;
   }, options);
 }

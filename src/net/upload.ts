@@ -47,9 +47,13 @@ export type UploadResult = {
 
 const anyJson = z.unknown();
 
-/** The upload's own, longer time limit, read at call time. */
+/**
+ * The upload's own, longer time limit, read at call time. An error status fails the upload
+ * whatever its body says, and so does a sign-in page answering in the server's place.
+ */
+const uploadOptions = () => ({ timeoutMs: requestLimits.uploadMs, requireOk: true, refuseHtmlPage: true });
 const send = (variant: UploadVariant, parts: [string, string][]) =>
-  postMultipart(variant.url(), parts, anyJson, {}, { timeoutMs: requestLimits.uploadMs });
+  postMultipart(variant.url(), parts, anyJson, {}, uploadOptions());
 
 /** The reply's JSON value as a stored name; anything that is not a non-empty text or a number is no name. */
 function storedName(value: unknown): string | null {
@@ -73,7 +77,7 @@ export async function uploadPhoto(
   if (variant.nameFrom === 'ownName') {
     const name = extra.photoFileName ?? '';
     try {
-      const status = await postMultipartForStatus(variant.url(), parts, {}, { timeoutMs: requestLimits.uploadMs });
+      const status = await postMultipartForStatus(variant.url(), parts, {}, { ...uploadOptions(), requireOk: false });
       if (isSuccessStatus(status)) return { name, uploaded: true };
       console.log(`Photo upload refused: HTTP ${status}`);
     } catch (error) {

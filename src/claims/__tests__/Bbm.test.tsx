@@ -473,21 +473,27 @@ describe('the save', () => {
     expect(Object.fromEntries((await saves())[0]!.fields).jenis_bbm).toBe('Pertamax');
   });
 
+  const FAILED = ['Fail', 'Data reimburse BBM gagal tersimpan'];
+  const NOT_SENT = ['Fail', 'Tidak ada koneksi ke server. Periksa koneksi internet Anda, lalu coba lagi.'];
+  const NO_ANSWER = [
+    'Tidak Ada Jawaban',
+    'Tidak ada jawaban dari server. Pengajuan mungkin sudah diterima: periksa daftar reimburse sebelum mengirim lagi.',
+  ];
   it.each([
-    ['a status of 500', { status: 500, body: { status: 200, message: 'ok' } }],
-    ['a status of 400', { status: 400, body: { status: 200 } }],
-    ['a status of 302', { status: 302, body: '' }],
-    ['a dropped connection', { drop: true }],
-    ['no reply within the time limit', { hang: true }],
-  ])('%s: "Fail", the values and photos stay, and "Simpan" sends again', async (_case, failure) => {
+    ['a status of 500', { status: 500, body: { status: 200, message: 'ok' } }, FAILED],
+    ['a status of 400', { status: 400, body: { status: 200 } }, FAILED],
+    ['a status of 302', { status: 302, body: '' }, FAILED],
+    ['a sign-in page under 200', { status: 200, body: '<!doctype html><title>Login</title>' }, NOT_SENT],
+    ['a dropped connection', { drop: true }, NO_ANSWER],
+    ['no reply within the time limit', { hang: true }, NO_ANSWER],
+  ])('%s: the alert says so, the values and photos stay, and "Simpan" sends again', async (_case, failure, said) => {
     requestLimits.requestMs = 300;
     await standin.client.override('POST', SAVE, { ...failure, times: 1 });
     const navigation = open();
     await bothPhotos();
     await fill({ keterangan: 'Isi Pertamax' });
     await pressSave();
-    await waitFor(() => expect(alerts()).toEqual([['Fail', 'Data reimburse BBM gagal tersimpan']]));
-    expect(alertMock.mock.calls[0]![2]).toBeUndefined();
+    await waitFor(() => expect(alerts()).toEqual([said]));
     expect(screen.queryByTestId('saving-cover')).toBeNull();
     expect(navigation.getCurrentRoute()?.name).toBe('Bbm');
     expect(screen.getByTestId('fuel-note').props.value).toBe('Isi Pertamax');

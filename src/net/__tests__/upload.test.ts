@@ -71,15 +71,22 @@ describe('photo upload variants', () => {
     });
   });
 
-  it('the status code is not looked at: a name under an error status is a name', async () => {
-    await standin.client.override('POST', '/web/upload.php', {
-      status: 500,
-      body: '"assets/uploads/absensi/x.jpg"',
-      contentType: 'application/json',
-    });
+  it.each([
+    [
+      'an error status whose body is a name',
+      { status: 500, body: '"assets/uploads/absensi/x.jpg"', contentType: 'application/json' },
+    ],
+    [
+      'a 404 whose body is a name',
+      { status: 404, body: '"assets/uploads/absensi/x.jpg"', contentType: 'application/json' },
+    ],
+    ['a sign-in page under 200', { status: 200, body: '  <!DOCTYPE html><html><body>Login WiFi</body></html>' }],
+    ['an html page under 200', { status: 200, body: '<HTML><body>"x.jpg"</body></HTML>' }],
+  ])('%s is a failed upload: the fallback name', async (_case, reply) => {
+    await standin.client.override('POST', '/web/upload.php', reply);
     await expect(uploadPhoto(UPLOAD_VARIANTS.outletVisit, JPEG)).resolves.toEqual({
-      name: 'assets/uploads/absensi/x.jpg',
-      uploaded: true,
+      name: FALLBACK_PHOTO_NAME,
+      uploaded: false,
     });
   });
 
@@ -152,9 +159,10 @@ describe('photo upload variants', () => {
       expect(storedUpload(ownName)?.type).toBe('image/png');
     });
 
-    // Only the status tells: the body is never read.
+    // The status tells, unless a sign-in page answered in the server's place.
     it.each([
-      ['a page that is not JSON', true, { body: '<html>OK</html>' }],
+      ['a text that is not JSON', true, { body: 'OK' }],
+      ['an HTML page under 200', false, { body: '<html>OK</html>' }],
       ['a 299 with an error in its body', true, { status: 299, body: { status: 500, message: 'gagal' } }],
       ['a 404', false, { status: 404, body: { status: 404 } }],
       ['a 500 whose body is a name', false, { status: 500, body: '"./assets/uploads/supervisi/x.jpg"' }],

@@ -2,6 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { showAlert } from '../../platform/alert';
+import { NOT_SENT_TEXT, showLostReply, type LostReplyPlan } from './lostReply';
 import type { Region } from './positionGate';
 import type { SaveOutcome } from './saveRequest';
 import { useBackBlock } from './useBackBlock';
@@ -16,6 +17,8 @@ export type SavePlan = {
   onSaved: () => void;
   saved: Texts;
   failed: Texts;
+  /** Where to look when no answer came: the list the saved request would be in. */
+  lostReply: LostReplyPlan;
   /** Where the saved alert's button goes; two screens back when not given. */
   leave?: () => void;
 };
@@ -23,8 +26,9 @@ export type SavePlan = {
 /**
  * The save of a request form: one at a time, under the covering spinner, with back blocked until
  * the outcome is acknowledged. Saved: the alert's only button goes two screens back. Failed: an
- * alert, and the form keeps its values and photos for another try. The alert's button goes where
- * the plan says, two screens back when it says nothing.
+ * alert, and the form keeps its values and photos for another try. No answer: the request may
+ * have been stored, so the alert offers the list to look at before sending again. The saved
+ * alert's button goes where the plan says, two screens back when it says nothing.
  */
 export function useFormSave(options: { position?: () => Promise<Region | null> } = {}) {
   const navigation = useNavigation();
@@ -58,9 +62,14 @@ export function useFormSave(options: { position?: () => Promise<Region | null> }
         end();
         return;
       }
-      if (outcome === 'failed') {
+      if (outcome === 'failed' || outcome === 'notSent') {
         end();
-        showAlert(plan.failed.title, plan.failed.message);
+        showAlert(plan.failed.title, outcome === 'notSent' ? NOT_SENT_TEXT : plan.failed.message);
+        return;
+      }
+      if (outcome === 'unknown') {
+        end();
+        showLostReply(plan.lostReply);
         return;
       }
       plan.onSaved();

@@ -68,6 +68,10 @@ export default function Sketch() {
       onSaved: () => undefined,
       saved: { title: TEXTS.savedTitle, message: TEXTS.savedMessage },
       failed: { title: TEXTS.failedTitle, message: TEXTS.failedMessage },
+      lostReply: {
+        listName: 'daftar supervisi',
+        openList: () => navigation.push('Supervisi', { username: reportOf(params).employee_id }),
+      },
       leave: toDashboard,
     });
   };

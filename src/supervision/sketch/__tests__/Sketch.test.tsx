@@ -152,24 +152,27 @@ describe('the site sketch', () => {
   });
 });
 
+const NO_CONNECTION = 'Tidak ada koneksi ke server. Periksa koneksi internet Anda, lalu coba lagi.';
+const LOST_REPLY =
+  'Tidak ada jawaban dari server. Pengajuan mungkin sudah diterima: periksa daftar supervisi sebelum mengirim lagi.';
+
 describe('the outcome of a save', () => {
-  // The body is never read: a success status with a refusal inside is a success.
+  // A success status with a refusal inside is a success; an HTML page is a sign-in page, not the server.
   it.each([
-    ['200', 'Success', { status: 200, body: { status: 400, message: 'gagal' } }],
-    ['299', 'Success', { status: 299, body: '<html>not json</html>' }],
-    ['404', 'Failed', { status: 404, body: { status: 200 } }],
-    ['500', 'Failed', { status: 500, body: { status: 200 } }],
-    ['a network error', 'Failed', { drop: true }],
-  ])('a save answered with %s: %s', async (_case, title, reply) => {
+    ['200', 'Success', 'Data Supervisi tersimpan', { status: 200, body: { status: 400, message: 'gagal' } }],
+    ['299 with a text', 'Success', 'Data Supervisi tersimpan', { status: 299, body: 'not json' }],
+    ['299 with an HTML page', 'Failed', NO_CONNECTION, { status: 299, body: '<html>not json</html>' }],
+    ['404', 'Failed', 'Data Supervisi gagal tersimpan', { status: 404, body: { status: 200 } }],
+    ['500', 'Failed', 'Data Supervisi gagal tersimpan', { status: 500, body: { status: 200 } }],
+    ['a network error', 'Tidak Ada Jawaban', LOST_REPLY, { drop: true }],
+  ])('a save answered with %s: %s', async (_case, title, message, reply) => {
     await standin.client.override('POST', SAVE, reply);
     const { navigation } = open();
     stroke(1);
     await press('sketch-save');
     await waitFor(() => expect(alertMock).toHaveBeenCalledTimes(1));
     expect(alertMock.mock.calls[0]![0]).toBe(title);
-    expect(alertMock.mock.calls[0]![1]).toBe(
-      title === 'Success' ? 'Data Supervisi tersimpan' : 'Data Supervisi gagal tersimpan',
-    );
+    expect(alertMock.mock.calls[0]![1]).toBe(message);
     // Either way the screen stays until "OK"; a failed one can be sent again.
     expect(navigation.getCurrentRoute()?.name).toBe('Sketch');
     expect(screen.queryByTestId('saving-cover')).toBeNull();
