@@ -65,7 +65,11 @@ export function openRoute<R extends RouteName>(navigation: Navigation, name: R, 
  * Pushes a stack route over the current screen even when it is already on the stack, so the
  * screens under it keep their state: a form stays filled while its list is looked at.
  */
-export function pushRoute<R extends StackRouteName>(navigation: Navigation, name: R, ...[params]: ParamArgs<R>): boolean {
+export function pushRoute<R extends StackRouteName>(
+  navigation: Navigation,
+  name: R,
+  ...[params]: ParamArgs<R>
+): boolean {
   const handler = handlerOf(navigation, name);
   if (!handler || handler.getState().type !== 'stack') return false;
   handler.dispatch(StackActions.push(name, params));

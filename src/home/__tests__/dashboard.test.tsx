@@ -100,18 +100,21 @@ describe('dashboard load', () => {
     ['not JSON', { body: 'oops' }, 'Data tidak dapat dimuat. Silahkan coba lagi.'],
     ['an error page', { body: '<h1>Bad Gateway</h1>', status: 502 }, 'Data tidak dapat dimuat. Silahkan coba lagi.'],
     ['no connection', { drop: true }, 'Tidak ada koneksi ke server. Periksa koneksi internet Anda, lalu coba lagi.'],
-  ])('a failed visit check (%s) shows "Terjadi Kesalahan" / "yes", says why, and "Coba Lagi" loads the dashboard', async (_l, reply, text) => {
-    await standin.client.override('GET', VALIDATE, { ...reply, times: 1 });
-    open();
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Terjadi Kesalahan', 'yes', undefined, { cancelable: false }),
-    );
-    expect(within(screen.getByTestId('dashboard-failed')).getByText(text)).toBeOnTheScreen();
+  ])(
+    'a failed visit check (%s) shows "Terjadi Kesalahan" / "yes", says why, and "Coba Lagi" loads the dashboard',
+    async (_l, reply, text) => {
+      await standin.client.override('GET', VALIDATE, { ...reply, times: 1 });
+      open();
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith('Terjadi Kesalahan', 'yes', undefined, { cancelable: false }),
+      );
+      expect(within(screen.getByTestId('dashboard-failed')).getByText(text)).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
-    expect(await screen.findByText('Budi Santoso')).toBeOnTheScreen();
-    expect(screen.queryByTestId('dashboard-failed')).toBeNull();
-  });
+      fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+      expect(await screen.findByText('Budi Santoso')).toBeOnTheScreen();
+      expect(screen.queryByTestId('dashboard-failed')).toBeNull();
+    },
+  );
 
   it('a validate reply of any JSON shape ends the loading', async () => {
     await standin.client.override('GET', VALIDATE, { body: {} });

@@ -13,8 +13,7 @@ export const LOST_REPLY_TEXTS = {
 /** `listName` as it reads after "periksa", for example "daftar reimburse". */
 export function lostReplyMessage(listName: string): string {
   return (
-    'Tidak ada jawaban dari server. Pengajuan mungkin sudah diterima: ' +
-    `periksa ${listName} sebelum mengirim lagi.`
+    'Tidak ada jawaban dari server. Pengajuan mungkin sudah diterima: ' + `periksa ${listName} sebelum mengirim lagi.`
   );
 }
 
