@@ -57,6 +57,10 @@ describe('the twelve weekly reminders', () => {
   });
 });
 
+// Stored triggers as the library lists them: the alarm type it was set with.
+const WILL_FIRE = { type: 0, timestamp: 1, repeatFrequency: 2, alarmManager: { type: 1 } };
+const EXACT = { type: 0, timestamp: 1, repeatFrequency: 2, alarmManager: { type: 3 } };
+
 describe('initNotificationsIfNotScheduled', () => {
   beforeEach(() => {
     resetRemindersForTest();
@@ -75,7 +79,8 @@ describe('initNotificationsIfNotScheduled', () => {
     expect(notifee.createTriggerNotification).toHaveBeenCalledTimes(12);
     expect(notifee.createTriggerNotification).toHaveBeenCalledWith(
       expect.objectContaining({ title: 'Absen Masuk', android: { channelId: 'remindersTavrinOstel' } }),
-      expect.objectContaining({ repeatFrequency: 2, alarmManager: { allowWhileIdle: true } }),
+      // 1: set and allowed while idle, the type that needs no exact-alarm grant.
+      expect.objectContaining({ type: 0, repeatFrequency: 2, alarmManager: { type: 1 } }),
     );
   });
 
@@ -84,7 +89,7 @@ describe('initNotificationsIfNotScheduled', () => {
     jest
       .mocked(notifee.getTriggerNotifications)
       .mockResolvedValueOnce(
-        present.map((r) => ({ notification: { id: r.id, title: r.title }, trigger: {} }) as never),
+        present.map((r) => ({ notification: { id: r.id, title: r.title }, trigger: WILL_FIRE }) as never),
       );
     await initNotificationsIfNotScheduled(WEDNESDAY_0900);
 
@@ -96,9 +101,25 @@ describe('initNotificationsIfNotScheduled', () => {
     jest
       .mocked(notifee.getTriggerNotifications)
       .mockResolvedValueOnce(
-        weeklyWorkReminders().map((r) => ({ notification: { id: r.id, title: r.title }, trigger: {} }) as never),
+        weeklyWorkReminders().map((r) => ({ notification: { id: r.id, title: r.title }, trigger: WILL_FIRE }) as never),
       );
     await initNotificationsIfNotScheduled();
     expect(notifee.createTriggerNotification).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an exact alarm, dropped without the grant', EXACT],
+    ['no alarm settings', { type: 0, timestamp: 1 }],
+    ['an interval trigger', { type: 1, interval: 15 }],
+  ])('schedules again a reminder listed with %s', async (_case, trigger) => {
+    const listed = weeklyWorkReminders(WEDNESDAY_0900).map((r, index) => ({
+      notification: { id: r.id, title: r.title },
+      trigger: index === 0 ? trigger : WILL_FIRE,
+    }));
+    jest.mocked(notifee.getTriggerNotifications).mockResolvedValueOnce(listed as never);
+    await initNotificationsIfNotScheduled(WEDNESDAY_0900);
+
+    const scheduled = jest.mocked(notifee.createTriggerNotification).mock.calls.map(([n]) => n.id);
+    expect(scheduled).toEqual(['reminder-1-masuk']);
   });
 });
