@@ -7,6 +7,7 @@ import { clock } from '../app/clock';
 import { describeFailure } from '../net';
 import AppBar from '../ui/AppBar';
 import LoadingModal from '../ui/LoadingModal';
+import { TAP_TARGET_SIZE, tapTarget } from '../ui/tapTarget';
 import { MONTH_NAMES, type Period } from './historyLoad';
 import { loadFailedText } from '../ui/loadFailure';
 import { useAttendanceHistoryQuery, useStoredUsername } from './queries';
@@ -62,7 +63,12 @@ export default function MasukAbsensi() {
       <View style={styles.selector}>
         <View style={styles.arrow}>
           {month > 1 ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => _incrementCount('kurang')}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="back"
+              onPress={() => _incrementCount('kurang')}
+              style={tapTarget}
+            >
               <FontAwesome name="angle-left" size={20} color="#2e2e2e" />
             </Pressable>
           ) : null}
@@ -70,7 +76,12 @@ export default function MasukAbsensi() {
         <Text style={styles.month}>{`${MONTH_NAMES[month - 1]} ${shownYear}`}</Text>
         <View style={styles.arrow}>
           {month < 12 ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="next" onPress={() => _incrementCount('lebih')}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="next"
+              onPress={() => _incrementCount('lebih')}
+              style={tapTarget}
+            >
               <FontAwesome name="angle-right" size={20} color="#2e2e2e" />
             </Pressable>
           ) : null}
@@ -120,12 +131,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   selector: {
     marginTop: 25,
-    marginHorizontal: 50,
+    // The arrows' centres stay 62 from the edges, as with the 24-wide arrows at 50.
+    marginHorizontal: 40,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  arrow: { width: 24, alignItems: 'center' },
+  arrow: { width: TAP_TARGET_SIZE, alignItems: 'center' },
   month: { fontFamily: 'Viga-Regular', fontSize: 17, color: '#2e2e2e' },
   table: { flex: 1, marginTop: 20, marginHorizontal: 10 },
   head: {

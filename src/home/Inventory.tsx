@@ -87,9 +87,11 @@ export default function Inventory() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   content: { paddingBottom: 90 },
-  band: { backgroundColor: '#291b32', height: 180, paddingHorizontal: 20, paddingTop: 28 },
+  // 180 high, taller when a long name wraps: the lower 60 lie under the date card, so the
+  // padding keeps the last line clear of it.
+  band: { backgroundColor: '#291b32', minHeight: 180, paddingHorizontal: 20, paddingTop: 28, paddingBottom: 68 },
   // The notice is taller than the three lines; the band grows so the date card does not cover it.
-  bandNotice: { height: undefined, minHeight: 180, paddingTop: 16, paddingBottom: 80 },
+  bandNotice: { paddingTop: 16, paddingBottom: 80 },
   noticeBox: { backgroundColor: '#ffffff', borderRadius: 10 },
   name: { color: '#ffffff', fontFamily: 'Poppins-Bold', fontSize: 20 },
   line: { color: '#ffffff', fontFamily: 'Poppins-Regular', fontSize: 13, marginTop: 2 },

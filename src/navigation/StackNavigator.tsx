@@ -23,6 +23,10 @@ export default function StackNavigator() {
         screenLayout={screenGuard}
         screenOptions={{
           headerShown: false,
+          // In the browser a stack card otherwise grows with its content and the page scrolls
+          // instead of the screen, out of reach of a swipe; a floating header keeps each card
+          // to the window, so each screen scrolls itself and its app bar stays.
+          headerMode: Platform.OS === 'web' ? 'float' : undefined,
           cardStyle: { backgroundColor: 'transparent' },
           gestureDirection: 'horizontal',
           cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,

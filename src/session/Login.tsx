@@ -17,6 +17,7 @@ import { useAppNavigation } from '../navigation/navigate';
 import { showAlert } from '../platform/alert';
 import { exitApp } from '../platform/appControl';
 import { getDeviceFacts, isEmulator } from '../platform/device';
+import { tapTarget } from '../ui/tapTarget';
 import { useScreenTimers } from '../ui/useScreenTimers';
 import { EMPTY_DEVICE_FACTS, signIn, type LoginDeviceFacts } from './signIn';
 
@@ -126,7 +127,7 @@ export default function Login() {
               onPress={changeIcon}
               accessibilityRole="button"
               accessibilityLabel="toggle password"
-              hitSlop={8}
+              style={styles.eye}
               testID={`login-eye-${icons}`}
             >
               <Ionicons name={icons} size={20} color="#777777" />
@@ -173,7 +174,11 @@ const styles = StyleSheet.create({
     marginBottom: 14,
     height: 50,
   },
-  input: { flex: 1, marginLeft: 10, fontFamily: 'Poppins-Regular', fontSize: 14, color: '#222222' },
+  // minWidth 0: in the browser a text field is otherwise as wide as its default size and pushes
+  // the eye out of a narrow row.
+  input: { flex: 1, minWidth: 0, marginLeft: 10, fontFamily: 'Poppins-Regular', fontSize: 14, color: '#222222' },
+  // The icon stays where it was, inside the row's padding; the box around it takes the finger.
+  eye: { ...tapTarget, marginRight: -12 },
   button: {
     marginTop: 8,
     height: 48,

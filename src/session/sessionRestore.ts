@@ -21,10 +21,13 @@ export async function restoreSession(): Promise<'drawernavigation' | 'Login'> {
   await whenEndpointsStored();
   const isLoggedIn = await kvStore.getItem('isLoggedIn');
   const username = await kvStore.getItem('Username');
-  setCurrentUser({ username: username ?? '' });
-  for (const key of RESTORE_ORDER) endpoints[key] = restoredEndpoint(key, await kvStore.getItem(key));
   // Signed in means a stored employee number too: without one no screen could serve the user.
-  return isLoggedIn === '1' && username ? 'drawernavigation' : 'Login';
+  const signedIn = isLoggedIn === '1' && !!username;
+  // The employee goes back too, so a screen opened before the dashboard has loaded (the web
+  // preview reloaded on a list's address) asks for the signed-in employee, not for no one.
+  setCurrentUser(signedIn ? { username, user: username } : { username: username ?? '' });
+  for (const key of RESTORE_ORDER) endpoints[key] = restoredEndpoint(key, await kvStore.getItem(key));
+  return signedIn ? 'drawernavigation' : 'Login';
 }
 
 /** Removes every key of the store; a failure is logged and otherwise ignored. */

@@ -14,16 +14,18 @@ beforeEach(async () => {
 
 describe('session restore', () => {
   it.each([
-    [{ isLoggedIn: '1', Username: '2019030012' }, 'drawernavigation', '2019030012'],
-    [{ isLoggedIn: '1' }, 'Login', ''],
-    [{ isLoggedIn: '0', Username: '2019030012' }, 'Login', '2019030012'],
-    [{ Username: '2019030012' }, 'Login', '2019030012'],
-    [{}, 'Login', ''],
-  ])('stored %j opens %s', async (stored, next, username) => {
+    [{ isLoggedIn: '1', Username: '2019030012' }, 'drawernavigation', '2019030012', '2019030012'],
+    [{ isLoggedIn: '1' }, 'Login', '', ''],
+    [{ isLoggedIn: '0', Username: '2019030012' }, 'Login', '2019030012', ''],
+    [{ Username: '2019030012' }, 'Login', '2019030012', ''],
+    [{}, 'Login', '', ''],
+  ])('stored %j opens %s', async (stored, next, username, user) => {
+    setCurrentUser({ user: '' });
     await AsyncStorage.multiSet(Object.entries(stored));
     await EndPointGet();
     await expect(restoreSession()).resolves.toBe(next);
-    expect(getCurrentUser().username).toBe(username);
+    // A signed-in session has its employee back before any screen asks for it.
+    expect(getCurrentUser()).toMatchObject({ username, user });
   });
 
   it('gives back the seven endpoint values the start-up stored; endPointBeritaNews, never stored, takes its setting', async () => {
