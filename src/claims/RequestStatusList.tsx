@@ -12,6 +12,7 @@ import { useLoadOnFocus, useRequestList } from './queries';
 import { StatusTabPage } from './RequestRows';
 import { EMPTY_REQUEST_LIST, STATUS_TABS, type RequestListReply, type RequestRow, type StatusTab } from './requestList';
 import type { RequestStatusMember } from './requestStatusMembers';
+import { tapTarget } from '../ui/tapTarget';
 
 const HIGHLIGHT = '#607d8b';
 const GREY = '#979797';
@@ -86,6 +87,7 @@ export default function RequestStatusList({ member }: { member: RequestStatusMem
           <Pressable
             onPress={onAdd}
             hitSlop={10}
+            style={tapTarget}
             accessibilityRole="button"
             accessibilityLabel="Tambah"
             testID="request-add"

@@ -8,6 +8,7 @@ import { shareLink, type SharePayload } from '../platform/share';
 import AppBar from '../ui/AppBar';
 import LoadNotice from '../ui/LoadNotice';
 import { useScreenStatusBar } from '../ui/useScreenStatusBar';
+import { tapTarget } from '../ui/tapTarget';
 
 export const NO_DOCUMENT_TEXT = 'Dokumen tidak ditemukan.';
 export const DOCUMENT_FAILED_TEXT = 'Dokumen tidak dapat dibuka. Silahkan coba lagi.';
@@ -53,6 +54,7 @@ export default function DocumentViewer({ title, url, version, rightToLeft, share
             <Pressable
               onPress={() => void shareLink(share(url))}
               hitSlop={10}
+              style={tapTarget}
               accessibilityRole="button"
               accessibilityLabel="Bagikan"
               testID="document-share"

@@ -19,6 +19,7 @@ import { FlagSecureModule } from '../platform/flagSecure';
 import { accordionReducer, initialAccordion, type PanelIndex, type PanelState } from './accordion';
 import { filterCatalog, tutorialItems, type TutorialItem } from './tutorialItems';
 import VideoPlayer, { type PlayerState } from './VideoPlayer';
+import { tapTarget } from '../ui/tapTarget';
 
 type PanelProps = {
   index: PanelIndex;
@@ -107,7 +108,13 @@ export default function Tutorial() {
       style={[styles.page, Platform.OS === 'web' ? { height } : styles.fill]}
     >
       <View style={styles.header}>
-        <TouchableOpacity onPress={back} accessibilityRole="button" accessibilityLabel="Kembali" hitSlop={8}>
+        <TouchableOpacity
+          onPress={back}
+          accessibilityRole="button"
+          accessibilityLabel="Kembali"
+          hitSlop={8}
+          style={tapTarget}
+        >
           <Feather name="arrow-left" size={24} color="#000000" />
         </TouchableOpacity>
         <Text style={styles.heading}>Training Melor</Text>

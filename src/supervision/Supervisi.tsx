@@ -11,6 +11,7 @@ import { useScreenStatusBar } from '../ui/useScreenStatusBar';
 import Indata from './Indata';
 import { useSupervisionCount } from './queries';
 import { listCaption } from './supervisionList';
+import { tapTarget } from '../ui/tapTarget';
 
 const HIGHLIGHT = '#607d8b';
 const GREY = '#979797';
@@ -48,6 +49,7 @@ export default function Supervisi() {
           <Pressable
             onPress={validate}
             hitSlop={10}
+            style={tapTarget}
             accessibilityRole="button"
             accessibilityLabel="Tambah"
             testID="supervision-add"

@@ -17,6 +17,7 @@ import Outroute from './Outroute';
 import QuickMenuSheet from './QuickMenuSheet';
 import { counterText, type VisitCounters } from './visitRows';
 import { useInRouteState, useVisitCounters } from './queries';
+import { tapTarget } from '../ui/tapTarget';
 
 const COUNTERS_SUBJECT = 'Jumlah kunjungan';
 
@@ -77,6 +78,7 @@ export default function Kunjungan() {
           <Pressable
             onPress={() => open('Tagihan', { username: getCurrentUser().user })}
             hitSlop={10}
+            style={tapTarget}
             accessibilityRole="button"
             accessibilityLabel="Riwayat Kunjungan"
             testID="visits-history"

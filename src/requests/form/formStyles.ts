@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 const TEXT = '#545454';
 
@@ -33,7 +33,15 @@ export const formStyles = StyleSheet.create({
   input: { ...box, color: TEXT, fontSize: 16, paddingHorizontal: 20 },
   dropdownInput: { ...box, justifyContent: 'center', paddingHorizontal: 13 },
   // The border and background only tell in the web preview, whose picker is the browser's own.
-  pickerStyle: { width: '100%', color: TEXT, fontSize: 16, borderWidth: 0, backgroundColor: 'transparent' },
+  // In the browser the select is as high as its text: it fills the box so the whole box takes a tap.
+  pickerStyle: {
+    width: '100%',
+    color: TEXT,
+    fontSize: 16,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    ...(Platform.OS === 'web' ? { height: box.height } : null),
+  },
   textWarning: { color: 'red', fontSize: 12, lineHeight: 16, marginTop: 2 },
   textInfo: { color: TEXT, fontSize: 12 },
   textCaption: { color: TEXT, fontSize: 12, flexShrink: 1 },

@@ -13,6 +13,7 @@ import LoadingModal from '../../ui/LoadingModal';
 import { FONTS, SIZES } from '../../ui/theme';
 import { useFirstLoadNotice } from '../../ui/useListLoad';
 import { LEAVE_LIST, LEAVE_TABS, rowsOf, type LeaveTab } from './leaveList';
+import { tapTarget } from '../../ui/tapTarget';
 
 const BRAND = '#291b32';
 const SELECTED = '#474747';
@@ -81,6 +82,7 @@ export default function Cuti_List() {
           <Pressable
             onPress={() => open('Cuti_add')}
             hitSlop={10}
+            style={tapTarget}
             accessibilityRole="button"
             accessibilityLabel="Tambah"
             testID="request-add"
