@@ -110,17 +110,24 @@ export default function RequestStatusList({ member }: { member: RequestStatusMem
 
 type StatusTabBarProps = TabBarProps<TabRoute> & { reply: RequestListReply; plainTitles: boolean };
 
+/** Below this width the three tabs draw tighter, so the third is not cut at the window's edge. */
+const NARROW_WIDTH = 400;
+
 function StatusTabBar({ reply, plainTitles, ...props }: StatusTabBarProps) {
+  const narrow = props.layout.width > 0 && props.layout.width < NARROW_WIDTH;
   const options = Object.fromEntries(
     STATUS_TABS.map((tab) => [
       tab.key,
       {
         labelText: plainTitles ? tab.title : reply[tab.caption],
         testID: `request-tab-${tab.key}`,
-        icon: ({ color }: { color: string }) => <Feather name={tab.icon} size={18} color={color} />,
+        icon: ({ color }: { color: string }) => <Feather name={tab.icon} size={narrow ? 16 : 18} color={color} />,
         label: ({ color, labelText }: { color: string; labelText?: string }) =>
           labelText ? (
-            <Text style={[styles.caption, { color }]} testID={`request-caption-${tab.key}`}>
+            <Text
+              style={[styles.caption, narrow && styles.captionNarrow, { color }]}
+              testID={`request-caption-${tab.key}`}
+            >
               {labelText}
             </Text>
           ) : null,
@@ -135,7 +142,7 @@ function StatusTabBar({ reply, plainTitles, ...props }: StatusTabBarProps) {
       activeColor={HIGHLIGHT}
       inactiveColor={GREY}
       indicatorStyle={styles.indicator}
-      tabStyle={styles.tab}
+      tabStyle={[styles.tab, narrow && styles.tabNarrow]}
       style={styles.tabBar}
     />
   );
@@ -147,5 +154,7 @@ const styles = StyleSheet.create({
   tabBar: { backgroundColor: '#ffffff', elevation: 2, shadowOpacity: 0.08 },
   tab: { width: 'auto', flexDirection: 'row', paddingHorizontal: 14 },
   indicator: { backgroundColor: HIGHLIGHT, height: 2 },
+  tabNarrow: { paddingHorizontal: 6 },
   caption: { fontSize: 14, fontWeight: '500', marginLeft: 6 },
+  captionNarrow: { fontSize: 13, marginLeft: 4 },
 });

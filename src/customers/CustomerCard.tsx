@@ -43,7 +43,7 @@ const CustomerCard = memo(function CustomerCard({ row, height, onPress }: Props)
         <Text style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
           {`Kode   : ${asText(row.kode)}`}
         </Text>
-        <Text style={styles.title} numberOfLines={1} maxFontSizeMultiplier={MAX_FONT_SCALE} testID="customer-name">
+        <Text style={styles.title} numberOfLines={2} maxFontSizeMultiplier={MAX_FONT_SCALE} testID="customer-name">
           {asText(row.namapelanggan)}
         </Text>
         <View style={[styles.pair, styles.firstPair]}>

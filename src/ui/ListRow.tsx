@@ -22,7 +22,8 @@ export function ListRow({ picture, title, lines, corner, cornerStyle, onPress, t
       <View style={styles.middle}>
         <Text style={styles.title}>{title}</Text>
         {lines.map((line, index) => (
-          <Text key={index} style={styles.line}>
+          // A long note stays a few lines here; the details show it whole.
+          <Text key={index} style={styles.line} numberOfLines={3}>
             {line}
           </Text>
         ))}
@@ -49,6 +50,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 14, color: '#2e2e2e', fontWeight: '600' },
   line: { fontSize: 12, color: '#545454', marginTop: 2 },
   right: { alignItems: 'flex-end' },
-  small: { fontSize: 11, color: '#9e9e9e' },
+  // Dark enough to read at 11 points (4.6:1 on white).
+  small: { fontSize: 11, color: '#757575' },
   divider: { width: '90%', alignSelf: 'center', height: StyleSheet.hairlineWidth, backgroundColor: '#b0b0b0' },
 });
