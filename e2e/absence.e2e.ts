@@ -32,10 +32,10 @@ test('an absence request: dates, type, reason and photo, sent and answered', asy
   ]);
   expect(await page.evaluate(() => localStorage.getItem('TempMaster'))).toContain('"nama_jenis_izin":"Izin Sakit"');
 
-  // A day of another year cannot be confirmed.
+  // A day before last year cannot be confirmed.
   await page.getByRole('button', { name: 'Tanggal Mulai', exact: true }).click();
   const dialog = page.getByRole('alert');
-  await dialog.getByLabel('Tanggal Mulai').fill(`${year - 1}-12-31`);
+  await dialog.getByLabel('Tanggal Mulai').fill(`${year - 2}-12-31`);
   await expect(dialog.getByRole('button', { name: 'OK' })).toBeDisabled();
   await dialog.getByRole('button', { name: 'Batal' }).click();
 

@@ -4,6 +4,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { clock } from '../../app/clock';
 import loadingAnimation from '../../assets/animations/loading.json';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { RootStackParamList } from '../../navigation/paramLists';
@@ -15,8 +16,8 @@ import AppBar from '../../ui/AppBar';
 import LoadNotice from '../../ui/LoadNotice';
 import { useScreenStatusBar } from '../../ui/useScreenStatusBar';
 import { useScreenTimers } from '../../ui/useScreenTimers';
-import { DateBox, formStyles, localDateText, useSaveGuard } from '../form';
-import { ABSENCE_TEXTS, sendAbsence, yearBounds, type SendOutcome } from './absenceSend';
+import { DateBox, formStyles, localDateText, NOT_SENT_TEXT, PHOTO_TEXTS, showLostReply, useSaveGuard } from '../form';
+import { ABSENCE_TEXTS, dateBounds, sendAbsence, type SendOutcome } from './absenceSend';
 import { useAbsenceTypes } from './queries';
 
 // The alert follows the spinner's end.
@@ -26,7 +27,7 @@ const dropFile = (photo: CapturedPhoto | null) => {
   if (photo) void discardPhoto(photo).catch(() => undefined);
 };
 
-function alertFor(outcome: SendOutcome): [string, string] {
+function alertFor(outcome: Exclude<SendOutcome, { kind: 'unknown' }>): [string, string] {
   switch (outcome.kind) {
     case 'noPhoto':
       return [ABSENCE_TEXTS.errorTitle, ABSENCE_TEXTS.noPhoto];
@@ -34,8 +35,14 @@ function alertFor(outcome: SendOutcome): [string, string] {
       return [ABSENCE_TEXTS.errorTitle, ABSENCE_TEXTS.incomplete];
     case 'noUser':
       return [ABSENCE_TEXTS.errorTitle, ABSENCE_TEXTS.noUser];
+    case 'uploadFailed':
+      return [ABSENCE_TEXTS.errorTitle, PHOTO_TEXTS.failed];
     case 'answered':
       return [outcome.header, outcome.isi];
+    case 'unreadable':
+      return [ABSENCE_TEXTS.unreadableTitle, ABSENCE_TEXTS.unreadable];
+    case 'notSent':
+      return [ABSENCE_TEXTS.errorTitle, NOT_SENT_TEXT];
     case 'failed':
       return [ABSENCE_TEXTS.errorTitle, outcome.message];
   }
@@ -47,13 +54,15 @@ export default function Return() {
   const route = useRoute<RouteProp<RootStackParamList, 'Return'>>();
   useScreenStatusBar('dark', '#ffffff');
   const types = useAbsenceTypes();
-  const [created] = useState(() => new Date());
-  const [bounds] = useState(() => yearBounds(created));
+  const [created] = useState(() => clock.now());
+  const [bounds] = useState(() => dateBounds(created));
   const [tglRencana, setTglRencana] = useState(() => localDateText(created));
   const [tglRencana2, setTglRencana2] = useState(() => localDateText(created));
   const [selected2, setSelected2] = useState('');
   const [alasan, setAlasan] = useState('');
   const [photo, setPhoto] = useState<CapturedPhoto | null>(null);
+  // The shown photo did not upload on the last send; "Coba Lagi" sends again.
+  const [uploadFailed, setUploadFailed] = useState(false);
   const guard = useSaveGuard();
   const { later } = useScreenTimers();
   const photoRef = useRef<CapturedPhoto | null>(null);
@@ -64,6 +73,7 @@ export default function Return() {
     const previous = photoRef.current;
     photoRef.current = next;
     setPhoto(next);
+    setUploadFailed(false);
     if (previous && previous.uri !== next?.uri) dropFile(previous);
   }, []);
 
@@ -82,6 +92,7 @@ export default function Return() {
 
   const lanjut = async () => {
     if (!guard.take()) return;
+    setUploadFailed(false);
     const sent = photoRef.current;
     const outcome = await sendAbsence(sent?.dataUri ?? null, {
       kwId: route.params?.username || getCurrentUser().user,
@@ -91,9 +102,15 @@ export default function Return() {
       reason: alasan,
     });
     guard.release();
-    // The sent photo's file goes once the server has answered; the other fields stay.
+    // The sent photo's file goes once the server has answered with its texts; the other fields stay.
+    // Any other outcome keeps the photo too, for another send.
     if (outcome.kind === 'answered' && photoRef.current === sent) keepPhoto(null);
     if (!guard.isOpen()) return;
+    if (outcome.kind === 'uploadFailed' && photoRef.current === sent) setUploadFailed(true);
+    if (outcome.kind === 'unknown') {
+      later(ALERT_DELAY_MS, () => showLostReply({ listName: ABSENCE_TEXTS.listName }));
+      return;
+    }
     const [title, message] = alertFor(outcome);
     later(ALERT_DELAY_MS, () => showAlert(title, message));
   };
@@ -186,6 +203,19 @@ export default function Return() {
                 <Feather name="image" size={80} color="#9e9e9e" />
               )}
             </Pressable>
+            {uploadFailed && photo && !guard.saving ? (
+              <View style={styles.uploadFailed} testID="absence-photo-failed">
+                <Text style={formStyles.textWarning}>{PHOTO_TEXTS.failed}</Text>
+                <Pressable
+                  onPress={() => void lanjut()}
+                  accessibilityRole="button"
+                  style={styles.retry}
+                  testID="absence-photo-retry"
+                >
+                  <Text style={styles.retryText}>{PHOTO_TEXTS.retry}</Text>
+                </Pressable>
+              </View>
+            ) : null}
             <Pressable
               style={[formStyles.button, styles.save]}
               onPress={() => void lanjut()}
@@ -230,6 +260,9 @@ const styles = StyleSheet.create({
   },
   photoField: { alignSelf: 'flex-start', marginTop: 8 },
   photo: { width: 160, height: 200, borderRadius: 4 },
+  uploadFailed: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  retry: { marginLeft: 12, paddingVertical: 4, paddingHorizontal: 10, borderRadius: 4, backgroundColor: 'grey' },
+  retryText: { color: '#ffffff', fontWeight: 'bold', fontSize: 12 },
   save: { marginTop: 28, minHeight: 44 },
   saveInner: { flexDirection: 'row', alignItems: 'center' },
   saveIcon: { marginRight: 8 },

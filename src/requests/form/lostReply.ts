@@ -17,8 +17,8 @@ export function lostReplyMessage(listName: string): string {
   );
 }
 
-/** Where the user can see whether a save without an answer was stored. */
-export type LostReplyPlan = { listName: string; openList: () => void };
+/** Where the user can see whether a save without an answer was stored; `openList` where the app shows that list. */
+export type LostReplyPlan = { listName: string; openList?: () => void };
 
 /**
  * A save without an answer: the request may have been stored, so the app does not say it failed.
@@ -27,6 +27,6 @@ export type LostReplyPlan = { listName: string; openList: () => void };
 export function showLostReply({ listName, openList }: LostReplyPlan): void {
   showAlert(LOST_REPLY_TEXTS.title, lostReplyMessage(listName), [
     { text: LOST_REPLY_TEXTS.close, style: 'cancel' },
-    { text: LOST_REPLY_TEXTS.open, onPress: openList },
+    ...(openList ? [{ text: LOST_REPLY_TEXTS.open, onPress: openList }] : []),
   ]);
 }

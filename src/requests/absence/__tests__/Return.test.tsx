@@ -14,7 +14,7 @@ import { discardShot, takeShot } from '../../../platform/camera';
 import type { DatePickerDialogProps } from '../../../platform/datePicker';
 import { setCurrentUser } from '../../../session/currentUser';
 import { renderScreen } from '../../../testing/renderScreen';
-import { localDateText } from '../../form';
+import { localDateText, NOT_SENT_TEXT } from '../../form';
 import { TEMP_MASTER } from '../absenceTypes';
 import Return from '../Return';
 
@@ -217,35 +217,41 @@ describe('sending', () => {
     expect(await paths()).toEqual([UPLOAD, SAVE]);
   });
 
-  it('an unreachable upload script: the save goes with the fallback name', async () => {
+  it('an unreachable upload script: nothing is sent, and the photo stays to be sent again', async () => {
     await open();
     await fill();
     await standin.client.override('POST', UPLOAD, { drop: true });
     await pressSave();
     await answered();
-    const [save] = await standin.client.requestsTo(SAVE);
-    expect(save!.fields[5]).toEqual(['foto_lampiran', './assets/orang.png']);
-    expect(alerts()).toEqual([ANSWER]);
+    expect(await standin.client.requestsTo(SAVE)).toEqual([]);
+    expect(alerts()).toEqual([['Terjadi Kesalahan ! ', 'Foto gagal diunggah.']]);
+    expect(screen.getByTestId('absence-photo-preview')).toBeOnTheScreen();
   });
 
   it.each([
-    ['no answer', { drop: true }],
-    ['an answer that is not JSON', { status: 200, body: '<html>error</html>', contentType: 'text/html' }],
-  ])('%s to the save: the spinner ends, a plain message, and the photo stays for another try', async (_case, reply) => {
-    await open();
-    await fill();
-    await standin.client.override('POST', SAVE, { ...reply, times: 1 });
-    await pressSave();
-    await answered();
-    expect(alerts()[0]![0]).toBe('Terjadi Kesalahan ! ');
-    expect(alerts()[0]![1]).toMatch(/^(Tidak ada koneksi ke server|Data tidak dapat dimuat)$/);
-    expect(screen.queryByTestId('absence-saving')).toBeNull();
-    expect(screen.getByTestId('absence-photo-preview')).toBeOnTheScreen();
-    alertMock.mockReset();
-    await pressSave();
-    await answered();
-    expect(alerts()).toEqual([ANSWER]);
-  });
+    ['no answer', { drop: true }, ['Tidak Ada Jawaban', expect.stringContaining('periksa daftar izin')]],
+    [
+      'a sign-in page',
+      { status: 200, body: '<html>error</html>', contentType: 'text/html' },
+      ['Terjadi Kesalahan ! ', NOT_SENT_TEXT],
+    ],
+  ])(
+    '%s to the save: the spinner ends, a plain message, and the photo stays for another try',
+    async (_case, reply, shown) => {
+      await open();
+      await fill();
+      await standin.client.override('POST', SAVE, { ...reply, times: 1 });
+      await pressSave();
+      await answered();
+      expect(alerts()).toEqual([shown]);
+      expect(screen.queryByTestId('absence-saving')).toBeNull();
+      expect(screen.getByTestId('absence-photo-preview')).toBeOnTheScreen();
+      alertMock.mockReset();
+      await pressSave();
+      await answered();
+      expect(alerts()).toEqual([ANSWER]);
+    },
+  );
 
   it('without a username parameter the request goes for the current user', async () => {
     setCurrentUser({ user: '2020110042' });
@@ -270,19 +276,19 @@ describe('sending', () => {
 });
 
 describe('the dates', () => {
-  it('offer the current year only; the date shown is the date sent, an end before the start too', async () => {
+  it('offer last year to next year; the date shown is the date sent, an end before the start too', async () => {
     await open();
     expect([shownDate('absence-start'), shownDate('absence-end')]).toEqual([TODAY, TODAY]);
     fireEvent.press(screen.getByTestId('absence-start'));
     const start = mockDialogs.get('Tanggal Mulai')!;
     expect([localDateText(start.minimumDate!), localDateText(start.maximumDate!)]).toEqual([
-      '2026-01-01',
-      '2026-12-31',
+      '2025-01-01',
+      '2027-12-31',
     ]);
     act(() => start.onConfirm(new Date(2026, 4, 20)));
     fireEvent.press(screen.getByTestId('absence-end'));
     const end = mockDialogs.get('Tanggal Selesai')!;
-    expect([localDateText(end.minimumDate!), localDateText(end.maximumDate!)]).toEqual(['2026-01-01', '2026-12-31']);
+    expect([localDateText(end.minimumDate!), localDateText(end.maximumDate!)]).toEqual(['2025-01-01', '2027-12-31']);
     act(() => end.onConfirm(new Date(2026, 4, 18)));
     expect([shownDate('absence-start'), shownDate('absence-end')]).toEqual(['2026-05-20', '2026-05-18']);
 

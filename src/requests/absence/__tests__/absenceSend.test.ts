@@ -1,4 +1,5 @@
-import { sendAbsence, yearBounds, type AbsenceFields, type SendServices } from '../absenceSend';
+import { RequestFailure } from '../../../net';
+import { dateBounds, sendAbsence, type AbsenceFields, type SendServices } from '../absenceSend';
 
 const PHOTO = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2Q==';
 const FIELDS: AbsenceFields = {
@@ -13,7 +14,7 @@ function services(overrides: Partial<SendServices> = {}) {
   const calls: string[] = [];
   const upload = jest.fn(async (dataUri: string) => {
     calls.push(`upload ${dataUri.slice(0, 23)}`);
-    return { name: 'assets/uploads/absensi/1.jpg' };
+    return { name: 'assets/uploads/absensi/1.jpg', uploaded: true };
   });
   const save = jest.fn(async (parts: [string, string][]) => {
     calls.push(`save ${parts.map(([name]) => name).join(',')}`);
@@ -60,30 +61,38 @@ describe('sending an absence request', () => {
     ]);
   });
 
-  it('a failed upload goes on with the name the upload gives in its place', async () => {
-    const fake = services({ upload: async () => ({ name: './assets/orang.png' }) });
-    await sendAbsence(PHOTO, FIELDS, fake.services);
-    expect(fake.save.mock.calls[0]![0][5]).toEqual(['foto_lampiran', './assets/orang.png']);
+  it('a failed upload sends nothing, never the stand-in name', async () => {
+    const fake = services({ upload: async () => ({ name: './assets/orang.png', uploaded: false }) });
+    await expect(sendAbsence(PHOTO, FIELDS, fake.services)).resolves.toEqual({ kind: 'uploadFailed' });
+    expect(fake.save).not.toHaveBeenCalled();
   });
 
-  it('a save that fails is reported in plain words, never thrown', async () => {
-    const fake = services({ save: async () => Promise.reject(new Error('boom')) });
-    await expect(sendAbsence(PHOTO, FIELDS, fake.services)).resolves.toEqual({
-      kind: 'failed',
-      message: 'Pengajuan izin gagal dikirim.',
-    });
+  it.each([
+    ['no answer after it left', new RequestFailure('network', 'time limit'), { kind: 'unknown' }],
+    ['a sign-in page', new RequestFailure('page', 'HTTP 200 with an HTML page'), { kind: 'notSent' }],
+    ['an answer without its texts', new RequestFailure('shape', 'header: required'), { kind: 'unreadable' }],
+    [
+      'an answer that is not JSON',
+      new RequestFailure('not-json', '5 characters'),
+      { kind: 'failed', message: 'Data tidak dapat dimuat' },
+    ],
+    ['any other error', new Error('boom'), { kind: 'failed', message: 'Pengajuan izin gagal dikirim.' }],
+  ])('a save that ends in %s is told apart, never thrown', async (_case, error, outcome) => {
+    const fake = services({ save: async () => Promise.reject(error) });
+    await expect(sendAbsence(PHOTO, FIELDS, fake.services)).resolves.toEqual(outcome);
   });
 });
 
 describe('the date bounds', () => {
+  const day = (date: Date) =>
+    `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
   it.each([
-    ['mid-year', new Date(2026, 2, 10, 9), '2026-01-01', '2026-12-31'],
-    ['New Year morning', new Date(2027, 0, 1, 0, 30), '2027-01-01', '2027-12-31'],
-    ['New Year eve, late', new Date(2025, 11, 31, 23, 59), '2025-01-01', '2025-12-31'],
-  ])('%s: the current year, first to last day', (_case, now, first, last) => {
-    const { minimumDate, maximumDate } = yearBounds(now);
-    const day = (date: Date) =>
-      `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+    ['mid-year', new Date(2026, 2, 10, 9), '2025-01-01', '2027-12-31'],
+    ['New Year morning', new Date(2027, 0, 1, 0, 30), '2026-01-01', '2028-12-31'],
+    ['New Year eve, late', new Date(2025, 11, 31, 23, 59), '2024-01-01', '2026-12-31'],
+  ])('%s: 1 January of last year to 31 December of next year', (_case, now, first, last) => {
+    const { minimumDate, maximumDate } = dateBounds(now);
     expect([day(minimumDate), day(maximumDate)]).toEqual([first, last]);
   });
 });
