@@ -114,7 +114,8 @@ export async function sendAbsence(
     return { kind: 'answered', ...reply };
   } catch (error) {
     console.log(`Absence request failed (${describeFailure(error)})`);
-    if (isRequestFailure(error) && error.kind === 'shape') return { kind: 'unreadable' };
+    // An answer came but cannot be read: the request may be stored, so it is not called failed.
+    if (isRequestFailure(error) && (error.kind === 'shape' || error.kind === 'not-json')) return { kind: 'unreadable' };
     const outcome = failedSaveOutcome(error);
     if (outcome !== 'failed') return { kind: outcome };
     return { kind: 'failed', message: isRequestFailure(error) ? error.message : ABSENCE_TEXTS.sendFailed };

@@ -71,11 +71,7 @@ describe('sending an absence request', () => {
     ['no answer after it left', new RequestFailure('network', 'time limit'), { kind: 'unknown' }],
     ['a sign-in page', new RequestFailure('page', 'HTTP 200 with an HTML page'), { kind: 'notSent' }],
     ['an answer without its texts', new RequestFailure('shape', 'header: required'), { kind: 'unreadable' }],
-    [
-      'an answer that is not JSON',
-      new RequestFailure('not-json', '5 characters'),
-      { kind: 'failed', message: 'Data tidak dapat dimuat' },
-    ],
+    ['an answer that is not JSON', new RequestFailure('not-json', '5 characters'), { kind: 'unreadable' }],
     ['any other error', new Error('boom'), { kind: 'failed', message: 'Pengajuan izin gagal dikirim.' }],
   ])('a save that ends in %s is told apart, never thrown', async (_case, error, outcome) => {
     const fake = services({ save: async () => Promise.reject(error) });
