@@ -6,6 +6,16 @@ import { displayText, handleInput, KEYS, keyColor } from './calculatorKeys';
 
 const BLACK = '#000';
 const KEY_MARGIN = 5;
+const DISPLAY_PADDING = 20;
+
+/**
+ * The display's type shrinks from 50 to 28 as the text grows, so a long result shows whole instead
+ * of being cut mid-digit; past what 28 holds, the band scrolls. A bold digit is about 0.6 em wide.
+ */
+export function displayFontSize(text: string, width: number): number {
+  const fits = (width - 2 * DISPLAY_PADDING) / (0.6 * Math.max(text.length, 1));
+  return Math.max(28, Math.min(50, Math.floor(fits)));
+}
 
 /** The pocket calculator: a display over a keypad, at the bottom of a black page. */
 export default function Kalkulator() {
@@ -27,7 +37,11 @@ export default function Kalkulator() {
           contentContainerStyle={styles.band}
           onContentSizeChange={() => band.current?.scrollToEnd({ animated: false })}
         >
-          <Text style={styles.displayText} numberOfLines={1} testID="calculator-display">
+          <Text
+            style={[styles.displayText, { fontSize: displayFontSize(displayText(text), width) }]}
+            numberOfLines={1}
+            testID="calculator-display"
+          >
             {displayText(text)}
           </Text>
         </ScrollView>
@@ -52,7 +66,7 @@ export default function Kalkulator() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BLACK, justifyContent: 'flex-end' },
-  display: { height: 120, paddingHorizontal: 20 },
+  display: { height: 120, paddingHorizontal: DISPLAY_PADDING },
   band: { flexGrow: 1, justifyContent: 'flex-end', alignItems: 'center' },
   displayText: { color: '#fff', fontWeight: 'bold', fontSize: 50, textAlign: 'right' },
   keypad: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderScreen } from '../../testing/renderScreen';
-import Kalkulator from '../Kalkulator';
+import Kalkulator, { displayFontSize } from '../Kalkulator';
 
 const press = (...keys: string[]) => keys.forEach((key) => fireEvent.press(screen.getByRole('button', { name: key })));
 const display = () => screen.getByTestId('calculator-display');
@@ -46,5 +46,20 @@ describe('the calculator screen', () => {
       fontSize: 50,
       textAlign: 'right',
     });
+  });
+});
+
+describe('a long display text', () => {
+  // A 360-wide phone: 320 for the text.
+  it.each([
+    ['0', 50],
+    ['123456789', 50],
+    ['12345678901', 48],
+    ['531112635260', 44],
+    ['1234567890123456', 33],
+    ['12345678901234567890', 28],
+    ['1234567890123456789012345', 28],
+  ])('%s is drawn at %i', (text, size) => {
+    expect(displayFontSize(text, 360)).toBe(size);
   });
 });
