@@ -11,6 +11,7 @@ import { useSettingsProfile } from './queries';
 import { _changeLogout } from './signOut';
 import LoadingModal from '../ui/LoadingModal';
 import { resumeTracking, toggleSwitch, trackingEngine, useTrackingSwitch } from '../tracking';
+import { tapTarget } from '../ui/tapTarget';
 
 const BRAND = '#291b32';
 
@@ -95,13 +96,24 @@ export default function ProfileSettings() {
       label: 'Tracking Lokasi',
       icon: <Feather name="map-pin" size={20} color="#333333" />,
       end: (
-        <Switch
-          accessibilityLabel="Tracking Lokasi"
-          value={isEnabled}
-          onValueChange={(on) => void toggleSwitch(on)}
-          trackColor={{ true: '#8b6fa0', false: '#cccccc' }}
-          thumbColor={isEnabled ? BRAND : '#f4f3f4'}
-        />
+        <View style={styles.switchBox} testID="tracking-switch-box">
+          {/* Under the switch: a tap beside it counts too, as the switch alone is smaller than a finger. */}
+          <Pressable
+            accessible={false}
+            focusable={false}
+            importantForAccessibility="no"
+            onPress={() => void toggleSwitch(!isEnabled)}
+            style={StyleSheet.absoluteFill}
+            testID="tracking-switch-area"
+          />
+          <Switch
+            accessibilityLabel="Tracking Lokasi"
+            value={isEnabled}
+            onValueChange={(on) => void toggleSwitch(on)}
+            trackColor={{ true: '#8b6fa0', false: '#cccccc' }}
+            thumbColor={isEnabled ? BRAND : '#f4f3f4'}
+          />
+        </View>
       ),
     },
     {
@@ -162,6 +174,7 @@ export default function ProfileSettings() {
 }
 
 const styles = StyleSheet.create({
+  switchBox: { ...tapTarget, minWidth: 64, marginVertical: -12, marginRight: -10 },
   page: { flex: 1, backgroundColor: '#ffffff' },
   header: { backgroundColor: BRAND, alignItems: 'center', paddingVertical: 24 },
   avatar: { width: 72, height: 72, borderRadius: 36, marginBottom: 10 },
