@@ -6,6 +6,7 @@ import { TRACKING_LINES } from './attendanceDay';
 import type { ClockEffects, ClockFlow, Spinner } from './clockFlow.types';
 import { ATTENDANCE_TEXTS, isFreshFix, positionOf, recordedTime, UNCLEAR_TEXTS, type Position } from './clockRules';
 import { geodesicDistance, RADIUS_TEXTS, radiusVerdict } from './distance';
+import { FAKE_GPS } from '../platform/fakeGps';
 
 export type { ClockEffects, ClockFlow, ClockServices, ClockTab, Spinner } from './clockFlow.types';
 
@@ -40,14 +41,15 @@ export function createClockFlow(fx: ClockEffects): ClockFlow {
 
   /**
    * One position for both the verdict and the record: the stored fix while it is fresh,
-   * otherwise a new one-shot fix; null when there is neither.
+   * otherwise a new one-shot fix; null when there is neither, "mocked" when the new fix is fake.
    */
-  const snapshot = async (): Promise<Position | null> => {
+  const snapshot = async (): Promise<Position | 'mocked' | null> => {
     const stored = await fx.storedFix().catch(() => null);
     const storedPosition = positionOf(stored);
     if (stored && storedPosition && isFreshFix(stored, fx.now())) return storedPosition;
     try {
-      return positionOf(await fx.freshFix());
+      const fresh = await fx.freshFix();
+      return fresh.mocked === true ? 'mocked' : positionOf(fresh);
     } catch (error) {
       fx.log(`Attendance position failed: ${describeFailure(error)}`);
       return null;
@@ -141,6 +143,11 @@ export function createClockFlow(fx: ClockEffects): ClockFlow {
     }
     const device = await snapshot();
     if (!fx.isMounted()) return;
+    if (device === 'mocked') {
+      // A fake position is named as such: switching tracking on would not help.
+      fx.alert(FAKE_GPS.title, FAKE_GPS.message);
+      return;
+    }
     if (!device) {
       tab.runWindows();
       fx.alert(ATTENDANCE_TEXTS.trackingTitle, ATTENDANCE_TEXTS.trackingOff);

@@ -1,6 +1,7 @@
 import type { AlertButton } from '../platform/alert';
 import type { ServicesDialog, ServicesResult } from '../platform/askLocationServices';
 import type { FixOptions, LocationFix, ProviderStatus } from '../platform/location';
+import { FAKE_GPS } from '../platform/fakeGps';
 import type { PermissionAnswer } from '../platform/permissions';
 
 /** What a visit-attendance page does about the device's position while it is shown. */
@@ -17,10 +18,7 @@ const message = (name: string) =>
 export const VISIT_DETAIL_DIALOG: ServicesDialog = { message: message('Melorvia'), accept: 'YA', refuse: 'TIDAK' };
 export const VISIT_FORM_DIALOG: ServicesDialog = { message: message('tavrinostel'), accept: 'YA', refuse: 'TIDAK' };
 
-export const FAKE_GPS = {
-  title: 'Fake GPS Terdeteksi',
-  message: 'Silahkan nonaktifkan aplikasi fake GPS untuk mendapatkan lokasi yang akurat.',
-};
+export { FAKE_GPS } from '../platform/fakeGps';
 
 /** The device services the check uses; the screen passes the real ones, tests fakes. */
 export type LocationCheckEffects = {

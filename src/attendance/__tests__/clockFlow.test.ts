@@ -187,7 +187,6 @@ describe('the position of the record', () => {
   it.each([
     ['no fix in time', () => Promise.reject(new LocationTimeout(15_000))],
     ['location off', () => Promise.reject(new Error('Location services are disabled'))],
-    ['a mocked fix', async () => fix(SBY01, 0, { mocked: true })],
   ])('a stale stored fix and %s: the tracking alert; nothing uploaded or sent', async (_case, fresh) => {
     const h = harness();
     h.fx.storedFix.mockResolvedValue(fix(SBY01, 120_000));
@@ -195,6 +194,22 @@ describe('the position of the record', () => {
     await h.flow.CheckIn();
     expect(h.shown()).toEqual([['Location Tracking', 'Nyalakan Tracking Lokasi Terlebih Dahulu']]);
     expect(h.fx.tab.runWindows).toHaveBeenCalled();
+    expect(h.fx.upload).not.toHaveBeenCalled();
+    expect(h.fx.sendRecord).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a stale stored fix', fix(SBY01, 120_000)],
+    ['a mocked stored fix', fix(SBY01, 0, { mocked: true })],
+    ['no stored fix', null],
+  ])('%s and a mocked one-shot fix: the fake-GPS alert; nothing uploaded or sent', async (_case, stored) => {
+    const h = harness();
+    h.fx.storedFix.mockResolvedValue(stored);
+    h.fx.freshFix.mockResolvedValue(fix(SBY01, 0, { mocked: true }));
+    await h.flow.CheckIn();
+    expect(h.shown()).toEqual([
+      ['Fake GPS Terdeteksi', 'Silahkan nonaktifkan aplikasi fake GPS untuk mendapatkan lokasi yang akurat.'],
+    ]);
     expect(h.fx.upload).not.toHaveBeenCalled();
     expect(h.fx.sendRecord).not.toHaveBeenCalled();
   });
