@@ -34,7 +34,7 @@ test('a fuel claim from the claims road: tracking on, the form filled, both phot
 
   mkdirSync(SHOTS, { recursive: true });
   await page.getByPlaceholder('Jumlah Liter').fill('12,5');
-  await expect(page.getByText('Invalid input: expected number, received NaN', { exact: true })).toBeVisible();
+  await expect(page.getByText('Harus berupa angka', { exact: true })).toBeVisible();
   await expect(page.getByText('Odometer harus diisi', { exact: true })).toBeVisible();
   await page.screenshot({ path: path.join(SHOTS, 'fuel-form-messages.png') });
   await page.getByPlaceholder('Jumlah Liter').fill('12.5');

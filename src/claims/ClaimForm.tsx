@@ -125,7 +125,7 @@ function ClaimForm({ route }: { route: ClaimFormRoute }) {
             control={form.control}
             name={row.name}
             placeholder={row.placeholder}
-            keyboardType={row.rule === 'number' ? 'numeric' : undefined}
+            keyboardType={row.rule === 'amount' ? 'numeric' : undefined}
             inputStyle={styles.input}
             onEdited={validateAll}
             testID={`${id}-${row.name}`}

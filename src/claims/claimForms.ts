@@ -5,7 +5,7 @@ import { buildUrl } from '../net';
 import { UPLOAD_VARIANTS } from '../net/upload';
 import { CAPTURE_ROWS } from '../platform/capture';
 import type { PhotoSlotConfig, Region } from '../requests/form';
-import { localDateText, requiredNumber, requiredText } from '../requests/form';
+import { localDateText, requiredAmount, requiredText } from '../requests/form';
 
 /** The one-photo claim forms; the fuel form has its own screen for its two photos and grade. */
 export type ClaimFormRoute = 'Travel' | 'Hotel' | 'Makan';
@@ -17,7 +17,8 @@ export type TextFieldRow = {
   kind: 'text';
   name: string;
   placeholder: string;
-  rule: 'text' | 'number';
+  /** "amount": a rupiah amount, digits only. */
+  rule: 'text' | 'amount';
   message: string;
 };
 
@@ -54,7 +55,7 @@ const total: TextFieldRow = {
   kind: 'text',
   name: 'jumlah_total',
   placeholder: 'Total Rp.',
-  rule: 'number',
+  rule: 'amount',
   message: 'Total Rp. harus diisi',
 };
 const note: TextFieldRow = {
@@ -195,7 +196,7 @@ export function claimSchema(config: ClaimFormConfig): z.ZodType<ClaimValues, Cla
   const shape = Object.fromEntries(
     textFields(config).map((field) => [
       field.name,
-      field.rule === 'number' ? requiredNumber(field.message) : requiredText(field.message),
+      field.rule === 'amount' ? requiredAmount(field.message) : requiredText(field.message),
     ]),
   );
   return z.object(shape) as unknown as z.ZodType<ClaimValues, ClaimValues>;

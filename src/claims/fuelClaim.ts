@@ -5,7 +5,7 @@ import { buildUrl } from '../net';
 import { UPLOAD_VARIANTS } from '../net/upload';
 import { CAPTURE_ROWS } from '../platform/capture';
 import type { PhotoSlotConfig, PickerRow, Region } from '../requests/form';
-import { requiredNumber, requiredText } from '../requests/form';
+import { requiredAmount, requiredNumber, requiredText } from '../requests/form';
 
 export const FUEL_TEXTS = {
   title: 'Reimburse BBM',
@@ -47,7 +47,7 @@ export const fuelSchema = z.object({
   jumlah_liter: requiredNumber('Jumlah Liter harus diisi'),
   jenis_bbm: requiredText('Jenis bbm harus diisi'),
   odometer: requiredNumber('Odometer harus diisi'),
-  jumlah_total: requiredNumber('Total Rp. harus diisi'),
+  jumlah_total: requiredAmount('Total Rp. harus diisi'),
   keterangan: requiredText('Keterangan harus diisi'),
 });
 

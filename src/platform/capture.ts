@@ -17,8 +17,6 @@ export type CaptureOptions = {
   reencodeQuality?: number;
   /** Read the size for the re-encoding from the photo file rather than from the camera's answer. */
   sizeFromFile?: boolean;
-  /** The camera's own error is shown as an alert. */
-  alertCameraError: boolean;
 };
 
 /** The take-photo caption of every camera and picker. */
@@ -34,7 +32,6 @@ export const CAPTURE_ROWS = {
     faceCheck: true,
     reencodeQuality: 60,
     sizeFromFile: true,
-    alertCameraError: true,
   },
   outletVisit: {
     kind: 'picker',
@@ -42,7 +39,6 @@ export const CAPTURE_ROWS = {
     side: 'front',
     maxSize: { width: 100, height: 100 },
     faceCheck: false,
-    alertCameraError: false,
   },
   absencePermission: {
     kind: 'picker',
@@ -50,14 +46,12 @@ export const CAPTURE_ROWS = {
     side: 'front',
     maxSize: { width: 300, height: 300 },
     faceCheck: false,
-    alertCameraError: false,
   },
   claimMain: {
     kind: 'camera',
     title: 'Foto Angka Odometer',
     faceCheck: false,
     reencodeQuality: 50,
-    alertCameraError: false,
   },
   fuelReceipt: {
     kind: 'camera',
@@ -65,14 +59,12 @@ export const CAPTURE_ROWS = {
     side: 'back',
     faceCheck: false,
     reencodeQuality: 50,
-    alertCameraError: true,
   },
   leaveOvertime: {
     kind: 'camera',
     title: 'Masukan Foto Pendukung',
     side: 'back',
     faceCheck: false,
-    alertCameraError: true,
   },
 } as const satisfies Record<string, CaptureOptions>;
 
@@ -84,7 +76,25 @@ export const CAPTURE_TEXTS = {
   cameraDeniedTitle: 'Izin Kamera Ditolak',
   cameraDenied:
     'Foto tidak dapat diambil tanpa izin kamera. Silahkan izinkan akses kamera untuk aplikasi ini di pengaturan ponsel Anda, lalu coba lagi.',
+  errorTitle: 'Terjadi Kesalahan',
+  cameraUnavailable: 'Kamera tidak tersedia di perangkat ini.',
+  cameraNoPermission: 'Kamera tidak dapat dibuka tanpa izin kamera.',
+  photoNotStored: 'Foto tidak dapat disimpan di perangkat. Silahkan coba lagi.',
+  cameraFailed: 'Kamera tidak dapat dibuka. Silahkan coba lagi.',
+  photoNotProcessed: 'Foto tidak dapat diproses. Silahkan coba lagi.',
 } as const;
+
+// The camera and picker modules speak English; the user reads what went wrong in plain words.
+const CAMERA_ERRORS: readonly [RegExp, string][] = [
+  [/not available|unavailable|no camera|activity to handle/i, CAPTURE_TEXTS.cameraUnavailable],
+  [/permission/i, CAPTURE_TEXTS.cameraNoPermission],
+  [/file|storage|space/i, CAPTURE_TEXTS.photoNotStored],
+];
+
+/** What the alert says for a camera or picker error; the platform's own text goes to the log. */
+export function cameraErrorText(platformText: string): string {
+  return CAMERA_ERRORS.find(([pattern]) => pattern.test(platformText))?.[1] ?? CAPTURE_TEXTS.cameraFailed;
+}
 
 export const JPEG_DATA_URI_PREFIX = 'data:image/jpeg;base64,';
 
@@ -115,8 +125,8 @@ export const appCaptureServices: CaptureServices = {
 
 /**
  * Takes a photo as the screen's options say. Null when there is none: cancelled, permission
- * refused, a camera error, no face, a failed face check or a failed re-encoding; the alerts the
- * options call for have been shown. A refused camera permission is always said, for every caller.
+ * refused, a camera error, no face, a failed face check or a failed re-encoding; the alerts have
+ * been shown. A refused permission and a camera error are said for every caller.
  */
 export async function capturePhoto(
   options: CaptureOptions,
@@ -138,7 +148,8 @@ export async function capturePhoto(
   if (result.outcome === 'cancel') return null;
   if (result.outcome === 'denied') return denied();
   if (result.outcome === 'error') {
-    if (options.alertCameraError) services.alert(result.message);
+    console.log(`Camera error: ${result.message}`);
+    services.alert(CAPTURE_TEXTS.errorTitle, cameraErrorText(result.message));
     return null;
   }
   const { shot } = result;
@@ -174,7 +185,8 @@ export async function capturePhoto(
     try {
       base64 = await services.reencodeJpeg(shot.uri, size, options.reencodeQuality);
     } catch (error) {
-      if (options.alertCameraError) services.alert(error instanceof Error ? error.message : String(error));
+      console.log(`Photo re-encoding failed: ${error instanceof Error ? error.message : String(error)}`);
+      services.alert(CAPTURE_TEXTS.errorTitle, CAPTURE_TEXTS.photoNotProcessed);
       return null;
     }
   }

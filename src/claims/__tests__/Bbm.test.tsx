@@ -14,7 +14,6 @@ import { requestLimits } from '../../net';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { reencodeJpeg, takeShot } from '../../platform/camera';
 import { getCurrentFix, type LocationFix } from '../../platform/location';
-import { NUMBER_TYPE_MESSAGE } from '../../requests/form';
 import { setCurrentUser } from '../../session/currentUser';
 import Bbm from '../Bbm';
 
@@ -328,6 +327,18 @@ describe('the photos', () => {
     expect(screen.getAllByText('No Image')).toHaveLength(2);
   });
 
+  it.each(['odometer', 'receipt'] as const)(
+    'a camera error on the %s photo: "Terjadi Kesalahan" in plain words, and no photo',
+    async (slot) => {
+      takeShotMock.mockResolvedValue({ outcome: 'error', message: 'Camera not available on this device' });
+      open();
+      await takePhoto(slot);
+      expect(alerts()).toEqual([['Terjadi Kesalahan', 'Kamera tidak tersedia di perangkat ini.']]);
+      expect(screen.getAllByText('No Image')).toHaveLength(2);
+      expect(await standin.client.requestsTo(UPLOAD)).toEqual([]);
+    },
+  );
+
   it('each thumbnail opens its own photo full size, and "Tutup" closes it', async () => {
     open();
     await bothPhotos();
@@ -365,29 +376,67 @@ describe('validation', () => {
     expect(message('fuel-grade')).toBe('Jenis bbm harus diisi');
   });
 
+  const NOT_NUMBER = 'Harus berupa angka';
+  const NOT_POSITIVE = 'Harus lebih dari 0';
+  const GROUPED = 'Tulis angka tanpa titik atau koma';
   it.each([
-    ['12.5', undefined],
-    ['45210', undefined],
-    ['0.75', undefined],
-    ['', MESSAGES.jumlah_liter],
-    ['   ', MESSAGES.jumlah_liter],
-    ['12,5', NUMBER_TYPE_MESSAGE],
-    ['-5', NUMBER_TYPE_MESSAGE],
-    ['1e3', NUMBER_TYPE_MESSAGE],
-    ['0x1A', NUMBER_TYPE_MESSAGE],
-    ['Infinity', NUMBER_TYPE_MESSAGE],
-    ['12.', NUMBER_TYPE_MESSAGE],
-    [' 12', NUMBER_TYPE_MESSAGE],
-    ['0', NUMBER_TYPE_MESSAGE],
-  ])('"Jumlah Liter" %j: %s', async (text, expected) => {
+    ['jumlah_liter', '12.5', undefined],
+    ['jumlah_liter', '0.75', undefined],
+    ['jumlah_liter', ' 12 ', undefined],
+    ['jumlah_liter', '', MESSAGES.jumlah_liter],
+    ['jumlah_liter', '   ', MESSAGES.jumlah_liter],
+    ['jumlah_liter', '12,5', NOT_NUMBER],
+    ['jumlah_liter', '1e3', NOT_NUMBER],
+    ['jumlah_liter', '0x1A', NOT_NUMBER],
+    ['jumlah_liter', 'Infinity', NOT_NUMBER],
+    ['jumlah_liter', '12.', NOT_NUMBER],
+    ['jumlah_liter', '0', NOT_POSITIVE],
+    ['jumlah_liter', '-5', NOT_POSITIVE],
+    ['odometer', '45210.5', undefined],
+    ['odometer', '45.210', undefined],
+    ['odometer', 'Rp 50000', NOT_NUMBER],
+    ['odometer', '0', NOT_POSITIVE],
+    ['jumlah_total', '150000', undefined],
+    ['jumlah_total', ' 12 ', undefined],
+    ['jumlah_total', '150.000', GROUPED],
+    ['jumlah_total', '150,000', GROUPED],
+    ['jumlah_total', '12,5', GROUPED],
+    ['jumlah_total', '12.5', GROUPED],
+    ['jumlah_total', 'Rp 50000', NOT_NUMBER],
+    ['jumlah_total', '0', NOT_POSITIVE],
+    ['jumlah_total', '-5', NOT_POSITIVE],
+  ] as const)('%s %j: %s', async (field, text, expected) => {
     open();
-    type('jumlah_liter', text);
+    type(field, text);
     await flush();
-    expect(message('fuel-liters')).toBe(expected);
+    expect(message(FIELDS[field])).toBe(expected);
   });
 
-  it('the type message is the form library\u2019s own', () => {
-    expect(NUMBER_TYPE_MESSAGE).toBe('Invalid input: expected number, received NaN');
+  it.each([
+    ['the total "150.000"', { jumlah_total: '150.000' }, GROUPED],
+    ['no litres', { jumlah_liter: '0' }, NOT_POSITIVE],
+  ])('"Simpan" with %s shows why and sends nothing', async (_case, values, said) => {
+    open();
+    await bothPhotos();
+    await fill(values);
+    await pressSave();
+    await flush();
+    expect(screen.getByText(said)).toBeOnTheScreen();
+    expect(await saves()).toEqual([]);
+  });
+
+  it('numbers go without the blanks around them, a decimal point as typed', async () => {
+    open();
+    await bothPhotos();
+    await fill({ jumlah_liter: ' 12.50 ', odometer: '45210.5 ', jumlah_total: ' 125000', keterangan: ' Isi ' });
+    await pressSave();
+    await waitFor(() => expect(alerts()).toEqual([['Success', 'Data reimburse BBM tersimpan']]));
+    expect(Object.fromEntries((await saves())[0]!.fields)).toMatchObject({
+      jumlah_liter: '12.50',
+      odometer: '45210.5',
+      jumlah_total: '125000',
+      keterangan: ' Isi ',
+    });
   });
 
   it('a blur validates the whole form too', async () => {

@@ -223,7 +223,7 @@ describe('the travel, hotel and meal forms', () => {
     await pick('Tanggal Check out', new Date(2026, 2, 8));
     expect(screen.getByText('2026-03-10')).toBeOnTheScreen();
     expect(screen.getByText('2026-03-08')).toBeOnTheScreen();
-    type({ 'hotel-nama_hotel': 'Hotel Santika', 'hotel-jumlah_total': '650000.50', 'hotel-keterangan': 'Dua malam' });
+    type({ 'hotel-nama_hotel': 'Hotel Santika', 'hotel-jumlah_total': '650000', 'hotel-keterangan': 'Dua malam' });
     await takePhoto('hotel');
     await waitFor(() => expect(screen.getByTestId('hotel-save')).toBeEnabled());
     await press('hotel-save');
@@ -232,7 +232,7 @@ describe('the travel, hotel and meal forms', () => {
       ['nama_hotel', 'Hotel Santika'],
       ['hotel_check_in', '2026-03-10'],
       ['hotel_check_out', '2026-03-08'],
-      ['jumlah_total', '650000.50'],
+      ['jumlah_total', '650000'],
       ['foto', expect.stringMatching(STORED_NAME)],
       ['keterangan', 'Dua malam'],
       ['jenis_id', '3'],

@@ -1,5 +1,5 @@
 import type { Shot, ShotRequest, ShotResult } from '../camera';
-import { CAPTURE_ROWS, capturePhoto, photoDisplayName, type CaptureServices } from '../capture';
+import { CAPTURE_ROWS, capturePhoto, photoDisplayName, type CaptureOptions, type CaptureServices } from '../capture';
 
 const SHOT: Shot = {
   uri: 'file:///data/user/0/com.tavrinostel/cache/ImagePicker/a1.jpg',
@@ -7,6 +7,13 @@ const SHOT: Shot = {
   height: 500,
   base64: 'Q0FNRVJB',
 };
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.mocked(console.log).mockRestore();
+});
 
 function fakes(result: ShotResult = { outcome: 'photo', shot: SHOT }, faces: number | Error = 1) {
   const alerts: (string | undefined)[][] = [];
@@ -78,12 +85,6 @@ describe('the attendance selfie', () => {
     await expect(capturePhoto(row, services)).resolves.toBeNull();
     expect(alerts).toEqual([]);
   });
-
-  it("the camera's own error is shown as the alert's only text", async () => {
-    const { services, alerts } = fakes({ outcome: 'error', message: 'Camera not available on this device' });
-    await expect(capturePhoto(row, services)).resolves.toBeNull();
-    expect(alerts).toEqual([['Camera not available on this device']]);
-  });
 });
 
 describe('the other rows', () => {
@@ -103,18 +104,6 @@ describe('the other rows', () => {
   });
 
   it.each([
-    ['claimMain', false],
-    ['fuelReceipt', true],
-    ['leaveOvertime', true],
-    ['outletVisit', false],
-    ['absencePermission', false],
-  ] as const)('%s: a camera error alerts %s', async (name, alerted) => {
-    const { services, alerts } = fakes({ outcome: 'error', message: 'Camera busy' });
-    await expect(capturePhoto(CAPTURE_ROWS[name], services)).resolves.toBeNull();
-    expect(alerts).toEqual(alerted ? [['Camera busy']] : []);
-  });
-
-  it.each([
     ['claimMain', undefined, 50],
     ['fuelReceipt', 'back', 50],
   ] as const)('%s re-encodes at the camera size at quality %d', async (name, side, quality) => {
@@ -125,6 +114,49 @@ describe('the other rows', () => {
     expect(services.reencodeJpeg).toHaveBeenCalledWith(SHOT.uri, { width: 375, height: 500 }, quality);
     expect(photo?.dataUri).toBe('data:image/jpeg;base64,UkVFTkNPREVE');
   });
+});
+
+describe('a camera error', () => {
+  const ROWS = Object.entries(CAPTURE_ROWS) as [string, CaptureOptions][];
+  const FAILED = 'Kamera tidak dapat dibuka. Silahkan coba lagi.';
+
+  // Every photo button says so; none is silent.
+  it.each(ROWS)('%s: "Terjadi Kesalahan" with the reason, no photo', async (_name, row) => {
+    const { services, alerts } = fakes({ outcome: 'error', message: 'Camera busy' });
+    await expect(capturePhoto(row, services)).resolves.toBeNull();
+    expect(alerts).toEqual([['Terjadi Kesalahan', FAILED]]);
+  });
+
+  // The platform's English texts as the camera and picker modules throw them.
+  it.each([
+    ['Camera not available on this device', 'Kamera tidak tersedia di perangkat ini.'],
+    [
+      "Failed to resolve activity to handle the intent of type 'android.media.action.IMAGE_CAPTURE'",
+      'Kamera tidak tersedia di perangkat ini.',
+    ],
+    ['User rejected permissions', 'Kamera tidak dapat dibuka tanpa izin kamera.'],
+    [
+      "Failed to create the file '/data/user/0/cache/ImagePicker/a.jpg'",
+      'Foto tidak dapat disimpan di perangkat. Silahkan coba lagi.',
+    ],
+    ['Call to function launchCameraAsync has been rejected', FAILED],
+    ['', FAILED],
+  ])('%j reads %j; the platform text goes to the log only', async (platformText, said) => {
+    const { services, alerts } = fakes({ outcome: 'error', message: platformText });
+    await capturePhoto(CAPTURE_ROWS.claimMain, services);
+    expect(alerts).toEqual([['Terjadi Kesalahan', said]]);
+    expect(console.log).toHaveBeenCalledWith(`Camera error: ${platformText}`);
+  });
+
+  it.each(['claimMain', 'fuelReceipt', 'attendance'] as const)(
+    '%s: a failed re-encoding says the photo could not be processed',
+    async (name) => {
+      const { services, alerts } = fakes();
+      services.reencodeJpeg.mockRejectedValue(new Error('Unable to decode image'));
+      await expect(capturePhoto(CAPTURE_ROWS[name], services)).resolves.toBeNull();
+      expect(alerts).toEqual([['Terjadi Kesalahan', 'Foto tidak dapat diproses. Silahkan coba lagi.']]);
+    },
+  );
 });
 
 describe('a refused camera permission', () => {

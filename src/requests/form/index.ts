@@ -14,7 +14,7 @@ export {
 export { usePhotoSlot, type PhotoSlotHandle } from './usePhotoSlot';
 export { default as PhotoSlotView } from './PhotoSlotView';
 export { default as FullSizePhoto } from './FullSizePhoto';
-export { isPlainPositiveNumber, NUMBER_TYPE_MESSAGE, requiredNumber, requiredText } from './fieldRules';
+export { NUMBER_TEXTS, requiredAmount, requiredNumber, requiredText } from './fieldRules';
 export { useRequestForm } from './useRequestForm';
 export { FieldMessage, FormPickerField, FormTextField, type PickerRow } from './FormFields';
 export { default as DateBox } from './DateBox';

@@ -404,7 +404,6 @@ describe('check-in', () => {
   it.each([
     ['a refused camera permission', () => setPermission('camera', 'denied')],
     ['a cancelled picker', () => takeShotMock.mockResolvedValue({ outcome: 'cancel' })],
-    ['a picker error', () => takeShotMock.mockResolvedValue({ outcome: 'error', message: 'Camera busy' })],
   ])('%s sends nothing and ends the loading view silently', async (_label, arrange) => {
     arrange();
     open();
@@ -412,6 +411,17 @@ describe('check-in', () => {
     await press();
     await loaded('Check-in');
     expect(alertMock).not.toHaveBeenCalled();
+    expect(await standin.client.requestsTo(UPLOAD)).toHaveLength(0);
+    expect(await standin.client.requestsTo(VALIDATE)).toHaveLength(0);
+  });
+
+  it('a picker error says so and sends nothing', async () => {
+    takeShotMock.mockResolvedValue({ outcome: 'error', message: 'Camera busy' });
+    open();
+    await loaded('Check-in');
+    await press();
+    await loaded('Check-in');
+    expect(alerts()).toEqual([['Terjadi Kesalahan', 'Kamera tidak dapat dibuka. Silahkan coba lagi.']]);
     expect(await standin.client.requestsTo(UPLOAD)).toHaveLength(0);
     expect(await standin.client.requestsTo(VALIDATE)).toHaveLength(0);
   });
