@@ -19,6 +19,8 @@ import {
   localDateText,
   PhotoSlotView,
   SaveButton,
+  showLostReply,
+  useBackBlock,
   usePhotoSlot,
   useRequestForm,
   useSaveGuard,
@@ -62,6 +64,7 @@ export default function RequestForm({ config }: { config: RequestFormConfig }) {
   const [end, setEnd] = useState(today);
   const guard = useSaveGuard();
   const { saving } = guard;
+  const setBackBlocked = useBackBlock();
   // The overtime request goes for the employee of the moment the form opened.
   const [userAtOpen] = useState(() => getCurrentUser().user);
 
@@ -92,22 +95,34 @@ export default function RequestForm({ config }: { config: RequestFormConfig }) {
     }
     const parts = requestParts(values, { start, end }, photo.state.stage === 'uploaded' ? photoFileName : null);
     if (!guard.take()) return;
+    // Back stays on the form until the outcome is shown: leaving would hide it.
+    setBackBlocked(true);
     let outcome: RequestSaveOutcome;
     try {
       outcome = await sendRequest(config, user, parts);
     } finally {
       guard.release();
+      setBackBlocked(false);
     }
     if (!guard.isOpen()) return;
-    if (outcome.kind === 'saved') {
-      form.reset(REQUEST_DEFAULTS);
-      setStart(today());
-      setEnd(today());
-      setWarningSet(null);
-      photo.reset();
-      showAlert(REQUEST_TEXTS.savedTitle, outcome.message);
-    } else {
-      showAlert(REQUEST_TEXTS.refusedTitle, outcome.message);
+    switch (outcome.kind) {
+      case 'saved':
+        form.reset(REQUEST_DEFAULTS);
+        setStart(today());
+        setEnd(today());
+        setWarningSet(null);
+        photo.reset();
+        showAlert(REQUEST_TEXTS.savedTitle, outcome.message);
+        break;
+      case 'unknown':
+        // Everything stays for a second send, once the list has been looked at.
+        showLostReply({
+          listName: config.list.name,
+          openList: () => navigation.push(config.list.route, { username: user }),
+        });
+        break;
+      default:
+        showAlert(REQUEST_TEXTS.refusedTitle, outcome.message);
     }
   };
 

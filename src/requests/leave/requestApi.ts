@@ -1,9 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
+import { z } from 'zod';
 
-import { describeFailure, getJson, isRequestFailure, postMultipart } from '../../net';
+import { describeFailure, getJson, postMultipart } from '../../net';
 import { statusReplyShape } from '../../net/statusReply';
+import { failedSaveOutcome, NOT_SENT_TEXT } from '../form';
 import {
   isSaved,
+  REQUEST_TEXTS,
   requestTypeListShape,
   saveUrl,
   typesUrl,
@@ -25,14 +28,28 @@ export function useRequestTypes(config: RequestFormConfig) {
   return useQuery({ queryKey: requestKeys.types(config.kind), queryFn: () => fetchRequestTypes(config) });
 }
 
-const SEND_FAILED = 'Pengajuan gagal dikirim.';
-
-export type RequestSaveOutcome =
-  { kind: 'saved'; message: string } | { kind: 'refused'; message: string } | { kind: 'failed'; message: string };
+/** The save's `StatusReply`; a `message` that is missing or null is no words of the server's. */
+const requestReplyShape = statusReplyShape.extend({
+  message: z
+    .string()
+    .nullish()
+    .transform((message) => message ?? ''),
+});
 
 /**
- * Sends a leave or overtime request and reads its `StatusReply`. No usable reply is a failure with
- * a plain message; the details go to the log. Never throws.
+ * "refused": the server answered and did not store it; "failed": the request is not taken as sent
+ * (a sign-in page answered, or a reply that cannot be read); "unknown": no answer came after the
+ * request left, so it may have been stored.
+ */
+export type RequestSaveOutcome =
+  | { kind: 'saved'; message: string }
+  | { kind: 'refused'; message: string }
+  | { kind: 'failed'; message: string }
+  | { kind: 'unknown' };
+
+/**
+ * Sends a leave or overtime request and reads its `StatusReply`. The server's words are shown as
+ * sent; the details of a failure go to the log. Never throws.
  */
 export async function sendRequest(
   config: RequestFormConfig,
@@ -41,10 +58,20 @@ export async function sendRequest(
 ): Promise<RequestSaveOutcome> {
   try {
     // The multipart type and its boundary are written by the HTTP layer.
-    const reply = await postMultipart(saveUrl(config, user), parts, statusReplyShape, { Accept: 'application/json' });
-    return { kind: isSaved(reply) ? 'saved' : 'refused', message: reply.message };
+    const reply = await postMultipart(
+      saveUrl(config, user),
+      parts,
+      requestReplyShape,
+      { Accept: 'application/json' },
+      { refuseHtmlPage: true },
+    );
+    if (isSaved(reply)) return { kind: 'saved', message: reply.message };
+    console.log(`Request refused: status ${String(reply.status)}`);
+    return { kind: 'refused', message: reply.message.trim() ? reply.message : REQUEST_TEXTS.refusedWithoutMessage };
   } catch (error) {
     console.log(`Request save failed (${describeFailure(error)})`);
-    return { kind: 'failed', message: isRequestFailure(error) ? error.message : SEND_FAILED };
+    const outcome = failedSaveOutcome(error);
+    if (outcome === 'unknown') return { kind: 'unknown' };
+    return { kind: 'failed', message: outcome === 'notSent' ? NOT_SENT_TEXT : REQUEST_TEXTS.sendFailed };
   }
 }

@@ -43,6 +43,8 @@ export type RequestFormConfig = {
   /** The save's path on the API host, before the employee number. */
   savePath: string;
   typesFailed: string;
+  /** The list a sent request shows in, to look at when a save got no answer. */
+  list: { route: 'Cuti_list' | 'Lembur_list'; name: string };
 };
 
 export const LEAVE_FORM: RequestFormConfig = {
@@ -61,6 +63,7 @@ export const LEAVE_FORM: RequestFormConfig = {
   coverWhileSaving: true,
   savePath: 'cuti/apiSaveNew',
   typesFailed: 'Daftar tipe cuti gagal dimuat.',
+  list: { route: 'Cuti_list', name: 'daftar cuti' },
 };
 
 export const OVERTIME_FORM: RequestFormConfig = {
@@ -78,6 +81,7 @@ export const OVERTIME_FORM: RequestFormConfig = {
   coverWhileSaving: false,
   savePath: 'lembur/apiSaveNew',
   typesFailed: 'Daftar tipe lembur gagal dimuat.',
+  list: { route: 'Lembur_list', name: 'daftar lembur' },
 };
 
 export const REQUEST_TEXTS = {
@@ -94,6 +98,10 @@ export const REQUEST_TEXTS = {
   errorTitle: 'Terjadi Kesalahan',
   refusedTitle: 'Terjadi Kesalahan !',
   savedTitle: 'Success',
+  /** A refusal whose reply carries no words of its own. */
+  refusedWithoutMessage: 'Pengajuan ditolak server.',
+  /** A reply that could not be read: the request is not taken as sent. */
+  sendFailed: 'Pengajuan gagal dikirim.',
   uploadFailed: 'Foto gagal diunggah. Tekan "Coba Lagi" pada foto, atau ambil foto baru.',
   noUser: 'Nomor karyawan tidak ditemukan. Silahkan keluar lalu masuk kembali.',
 } as const;

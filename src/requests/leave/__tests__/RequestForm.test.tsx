@@ -377,17 +377,30 @@ describe('the save reply', () => {
     expect(screen.getByTestId('request-note').props.value).toBe(title === 'Success' ? '' : 'Pulang kampung');
   });
 
+  const NO_ANSWER = [
+    'Tidak Ada Jawaban',
+    'Tidak ada jawaban dari server. Pengajuan mungkin sudah diterima: periksa daftar cuti sebelum mengirim lagi.',
+  ];
+  const NOT_SENT = [
+    'Terjadi Kesalahan !',
+    'Tidak ada koneksi ke server. Periksa koneksi internet Anda, lalu coba lagi.',
+  ];
   it.each([
-    ['a dropped connection', { drop: true }, 'Tidak ada koneksi ke server'],
-    ['no reply in time', { hang: true }, 'Tidak ada koneksi ke server'],
-    ['a reply that is not JSON', { status: 200, body: '<html>' }, 'Data tidak dapat dimuat'],
-  ])('%s: the loading view ends, the alert says so, the entries stay and "Simpan" sends again', async (_c, f, why) => {
+    ['a dropped connection', { drop: true }, NO_ANSWER],
+    ['no reply in time', { hang: true }, NO_ANSWER],
+    ['a sign-in page', { status: 200, body: '<html>' }, NOT_SENT],
+    [
+      'a reply that is not JSON',
+      { status: 200, body: 'Fatal error' },
+      ['Terjadi Kesalahan !', 'Pengajuan gagal dikirim.'],
+    ],
+  ])('%s: the loading view ends, the alert says so, the entries stay and "Simpan" sends again', async (_c, f, said) => {
     requestLimits.requestMs = 300;
     await standin.client.override('POST', FORMS.leave.save, { ...f, times: 1 });
     await open('leave');
     await fill('cuti_tahun', 'Pulang kampung');
     await pressSave();
-    await waitFor(() => expect(alerts()).toEqual([['Terjadi Kesalahan !', why]]));
+    await waitFor(() => expect(alerts()).toEqual([said]));
     expect(screen.queryByTestId('loading-modal')).toBeNull();
     expect(screen.getByTestId('request-note').props.value).toBe('Pulang kampung');
     await pressSave();
