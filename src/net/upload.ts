@@ -43,6 +43,8 @@ export type UploadResult = {
   name: string;
   /** False when the upload failed: the record still goes with the fallback name, and the caller says so. */
   uploaded: boolean;
+  /** A 2xx HTML page answered in the script's place (a network's sign-in page): the server was not reached. */
+  page?: true;
 };
 
 const anyJson = z.unknown();
@@ -54,6 +56,8 @@ const anyJson = z.unknown();
 const uploadOptions = () => ({ timeoutMs: requestLimits.uploadMs, requireOk: true, refuseHtmlPage: true });
 const send = (variant: UploadVariant, parts: [string, string][]) =>
   postMultipart(variant.url(), parts, anyJson, {}, uploadOptions());
+
+const isPage = (error: unknown) => isRequestFailure(error) && error.kind === 'page';
 
 /** The reply's JSON value as a stored name; anything that is not a non-empty text or a number is no name. */
 function storedName(value: unknown): string | null {
@@ -82,6 +86,7 @@ export async function uploadPhoto(
       console.log(`Photo upload refused: HTTP ${status}`);
     } catch (error) {
       console.log(`Photo upload failed: ${isRequestFailure(error) ? error.kind : 'error'}`);
+      if (isPage(error)) return { name, uploaded: false, page: true };
     }
     return { name, uploaded: false };
   }
@@ -92,6 +97,7 @@ export async function uploadPhoto(
     console.log('Photo upload failed: the reply named no file');
   } catch (error) {
     console.log(`Photo upload failed: ${isRequestFailure(error) ? error.kind : 'error'}`);
+    if (isPage(error)) return { name: FALLBACK_PHOTO_NAME, uploaded: false, page: true };
   }
   return { name: FALLBACK_PHOTO_NAME, uploaded: false };
 }

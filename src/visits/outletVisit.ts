@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 
 import { isRequestFailure } from '../net';
 import { judgeStatus, type StatusTable } from '../net/statusReply';
+import { LOST_REPLY_TEXTS } from '../requests/form/lostReply';
+import { NO_CONNECTION_TEXT } from '../ui/loadFailure';
 
 /** The texts of the outlet visit screen. */
 export const VISIT_TEXTS = {
@@ -17,13 +19,26 @@ export const VISIT_TEXTS = {
   reportPlaceholder: 'Laporan / Keterangan Kunjungan, Harap diisi setelah Check-in',
   bandCheckIn: 'Lakukan Check-In Kunjungan',
   bandCheckOut: 'Lakukan Check-Out Kunjungan Dan Isi Keterangan',
-  /** No answer to the visit post; the photo stays for another try. */
-  postNoConnection: 'Data kunjungan belum terkirim, tidak ada koneksi ke server. Silahkan coba lagi.',
+  /** A network's sign-in page answered the upload or the post: the server was not reached. */
+  postNotSent: NO_CONNECTION_TEXT,
+  /** No answer to the post, and the detail read after it could not tell whether it was stored. */
+  noAnswerTitle: LOST_REPLY_TEXTS.title,
+  close: LOST_REPLY_TEXTS.close,
+  retry: 'Coba Lagi',
+  reloadDetail: 'Muat Ulang',
   /** An answer that could not be read. */
   postUnreadable: 'Balasan server tidak dapat dibaca, data kunjungan belum tercatat. Silahkan coba lagi.',
   /** The server answered without a message of its own. */
   postRefusedNoMessage: 'Data kunjungan tidak diterima server. Silahkan coba lagi.',
   badPhone: 'Nomor telepon pelanggan tidak dapat dihubungi.',
+} as const;
+
+/** What is said after a post that got no answer, once the detail has been read again (or not). */
+export const NO_ANSWER_TEXTS = {
+  recorded: (step: string, time: string) => `${step} Anda sudah tercatat pukul ${time}.`,
+  notRecorded: (step: string) => `Tidak ada jawaban dari server. ${step} belum tercatat, silahkan coba lagi.`,
+  unchecked: (step: string) =>
+    `Tidak ada jawaban dari server. ${step} mungkin sudah tercatat: muat ulang detail kunjungan sebelum mengirim lagi.`,
 } as const;
 
 export const CHECK_IN = 'Check-in';
@@ -184,20 +199,26 @@ export type PostOutcome =
   | { kind: 'success'; message: string }
   /** The server answered and refused (or answered something that is not a success). */
   | { kind: 'refused'; message: string }
-  /** No usable answer: no connection, or a reply that could not be read. */
+  /** Nothing came back after the request left: the server may hold the record or not. */
+  | { kind: 'noAnswer' }
+  /** Not stored as far as the app can tell: a sign-in page answered, or a reply that could not be read. */
   | { kind: 'unanswered'; message: string };
 
 /**
  * The visit post's outcome. A reply without a status is a success (the server answers some saves
- * so), as is a status of 200 or 201 (text or number); any other status is a refusal. A failed
- * request or an unreadable reply is no answer.
+ * so), as is a status of 200 or 201 (text or number); any other status is a refusal. A request
+ * that got no answer is neither; a sign-in page is no connection; an unreadable reply is no answer.
  */
 export function visitPostOutcome(
   result: { reply: { status?: unknown; message?: unknown } } | { error: unknown },
 ): PostOutcome {
   if ('error' in result) {
-    const noConnection = !isRequestFailure(result.error) || result.error.kind === 'network';
-    return { kind: 'unanswered', message: noConnection ? VISIT_TEXTS.postNoConnection : VISIT_TEXTS.postUnreadable };
+    const { error } = result;
+    if (!isRequestFailure(error) || error.kind === 'network') return { kind: 'noAnswer' };
+    return {
+      kind: 'unanswered',
+      message: error.kind === 'page' ? VISIT_TEXTS.postNotSent : VISIT_TEXTS.postUnreadable,
+    };
   }
   const { status, message } = result.reply;
   const said = typeof message === 'string' ? message : '';
@@ -209,4 +230,19 @@ export function visitPostOutcome(
         : 'failure';
   if (verdict === 'success') return { kind: 'success', message: said };
   return { kind: 'refused', message: said || VISIT_TEXTS.postRefusedNoMessage };
+}
+
+/** A value the server shows for a step it holds; "-" and "" stand for none. */
+const heldTime = (value: string) => (value.trim() === '' || value.trim() === '-' ? null : value.trim());
+
+/**
+ * The time of the step the server holds, read from a fresh detail, or null when it does not hold
+ * it: the button must have moved past the step and its time must be shown.
+ */
+export function recordedStepTime(
+  view: { act: string; checkin: string; checkout: string },
+  param: 'masuk' | 'keluar',
+): string | null {
+  if (param === 'masuk') return view.act === CHECK_IN || view.act === NO_ACTION ? null : heldTime(view.checkin);
+  return view.act === CHECK_OUT || view.act === NO_ACTION ? null : heldTime(view.checkout);
 }

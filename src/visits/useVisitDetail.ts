@@ -108,10 +108,15 @@ export function useVisitDetail(input: VisitDetailInput) {
       freshFix: async () => positionOf(await getCurrentFix(VISIT_POST_FIX)),
       upload: (dataUri) => uploadPhoto(UPLOAD_VARIANTS.outletVisit, dataUri),
       post: postVisitRecord,
-      alert: (title, message) => showAlert(title, message),
+      alert: (title, message, buttons) => showAlert(title, message, buttons),
       wait,
       reload: async () => {
         await refetch();
+      },
+      // Only this read's own success counts: a failed one keeps the older detail as its data.
+      recheck: async () => {
+        const read = await refetch();
+        return read.isSuccess ? read.data : null;
       },
       setBusy,
       keepReport: (text) =>

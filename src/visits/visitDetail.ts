@@ -115,9 +115,10 @@ const visitReplyShape = z.object({ status: z.unknown().optional(), message: z.un
 
 export type VisitReply = z.infer<typeof visitReplyShape>;
 
-/** The visit record, multipart, fields in the order given. */
+/** The visit record, multipart, fields in the order given. A sign-in page answering it is no reply. */
 export function postVisitRecord(fields: readonly [string, string][]): Promise<VisitReply> {
-  return postMultipart(buildUrl(endpoints.endPoint, 'service/SAbsen/validate'), fields, visitReplyShape);
+  const url = buildUrl(endpoints.endPoint, 'service/SAbsen/validate');
+  return postMultipart(url, fields, visitReplyShape, {}, { refuseHtmlPage: true });
 }
 
 /** The customer's pages of the three page tabs. */

@@ -1,7 +1,12 @@
+import type { AlertButton } from '../platform/alert.types';
 import type { CapturedPhoto } from '../platform/capture';
 import type { UploadResult } from '../net/upload';
 import {
+  CHECK_IN,
+  CHECK_OUT,
+  NO_ANSWER_TEXTS,
   RELOAD_AFTER_POST_MS,
+  recordedStepTime,
   sendRefusal,
   startRefusal,
   VISIT_TEXTS,
@@ -10,7 +15,7 @@ import {
   visitRecordFields,
   type PostOutcome,
 } from './outletVisit';
-import type { VisitReply } from './visitDetail';
+import type { VisitReply, VisitView } from './visitDetail';
 
 export type Position = { latitude: number; longitude: number };
 
@@ -27,10 +32,12 @@ export type VisitFlowEffects = {
   freshFix: () => Promise<Position>;
   upload: (dataUri: string) => Promise<UploadResult>;
   post: (fields: [string, string][]) => Promise<VisitReply>;
-  alert: (title: string, message: string) => void;
+  alert: (title: string, message: string, buttons?: AlertButton[]) => void;
   wait: (ms: number) => Promise<void>;
   /** Loads the store's visit state again; settles when the load has completed either way. */
   reload: () => Promise<void>;
+  /** Reads the store's visit state again now: what the server holds, or null when the read failed. */
+  recheck: () => Promise<Pick<VisitView, 'act' | 'checkin' | 'checkout'> | null>;
   setBusy: (busy: boolean) => void;
   /** Puts the report back into the field after the reload that followed a refused check-out. */
   keepReport: (text: string) => void;
@@ -64,16 +71,68 @@ type KeptPhoto = { dataUri: string; act: string; storedName: string | null };
 
 /**
  * The action button's flow: the checks, the selfie, the upload, the visit post and the reload
- * after it. One attempt at a time; a second press while one runs does nothing.
+ * after it. One attempt at a time; a second press while one runs does nothing. A post that got no
+ * answer may have been stored: the server's state is read before anything is said or sent again.
  */
 export function createVisitFlow(fx: VisitFlowEffects) {
   let running = false;
   let kept: KeptPhoto | null = null;
+  // The action whose last post got no answer, until a reply comes or a read shows it stored.
+  let unsureAct: string | null = null;
 
   const end = () => {
     running = false;
     if (fx.isMounted()) fx.setBusy(false);
   };
+
+  /**
+   * Reads whether the server holds the step of this press. Stored: says so as a success would.
+   * Read failed: says plainly that no answer came and offers to read again.
+   */
+  async function check(state: VisitPress): Promise<'recorded' | 'absent' | 'unknown' | 'gone'> {
+    const param = visitParam(state.act);
+    const step = param === 'masuk' ? CHECK_IN : CHECK_OUT;
+    const seen = await fx.recheck();
+    if (!fx.isMounted()) return 'gone';
+    if (seen === null) {
+      fx.alert(VISIT_TEXTS.noAnswerTitle, NO_ANSWER_TEXTS.unchecked(step), [
+        { text: VISIT_TEXTS.close, style: 'cancel' },
+        { text: VISIT_TEXTS.reloadDetail, onPress: () => void reread(state) },
+      ]);
+      return 'unknown';
+    }
+    const time = recordedStepTime(seen, param);
+    if (time !== null) {
+      unsureAct = null;
+      kept = null;
+      fx.alert(VISIT_TEXTS.successTitle, NO_ANSWER_TEXTS.recorded(step, time));
+      if (param === 'masuk') fx.checkedIn();
+      return 'recorded';
+    }
+    // The read put the server's remark in the field; what was typed is what goes again.
+    if (param === 'keluar') fx.keepReport(state.keterangan);
+    return 'absent';
+  }
+
+  /** The step is not on the server: one more send, on request only. */
+  const offerRetry = (state: VisitPress) => {
+    const step = visitParam(state.act) === 'masuk' ? CHECK_IN : CHECK_OUT;
+    fx.alert(VISIT_TEXTS.errorTitle, NO_ANSWER_TEXTS.notRecorded(step), [
+      { text: VISIT_TEXTS.close, style: 'cancel' },
+      { text: VISIT_TEXTS.retry, onPress: () => void press(state) },
+    ]);
+  };
+
+  /** "Muat Ulang" after a read that failed: read again, and tell. */
+  async function reread(state: VisitPress): Promise<void> {
+    if (running) return;
+    running = true;
+    fx.setBusy(true);
+    const found = await check(state);
+    if (found === 'gone') return;
+    if (found === 'absent') offerRetry(state);
+    end();
+  }
 
   async function press(state: VisitPress): Promise<void> {
     if (running) return;
@@ -85,6 +144,17 @@ export function createVisitFlow(fx: VisitFlowEffects) {
     running = true;
     fx.setBusy(true);
     const { act, keterangan } = state;
+
+    // After a post without an answer, nothing goes again before the server's state has been read.
+    if (unsureAct !== null && unsureAct !== act) unsureAct = null;
+    if (unsureAct === act) {
+      const found = await check(state);
+      if (found === 'gone') return;
+      if (found !== 'absent') {
+        end();
+        return;
+      }
+    }
 
     // A selfie kept from an attempt of this same action is used again; any other is dropped.
     let photo = kept?.act === act ? kept : null;
@@ -120,6 +190,13 @@ export function createVisitFlow(fx: VisitFlowEffects) {
     let file = photo.storedName;
     if (file === null) {
       const upload = await fx.upload(photo.dataUri);
+      if (!fx.isMounted()) return;
+      // A sign-in page took the upload: the post would not reach the server either.
+      if (upload.page) {
+        fx.alert(VISIT_TEXTS.errorTitle, VISIT_TEXTS.postNotSent);
+        end();
+        return;
+      }
       file = upload.name;
       // A failed upload goes with the fallback name; another try uploads again.
       if (upload.uploaded) photo.storedName = upload.name;
@@ -145,14 +222,24 @@ export function createVisitFlow(fx: VisitFlowEffects) {
     }
     if (!fx.isMounted()) return;
 
+    if (outcome.kind === 'noAnswer') {
+      // The selfie and its stored name stay for a send the read may still call for.
+      unsureAct = act;
+      const found = await check(state);
+      if (found === 'gone') return;
+      if (found === 'absent') offerRetry(state);
+      end();
+      return;
+    }
     if (outcome.kind === 'unanswered') {
-      // No reply that could be read: the same selfie and its stored name go with the next try.
+      // Not stored as far as can be told: the same selfie and its stored name go with the next try.
       fx.alert(VISIT_TEXTS.errorTitle, outcome.message);
       end();
       return;
     }
     // Any reply ends this selfie's use.
     kept = null;
+    unsureAct = null;
     if (outcome.kind === 'success') {
       fx.alert(VISIT_TEXTS.successTitle, outcome.message);
       if (visitParam(act) === 'masuk') fx.checkedIn();

@@ -57,17 +57,19 @@ describe('photo upload variants', () => {
     expect(new Uint8Array(await response.arrayBuffer()).subarray(0, 2)).toEqual(new Uint8Array([0xff, 0xd8]));
   });
 
+  // The last column: a sign-in page answered, so the caller can tell the server was not reached.
   it.each([
-    ['a page that is not JSON', { body: '<html><body>Fatal error</body></html>' }],
-    ['a JSON object instead of a name', { body: { status: 500, message: 'gagal' } }],
-    ['an empty name', { body: '""', contentType: 'application/json' }],
-    ['JSON null', { body: 'null', contentType: 'application/json' }],
-    ['a dropped connection', { drop: true }],
-  ])('%s: the fallback name, reported as not uploaded', async (_case, reply) => {
+    ['a page that is not JSON', { body: '<html><body>Fatal error</body></html>' }, { page: true }],
+    ['a JSON object instead of a name', { body: { status: 500, message: 'gagal' } }, {}],
+    ['an empty name', { body: '""', contentType: 'application/json' }, {}],
+    ['JSON null', { body: 'null', contentType: 'application/json' }, {}],
+    ['a dropped connection', { drop: true }, {}],
+  ])('%s: the fallback name, reported as not uploaded', async (_case, reply, page) => {
     await standin.client.override('POST', '/web/upload.php', reply);
     await expect(uploadPhoto(UPLOAD_VARIANTS.outletVisit, JPEG)).resolves.toEqual({
       name: FALLBACK_PHOTO_NAME,
       uploaded: false,
+      ...page,
     });
   });
 
@@ -75,18 +77,25 @@ describe('photo upload variants', () => {
     [
       'an error status whose body is a name',
       { status: 500, body: '"assets/uploads/absensi/x.jpg"', contentType: 'application/json' },
+      {},
     ],
     [
       'a 404 whose body is a name',
       { status: 404, body: '"assets/uploads/absensi/x.jpg"', contentType: 'application/json' },
+      {},
     ],
-    ['a sign-in page under 200', { status: 200, body: '  <!DOCTYPE html><html><body>Login WiFi</body></html>' }],
-    ['an html page under 200', { status: 200, body: '<HTML><body>"x.jpg"</body></HTML>' }],
-  ])('%s is a failed upload: the fallback name', async (_case, reply) => {
+    [
+      'a sign-in page under 200',
+      { status: 200, body: '  <!DOCTYPE html><html><body>Login WiFi</body></html>' },
+      { page: true },
+    ],
+    ['an html page under 200', { status: 200, body: '<HTML><body>"x.jpg"</body></HTML>' }, { page: true }],
+  ])('%s is a failed upload: the fallback name', async (_case, reply, page) => {
     await standin.client.override('POST', '/web/upload.php', reply);
     await expect(uploadPhoto(UPLOAD_VARIANTS.outletVisit, JPEG)).resolves.toEqual({
       name: FALLBACK_PHOTO_NAME,
       uploaded: false,
+      ...page,
     });
   });
 
@@ -161,17 +170,18 @@ describe('photo upload variants', () => {
 
     // The status tells, unless a sign-in page answered in the server's place.
     it.each([
-      ['a text that is not JSON', true, { body: 'OK' }],
-      ['an HTML page under 200', false, { body: '<html>OK</html>' }],
-      ['a 299 with an error in its body', true, { status: 299, body: { status: 500, message: 'gagal' } }],
-      ['a 404', false, { status: 404, body: { status: 404 } }],
-      ['a 500 whose body is a name', false, { status: 500, body: '"./assets/uploads/supervisi/x.jpg"' }],
-      ['a dropped connection', false, { drop: true }],
-    ])('%s: still its own name, uploaded %s', async (_case, uploaded, reply) => {
+      ['a text that is not JSON', true, { body: 'OK' }, {}],
+      ['an HTML page under 200', false, { body: '<html>OK</html>' }, { page: true }],
+      ['a 299 with an error in its body', true, { status: 299, body: { status: 500, message: 'gagal' } }, {}],
+      ['a 404', false, { status: 404, body: { status: 404 } }, {}],
+      ['a 500 whose body is a name', false, { status: 500, body: '"./assets/uploads/supervisi/x.jpg"' }, {}],
+      ['a dropped connection', false, { drop: true }, {}],
+    ])('%s: still its own name, uploaded %s', async (_case, uploaded, reply, page) => {
       await standin.client.override('POST', '/api/upload_rn_supervisi.php', reply);
       await expect(uploadPhoto(UPLOAD_VARIANTS.sketch, PNG, { photoFileName: ownName })).resolves.toEqual({
         name: ownName,
         uploaded,
+        ...page,
       });
     });
   });

@@ -463,7 +463,7 @@ describe('check-in', () => {
   });
 
   it('a failed upload posts the fallback name all the same', async () => {
-    await standin.client.override('POST', UPLOAD, { body: '<html>Fatal error</html>' });
+    await standin.client.override('POST', UPLOAD, { status: 500, body: 'Fatal error' });
     open();
     await loaded('Check-in');
     await press();
@@ -518,9 +518,9 @@ describe('the post\u2019s outcome', () => {
 
   it.each([
     [
-      'no connection',
-      { drop: true },
-      'Data kunjungan belum terkirim, tidak ada koneksi ke server. Silahkan coba lagi.',
+      'a sign-in page',
+      { body: '<!DOCTYPE html><html><body>Masuk ke WiFi</body></html>' },
+      'Tidak ada koneksi ke server. Periksa koneksi internet Anda, lalu coba lagi.',
     ],
     [
       'a reply that is not JSON',
@@ -595,7 +595,8 @@ describe('check-out', () => {
 
   it.each([
     ['a refusal', { body: { status: '400', message: 'Di luar jam kunjungan' } }, 2],
-    ['no connection', { drop: true }, 1],
+    // The detail is read again at once, not after the wait.
+    ['no connection', { drop: true }, 2],
   ])('after %s the typed report stays in the field', async (_label, reply, loads) => {
     await checkedInBefore('C0001');
     open();

@@ -224,14 +224,19 @@ describe('the visit post outcome', () => {
   });
 
   it.each([
-    ['no connection', new RequestFailure('network'), 'tidak ada koneksi ke server'],
+    ['no connection or the time limit', new RequestFailure('network')],
+    ['any other error', new Error('boom')],
+  ])('%s says nothing of the record: it may be stored', (_label, error) => {
+    expect(visitPostOutcome({ error })).toEqual({ kind: 'noAnswer' });
+  });
+
+  it.each([
+    ['a sign-in page', new RequestFailure('page'), 'Tidak ada koneksi ke server. '],
     ['a reply that is not JSON', new RequestFailure('not-json'), 'tidak dapat dibaca'],
     ['a reply of another shape', new RequestFailure('shape'), 'tidak dapat dibaca'],
-    ['any other error', new Error('boom'), 'tidak ada koneksi ke server'],
   ])('%s is no answer', (_label, error, text) => {
     const outcome = visitPostOutcome({ error });
-    expect(outcome.kind).toBe('unanswered');
-    expect(outcome.message).toContain(text);
+    expect(outcome).toEqual({ kind: 'unanswered', message: expect.stringContaining(text) });
   });
 });
 

@@ -52,6 +52,11 @@ function fakes(over: Partial<VisitFlowEffects> = {}) {
     reload: jest.fn(async () => {
       log.push('reload');
     }),
+    // The server does not hold the step unless a test says so.
+    recheck: jest.fn(async () => {
+      log.push('recheck');
+      return { act: 'Check-in', checkin: '-', checkout: '-' };
+    }),
     setBusy: jest.fn((busy: boolean) => log.push(busy ? 'busy' : 'idle')),
     keepReport: jest.fn((text: string) => log.push(`keep ${text}`)),
     checkedIn: jest.fn(() => log.push('checked in')),
@@ -168,7 +173,7 @@ describe('the reply', () => {
   });
 
   it.each([
-    ['no connection', new RequestFailure('network'), 'tidak ada koneksi ke server'],
+    ['a sign-in page', new RequestFailure('page'), 'Tidak ada koneksi ke server'],
     ['a reply that is not JSON', new RequestFailure('not-json'), 'tidak dapat dibaca'],
   ])('%s: a clear message and no reload; the next press sends the same stored photo', async (_label, error, text) => {
     const post = jest.fn().mockRejectedValueOnce(error).mockResolvedValue({ status: '200', message: 'Tersimpan' });
