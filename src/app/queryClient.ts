@@ -9,7 +9,8 @@ export function createQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
       queries: { retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false, staleTime: 0, gcTime: 0 },
-      mutations: { retry: false },
+      // Nothing reads a finished save later; kept, each would leave a five-minute timer behind.
+      mutations: { retry: false, gcTime: 0 },
     },
   });
 }
