@@ -1,10 +1,13 @@
-// Plain http only to the development stand-in's hosts; every other host is reached over TLS with
-// the system's certificates. The config replaces `usesCleartextTraffic` (ignored from Android 7 on
-// once a config is present, and our lowest level is 7).
+// Plain http only to the hosts the app config names: those of the development stand-in that a
+// host setting reaches over http, none in a release build. Every other host is reached over TLS
+// with the system's certificates. The config replaces `usesCleartextTraffic` (ignored from
+// Android 7 on once a config is present, and our lowest level is 7).
 const path = require('node:path');
 const fs = require('node:fs');
 
 const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
+
+const { STANDIN_HOSTS } = require('../src/app/config/hostCheck');
 
 const RESOURCE = 'network_security_config';
 
@@ -28,7 +31,7 @@ function networkSecurityXml(cleartextHosts) {
 
 module.exports = function withNetworkSecurityConfig(config, { cleartextHosts = [] } = {}) {
   for (const host of cleartextHosts) {
-    if (!/^[a-z0-9.-]+$/i.test(host)) throw new Error(`Not a host name for plain http: ${host}`);
+    if (!STANDIN_HOSTS.includes(host)) throw new Error(`Plain http is only for the development stand-in, not ${host}`);
   }
   config = withDangerousMod(config, [
     'android',

@@ -1,5 +1,6 @@
 import { settings } from '../app/config';
-import { ALL_ENDPOINT_KEYS, endpoints } from '../app/endpoints';
+import { passesHostCheck } from '../app/config/hostCheck';
+import { endpoints, STORED_AT_START } from '../app/endpoints';
 import { webOriginOf } from './webOrigin';
 
 /** What a web view does with an address: show it, hand it to the system browser, or neither. */
@@ -16,11 +17,13 @@ function hostSetting(read: () => string): string {
 
 /**
  * The origins of the API host and the web host: as the endpoint set holds them now, and as the
- * build's host settings name them (a page built from the setting itself).
+ * build's host settings name them (a page built from the setting itself). The news base has a
+ * setting of its own: its host is ours only when it passes the host check.
  */
 export function pageOrigins(): string[] {
   const addresses = [
-    ...ALL_ENDPOINT_KEYS.map((key) => endpoints[key]),
+    ...STORED_AT_START.map((key) => endpoints[key]),
+    ...[endpoints.endPointBeritaNews].filter(passesHostCheck),
     hostSetting(() => settings.apiBaseUrl),
     hostSetting(() => settings.webBaseUrl),
   ];

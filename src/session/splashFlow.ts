@@ -104,7 +104,9 @@ export async function runSplashFlow(fx: SplashEffects): Promise<void> {
       const link = text(reply.link);
       // The flow ends here: the splash stays until the app is started again.
       once('Pemberitahuan !', message, 'Update Aplikasi', () => {
-        if (/^https?:\/\//i.test(link)) fx.openUrl(link);
+        // The new version is fetched over TLS only: a plain-http link could be swapped on the way.
+        if (/^https:\/\//i.test(link)) fx.openUrl(link);
+        else console.log(`Update link not opened, not an https address: ${link}`);
       });
       return;
     }

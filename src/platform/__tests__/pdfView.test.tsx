@@ -16,7 +16,11 @@ describe('PDF view', () => {
     const onError = jest.fn();
     render(<PdfView url="https://h/a.pdf" version="2026-12-01" rightToLeft onError={onError} />);
     const props = received[received.length - 1]!;
-    expect(props).toMatchObject({ enableRTL: true, trustAllCerts: false, onError });
+    expect(props).toMatchObject({ enableRTL: true, trustAllCerts: false });
     expect(props.source).toMatchObject({ uri: 'https://h/a.pdf', cache: true, cacheFileName: expect.any(String) });
+
+    const failure = new Error('DownloadFailed:https://h/a.pdf');
+    (props.onError as (error: unknown) => void)(failure);
+    expect(onError).toHaveBeenCalledWith(failure);
   });
 });

@@ -155,9 +155,17 @@ describe('splash flow', () => {
     });
   });
 
-  it('opens only a web address from the update reply', async () => {
-    const { log } = await run({ label: '', location: true, version: { ...update, link: 'intent://evil' } });
-    expect(log.some((line) => line.startsWith('open'))).toBe(false);
+  it.each([
+    ['https://play.example.com/ostel', true],
+    ['HTTPS://play.example.com/ostel', true],
+    ['http://play.example.com/ostel', false],
+    ['intent://evil', false],
+    ['', false],
+  ])('the update link %s is opened: %s', async (link, opened) => {
+    const quiet = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { log } = await run({ label: '', location: true, version: { ...update, link } });
+    quiet.mockRestore();
+    expect(log.filter((line) => line.startsWith('open'))).toEqual(opened ? [`open ${link}`] : []);
   });
 
   it.each([
