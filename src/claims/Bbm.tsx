@@ -121,6 +121,7 @@ export default function Bbm() {
         control={control}
         name="keterangan"
         placeholder={FUEL_TEXTS.note}
+        multiline
         onEdited={validateAll}
         testID="fuel-note"
       />

@@ -126,6 +126,7 @@ function ClaimForm({ route }: { route: ClaimFormRoute }) {
             name={row.name}
             placeholder={row.placeholder}
             keyboardType={row.rule === 'amount' ? 'numeric' : undefined}
+            multiline={row.name === 'keterangan'}
             inputStyle={styles.input}
             onEdited={validateAll}
             testID={`${id}-${row.name}`}

@@ -52,7 +52,7 @@ export default function Inventory() {
           </View>
         </View>
       )}
-      <View style={styles.card}>
+      <View style={styles.card} testID="dashboard-date-card">
         <View style={styles.cardRow}>
           <View style={styles.badge}>
             <Image source={icons.calendar} style={styles.calendar} tintColor={COLORS.lightBlue} />

@@ -1,8 +1,9 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { clock } from '../app/clock';
+import { TAP_TARGET_SIZE } from '../ui/tapTarget';
 import { BAND_COLOUR, CHECK_IN, dateRowText, isMapShown, isReportEditable, VISIT_TEXTS } from './outletVisit';
 import StoreMap from './StoreMap';
 import type { VisitView } from './visitDetail';
@@ -10,6 +11,15 @@ import type { Position } from './visitFlow';
 
 const BRAND = '#291b32';
 const CHECK_OUT_COLOUR = '#b30e02';
+const MAP_MIN_HEIGHT = 180;
+/** What the panel needs under the map: the band, the clock row with its button and the report field. */
+const PANEL_ROOM = 200;
+
+/** The map's least height: it gives way when the tab is short (a small window, the keyboard up). */
+export function mapMinHeight(tabHeight: number | null): number {
+  if (tabHeight === null) return MAP_MIN_HEIGHT;
+  return Math.max(0, Math.min(MAP_MIN_HEIGHT, Math.round(tabHeight - PANEL_ROOM)));
+}
 
 type LiveTabProps = {
   view: VisitView;
@@ -37,9 +47,10 @@ export default function LiveTab({
   notice,
 }: LiveTabProps) {
   const actionColour = view.act === CHECK_IN ? BRAND : CHECK_OUT_COLOUR;
+  const [tabHeight, setTabHeight] = useState<number | null>(null);
   return (
-    <View style={styles.live}>
-      <View style={styles.mapArea}>
+    <View style={styles.live} onLayout={(event) => setTabHeight(event.nativeEvent.layout.height)}>
+      <View style={[styles.mapArea, { minHeight: mapMinHeight(tabHeight) }]} testID="visit-map-area">
         {isMapShown(view.region) ? (
           <StoreMap
             region={view.region}
@@ -66,9 +77,11 @@ export default function LiveTab({
             accessibilityRole="button"
             accessibilityState={{ disabled: view.disabled }}
             testID="visit-action"
-            style={[styles.action, { borderColor: actionColour }, view.disabled && styles.actionDisabled]}
+            style={styles.actionTarget}
           >
-            <Text style={[styles.actionText, { color: actionColour }]}>{view.act}</Text>
+            <View style={[styles.action, { borderColor: actionColour }, view.disabled && styles.actionDisabled]}>
+              <Text style={[styles.actionText, { color: actionColour }]}>{view.act}</Text>
+            </View>
           </Pressable>
         </View>
         <TextInput
@@ -131,12 +144,14 @@ export default function LiveTab({
 
 const styles = StyleSheet.create({
   live: { flex: 1, backgroundColor: '#ffffff' },
-  mapArea: { flex: 1, minHeight: 180 },
+  mapArea: { flex: 1 },
   panel: { flexGrow: 0 },
   band: { paddingVertical: 6, paddingHorizontal: 12 },
   bandText: { color: '#ffffff', fontSize: 12, textAlign: 'center' },
-  clockRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  clockRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 3 },
   clockText: { flex: 1, fontSize: 14, color: '#2e2e2e' },
+  // The outline keeps its size; the clear padding round it makes a finger-sized target (no hitSlop on the web).
+  actionTarget: { paddingVertical: 7, paddingLeft: 6, minWidth: TAP_TARGET_SIZE, minHeight: TAP_TARGET_SIZE },
   action: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 16, paddingVertical: 6 },
   actionDisabled: { opacity: 0.45 },
   actionText: { fontSize: 14, fontWeight: '600' },

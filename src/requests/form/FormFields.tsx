@@ -1,8 +1,17 @@
 import { Picker } from '@react-native-picker/picker';
-import { Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
+import { useState } from 'react';
+import {
+  Platform,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
-import { formStyles } from './formStyles';
+import { formStyles, NOTE_HEIGHT } from './formStyles';
 
 /** The small red line under a field; nothing while the field passes. */
 export function FieldMessage({ message, testID }: { message?: string; testID?: string }) {
@@ -27,7 +36,17 @@ type TextFieldProps<T extends FieldValues> = FieldProps<T> & {
   keyboardType?: KeyboardTypeOptions;
   /** Laid over the shared input box (a form with its own border line). */
   inputStyle?: StyleProp<TextStyle>;
+  /** A note: a few lines show at once, and the box grows with the text up to a limit. */
+  multiline?: boolean;
 };
+
+/**
+ * The note box's height in the browser, whose text area does not grow by itself (the phone's does):
+ * the text's own height, kept between the note's least and greatest height.
+ */
+function noteHeight(contentHeight: number, empty: boolean): number {
+  return empty ? NOTE_HEIGHT.min : Math.min(NOTE_HEIGHT.max, Math.max(NOTE_HEIGHT.min, Math.ceil(contentHeight)));
+}
 
 /** A text input bound to the form, with its message line. */
 export function FormTextField<T extends FieldValues>({
@@ -37,14 +56,21 @@ export function FormTextField<T extends FieldValues>({
   placeholder,
   keyboardType,
   inputStyle,
+  multiline = false,
   testID,
 }: TextFieldProps<T>) {
   const { field, fieldState } = useController({ control, name });
+  const [contentHeight, setContentHeight] = useState(0);
+  const value = field.value as string;
+  const webHeight = multiline && Platform.OS === 'web' ? { height: noteHeight(contentHeight, value === '') } : null;
   return (
     <View>
       <TextInput
-        style={[formStyles.input, inputStyle]}
-        value={field.value as string}
+        style={[formStyles.input, inputStyle, multiline && formStyles.note, webHeight]}
+        multiline={multiline}
+        textAlignVertical={multiline ? 'top' : undefined}
+        onContentSizeChange={multiline ? (event) => setContentHeight(event.nativeEvent.contentSize.height) : undefined}
+        value={value}
         onChangeText={(text) => {
           field.onChange(text);
           onEdited();

@@ -16,6 +16,9 @@ const box = {
   marginTop: 12,
 } as const;
 
+/** A note's box, padding included: three lines of text at first, six at most. */
+export const NOTE_HEIGHT = { min: 80, max: 140 } as const;
+
 const buttonShape = {
   alignItems: 'center',
   justifyContent: 'center',
@@ -31,6 +34,8 @@ export const formStyles = StyleSheet.create({
   container: { margin: 16, marginTop: 10, marginBottom: 120 },
   header: { color: TEXT, padding: 15 },
   input: { ...box, color: TEXT, fontSize: 16, paddingHorizontal: 20 },
+  // Laid over `input` for a note: three lines at first, growing to six, then it scrolls.
+  note: { height: 'auto', minHeight: NOTE_HEIGHT.min, maxHeight: NOTE_HEIGHT.max, lineHeight: 20, paddingVertical: 10 },
   dropdownInput: { ...box, justifyContent: 'center', paddingHorizontal: 13 },
   // The border and background only tell in the web preview, whose picker is the browser's own.
   // In the browser the select is as high as its text: it fills the box so the whole box takes a tap.

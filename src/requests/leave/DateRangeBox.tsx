@@ -27,20 +27,23 @@ export default function DateRangeBox({ start, end, startTitle, endTitle, onStart
   const title = open === 'end' ? endTitle : startTitle;
   return (
     <View style={styles.box}>
-      <Feather name="calendar" size={18} color="#545454" style={styles.sign} />
+      {/* Each half of the box, the calendar sign with the first, is one finger-sized target. */}
       <Pressable
         onPress={() => setOpen('start')}
         accessibilityRole="button"
         accessibilityLabel={startTitle}
+        style={[styles.half, styles.startHalf]}
         testID="request-start"
       >
+        <Feather name="calendar" size={18} color="#545454" style={styles.sign} />
         <Text style={styles.text}>{start}</Text>
       </Pressable>
-      <Text style={[styles.text, styles.dash]}>-</Text>
+      <Text style={styles.text}>-</Text>
       <Pressable
         onPress={() => setOpen('end')}
         accessibilityRole="button"
         accessibilityLabel={endTitle}
+        style={[styles.half, styles.endHalf]}
         testID="request-end"
       >
         <Text style={styles.text}>{end}</Text>
@@ -69,10 +72,12 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
     borderRadius: 4,
     elevation: 2,
-    paddingHorizontal: 13,
     marginTop: 8,
   },
+  half: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+  // The sign keeps the box's left edge; the two dates sit either side of the dash.
+  startHalf: { justifyContent: 'space-between', paddingLeft: 13, paddingRight: 8 },
+  endHalf: { paddingLeft: 8, paddingRight: 13 },
   sign: { marginRight: 10 },
   text: { color: '#545454', fontSize: 16 },
-  dash: { marginHorizontal: 8 },
 });

@@ -209,6 +209,7 @@ export default function RequestForm({ config }: { config: RequestFormConfig }) {
         control={control}
         name="keterangan_cuti"
         placeholder={config.notePlaceholder}
+        multiline
         onEdited={validateAll}
         testID="request-note"
       />

@@ -188,7 +188,7 @@ describe('a leave request', () => {
     await open('leave');
     expect(screen.getByText('Form Pengajuan Cuti')).toBeOnTheScreen();
     // Today is the local date, not the UTC one.
-    expect(screen.getByTestId('request-start')).toHaveTextContent(TODAY);
+    expect(screen.getByTestId('request-start')).toHaveTextContent(TODAY, { exact: false });
     expect(screen.getByTestId('request-end')).toHaveTextContent(TODAY);
 
     fireEvent.press(screen.getByTestId('request-start'));
@@ -202,7 +202,7 @@ describe('a leave request', () => {
     fireEvent.press(screen.getByTestId('request-start'));
     expect(dialog.props!.value.getDate()).toBe(16);
     await act(async () => dialog.props!.onCancel());
-    expect(screen.getByTestId('request-start')).toHaveTextContent('2026-03-16');
+    expect(screen.getByTestId('request-start')).toHaveTextContent('2026-03-16', { exact: false });
 
     await fill('cuti_sakit');
     expect(screen.getByTestId('request-photo-warning')).toHaveTextContent('Silahkan Lampirkan Foto Pengajuan Cuti');
@@ -235,7 +235,7 @@ describe('a leave request', () => {
     expect(savedRequests()).toHaveLength(1);
 
     // Emptied for the next request; the screen stays.
-    expect(screen.getByTestId('request-start')).toHaveTextContent(TODAY);
+    expect(screen.getByTestId('request-start')).toHaveTextContent(TODAY, { exact: false });
     expect(screen.getByTestId('request-end')).toHaveTextContent(TODAY);
     expect(screen.getByTestId('request-note').props.value).toBe('');
     expect(screen.getByTestId('request-photo-name')).toHaveTextContent('No Image');
