@@ -92,6 +92,7 @@ export async function saveSketch(report: SketchReport, drawing: SketchDrawing): 
   const upload = await uploadPhoto(UPLOAD_VARIANTS.sketch, drawing.base64DataUrl, {
     photoFileName: drawing.sketchFileName,
   });
-  if (!upload.uploaded) return 'failed';
+  // A sign-in page in the upload script's place: the server was never reached.
+  if (!upload.uploaded) return upload.page ? 'notSent' : 'failed';
   return saveMultipart(url, sketchSaveParts(report, drawing.sketchFileName));
 }

@@ -149,3 +149,24 @@ describe('the body of a success status to the sketch save', () => {
     }
   });
 });
+
+describe('the sketch upload answered by a sign-in page', () => {
+  it('says there is no connection, sends no report, and the next "Simpan" uploads and sends once', async () => {
+    await standin.client.override('POST', UPLOAD, {
+      status: 200,
+      body: '<!DOCTYPE html><title>Login</title>',
+      times: 1,
+    });
+    open();
+    fireEvent.press(screen.getByTestId('sketch-surface'));
+    await press('sketch-save');
+    await waitFor(() => expect(alerts()).toEqual([NOT_SENT]));
+    await requests.settled();
+    expect((await sent()).saves).toHaveLength(0);
+
+    await press('sketch-save');
+    await waitFor(() => expect(alerts()).toContainEqual(['Success', 'Data Supervisi tersimpan']));
+    const { uploads, saves } = await sent();
+    expect([uploads.length, saves.length]).toEqual([2, 1]);
+  });
+});
