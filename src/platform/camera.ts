@@ -55,11 +55,18 @@ async function renderJpeg(uri: string, size: ImageSize, compress: number): Promi
   }
 }
 
-/** Native drawing: a new JPEG file at full quality; the larger original goes. */
+/** Native drawing: a new JPEG file at full quality; the larger original goes, also when the drawing fails. */
 async function scaleDown(uri: string, size: ImageSize): Promise<{ uri: string; base64: string }> {
-  const scaled = await renderJpeg(uri, size, 1);
-  await deleteOwn(uri);
-  return { uri: scaled, base64: await new File(scaled).base64() };
+  let scaled: string | null = null;
+  try {
+    scaled = await renderJpeg(uri, size, 1);
+    return { uri: scaled, base64: await new File(scaled).base64() };
+  } catch (error) {
+    await deleteOwn(scaled);
+    throw error;
+  } finally {
+    await deleteOwn(uri);
+  }
 }
 
 async function launchCamera(request: ShotRequest): Promise<ImagePicker.ImagePickerResult> {

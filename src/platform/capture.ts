@@ -1,5 +1,5 @@
 import * as camera from './camera';
-import type { CameraSide, ImageSize, ShotRequest, ShotResult } from './camera';
+import type { CameraSide, ImageSize, Shot, ShotRequest, ShotResult } from './camera';
 import { showAlert } from './alert';
 import { countFaces } from './faceDetection';
 import { request as requestPermission } from './permissions';
@@ -111,6 +111,8 @@ export type CaptureServices = {
   countFaces: (uri: string) => Promise<number>;
   imageSize: (uri: string) => Promise<ImageSize>;
   reencodeJpeg: (uri: string, size: ImageSize, quality: number) => Promise<string>;
+  /** Deletes a shot's file (only the app's own); never rejects. */
+  discard: (uri: string) => Promise<void>;
   alert: (title: string, message?: string) => void;
 };
 
@@ -120,6 +122,7 @@ export const appCaptureServices: CaptureServices = {
   countFaces,
   imageSize: camera.imageSize,
   reencodeJpeg: camera.reencodeJpeg,
+  discard: (uri) => camera.discardShot(uri).catch(() => undefined),
   alert: (title, message) => showAlert(title, message),
 };
 
@@ -153,7 +156,18 @@ export async function capturePhoto(
     return null;
   }
   const { shot } = result;
+  const photo = await checkedShot(shot, options, services);
+  // A shot given up leaves no file behind: a selfie without a face is still a face picture.
+  if (!photo && shot.uri) await services.discard(shot.uri);
+  return photo;
+}
 
+/** The face check and re-encoding of a shot; null when the capture is given up (alerts shown). */
+async function checkedShot(
+  shot: Shot,
+  options: CaptureOptions,
+  services: CaptureServices,
+): Promise<CapturedPhoto | null> {
   if (options.faceCheck) {
     if (!shot.uri) {
       services.alert(CAPTURE_TEXTS.noFile);

@@ -1,4 +1,5 @@
 import { queryClient } from '../app/queryClient';
+import { clearAppCaches } from '../platform/appCaches';
 import { kvStore } from '../platform/kvStore';
 import { stopLocationTracking } from '../tracking';
 import { clearCurrentUser } from './currentUser';
@@ -20,13 +21,16 @@ export const SIGN_OUT_KEYS = [
 
 /**
  * The system's sign-out: removes the session keys, stops tracking (not awaited), forgets the
- * current user and what was loaded for them, and replaces the current stack entry with the login.
+ * current user and what was loaded for them, empties the app's photo, document and picture caches
+ * (the files at once, the picture loader's caches not awaited), and replaces the current stack
+ * entry with the login.
  */
 export async function _changeLogout(replace: (route: 'Login') => void): Promise<void> {
   await kvStore
     .multiRemove(SIGN_OUT_KEYS)
     .catch((error: unknown) => console.warn('Removing the session failed', error));
   void stopLocationTracking();
+  void clearAppCaches();
   // Before the login shows: from here on no screen of this session may draw again.
   markSessionEnded();
   clearCurrentUser();

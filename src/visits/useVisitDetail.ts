@@ -105,7 +105,10 @@ export function useVisitDetail(input: VisitDetailInput) {
     const effects: VisitFlowEffects = {
       takeSelfie,
       discardPhoto: (photo) => void discardPhoto(photo),
-      freshFix: async () => positionOf(await getCurrentFix(VISIT_POST_FIX)),
+      freshFix: async () => {
+        const fix = await getCurrentFix(VISIT_POST_FIX);
+        return { ...positionOf(fix), mocked: fix.mocked };
+      },
       upload: (dataUri) => uploadPhoto(UPLOAD_VARIANTS.outletVisit, dataUri),
       post: postVisitRecord,
       alert: (title, message, buttons) => showAlert(title, message, buttons),

@@ -1,5 +1,6 @@
 import type { AlertButton } from '../platform/alert.types';
 import type { CapturedPhoto } from '../platform/capture';
+import { FAKE_GPS } from '../platform/fakeGps';
 import type { UploadResult } from '../net/upload';
 import {
   CHECK_IN,
@@ -19,6 +20,9 @@ import type { VisitReply, VisitView } from './visitDetail';
 
 export type Position = { latitude: number; longitude: number };
 
+/** A fix for the record; `mocked` when a fake-GPS app gave it. */
+export type RecordFix = Position & { mocked: boolean };
+
 /** What the check-in and check-out do to the world; the screen passes the real ones, tests fakes. */
 export type VisitFlowEffects = {
   /** The selfie: null when there is none (refused, cancelled, failed). */
@@ -29,7 +33,7 @@ export type VisitFlowEffects = {
    * A new fix for the record, taken after the selfie: the one taken at opening may be an hour old
    * by the check-out. Rejects when there is none.
    */
-  freshFix: () => Promise<Position>;
+  freshFix: () => Promise<RecordFix>;
   upload: (dataUri: string) => Promise<UploadResult>;
   post: (fields: [string, string][]) => Promise<VisitReply>;
   alert: (title: string, message: string, buttons?: AlertButton[]) => void;
@@ -183,6 +187,12 @@ export function createVisitFlow(fx: VisitFlowEffects) {
     }
     if (refused === 'noFix' || !fix) {
       fx.alert(VISIT_TEXTS.errorTitle, VISIT_TEXTS.noFix);
+      end();
+      return;
+    }
+    // A fake position is no position: nothing goes, and the selfie stays for the next try.
+    if (fix.mocked) {
+      fx.alert(FAKE_GPS.title, FAKE_GPS.message);
       end();
       return;
     }

@@ -339,17 +339,21 @@ describe('the photos', () => {
     },
   );
 
-  it('each thumbnail opens its own photo full size, and "Tutup" closes it', async () => {
+  it('each thumbnail opens its own photo full size (from its bytes once uploaded), and "Tutup" closes it', async () => {
     open();
     await bothPhotos();
     fireEvent.press(screen.getByTestId('fuel-photo-receipt-thumbnail'));
-    expect(screen.getByTestId('fuel-photo-receipt-full-image').props.source).toEqual({ uri: `${PREFIX}shot-2.jpg` });
+    expect(screen.getByTestId('fuel-photo-receipt-full-image').props.source).toEqual({
+      uri: `data:image/jpeg;base64,${RECEIPT_JPEG}`,
+    });
     expect(screen.queryByTestId('fuel-photo-odometer-full-image')).toBeNull();
     fireEvent.press(screen.getByText('Tutup'));
     expect(screen.queryByTestId('fuel-photo-receipt-full-image')).toBeNull();
 
     fireEvent.press(screen.getByTestId('fuel-photo-odometer-thumbnail'));
-    expect(screen.getByTestId('fuel-photo-odometer-full-image').props.source).toEqual({ uri: `${PREFIX}shot-1.jpg` });
+    expect(screen.getByTestId('fuel-photo-odometer-full-image').props.source).toEqual({
+      uri: `data:image/jpeg;base64,${ODOMETER_JPEG}`,
+    });
   });
 });
 

@@ -26,6 +26,7 @@ function fakes(result: ShotResult = { outcome: 'photo', shot: SHOT }, faces: num
     }),
     imageSize: jest.fn(async () => ({ width: 480, height: 640 })),
     reencodeJpeg: jest.fn(async () => 'UkVFTkNPREVE'),
+    discard: jest.fn(async (_uri: string) => {}),
     alert: jest.fn(
       (title: string, message?: string) => void alerts.push(message === undefined ? [title] : [title, message]),
     ),

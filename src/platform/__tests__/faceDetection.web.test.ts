@@ -113,6 +113,7 @@ describe('the clock-in when the detector does not load', () => {
       countFaces,
       imageSize: async () => ({ width: 480, height: 480 }),
       reencodeJpeg: jest.fn(async () => '/9j/4AAQ'),
+      discard: async () => {},
       alert: (title, message) => alerts.push(message === undefined ? [title] : [title, message]),
     };
     const day = applyReply(INITIAL_DAY, OPEN_DAY, NIK, NOW);

@@ -27,6 +27,10 @@ const dropFile = (photo: CapturedPhoto | null) => {
   if (photo) void discardPhoto(photo).catch(() => undefined);
 };
 
+/** Whether the send got as far as the photo's upload and its answer. */
+const uploadAnswered = (outcome: SendOutcome) =>
+  outcome.kind !== 'noPhoto' && outcome.kind !== 'incomplete' && outcome.kind !== 'noUser';
+
 function alertFor(outcome: Exclude<SendOutcome, { kind: 'unknown' }>): [string, string] {
   switch (outcome.kind) {
     case 'noPhoto':
@@ -102,11 +106,16 @@ export default function Return() {
       reason: alasan,
     });
     guard.release();
-    // The sent photo's file goes once the server has answered with its texts; the other fields stay.
-    // Any other outcome keeps the photo too, for another send.
-    if (outcome.kind === 'answered' && photoRef.current === sent) keepPhoto(null);
+    // The sent photo goes once the server has answered with its texts; the other fields stay.
+    // Any other outcome keeps the photo for another send, from its bytes once its upload has
+    // answered: the file is of no more use then.
+    const current = photoRef.current === sent;
+    if (current && sent) {
+      if (outcome.kind === 'answered') keepPhoto(null);
+      else if (uploadAnswered(outcome) && sent.uri) keepPhoto({ dataUri: sent.dataUri, uri: '' });
+    }
     if (!guard.isOpen()) return;
-    if (outcome.kind === 'uploadFailed' && photoRef.current === sent) setUploadFailed(true);
+    if (outcome.kind === 'uploadFailed' && current) setUploadFailed(true);
     if (outcome.kind === 'unknown') {
       later(ALERT_DELAY_MS, () => showLostReply({ listName: ABSENCE_TEXTS.listName }));
       return;

@@ -22,7 +22,10 @@ export const PHOTO_TEXTS = {
 export type UploadStage = 'none' | 'uploading' | 'uploaded' | 'failed';
 
 export type PhotoSlotState = {
-  /** Local URI of the photo; while set, the thumbnail shows. */
+  /**
+   * What the thumbnail shows, while set: the local photo file until its upload has answered, then
+   * the photo's data URI (the file is deleted then).
+   */
   fileUri: string;
   /** The photo as a data URI, "data:image/jpeg;base64," and the data. */
   base64: string | null;
@@ -92,8 +95,9 @@ export function createPhotoSlot(config: PhotoSlotConfig, services: PhotoSlotServ
     listeners.forEach((listener) => listener());
   };
 
+  // A data URI is the photo held in memory: no file to delete.
   const dropFile = (uri: string) => {
-    if (uri) services.discard({ uri });
+    if (uri && !uri.startsWith('data:')) services.discard({ uri });
   };
 
   async function send(): Promise<void> {
@@ -103,8 +107,12 @@ export function createPhotoSlot(config: PhotoSlotConfig, services: PhotoSlotServ
     set({ ...state, photoFileName: null, photoNameInfo: NO_IMAGE, stage: 'uploading' });
     const result = await services.upload(config.upload, dataUri);
     if (closed || mine !== generation) return;
-    if (result.uploaded) set({ ...state, photoFileName: result.name, photoNameInfo: displayName, stage: 'uploaded' });
-    else set({ ...state, photoFileName: null, photoNameInfo: NO_IMAGE, stage: 'failed' });
+    // The upload has answered: a retry sends the bytes held here, so the file is of no more use.
+    const file = state.fileUri;
+    const shown = { ...state, fileUri: dataUri };
+    if (result.uploaded) set({ ...shown, photoFileName: result.name, photoNameInfo: displayName, stage: 'uploaded' });
+    else set({ ...shown, photoFileName: null, photoNameInfo: NO_IMAGE, stage: 'failed' });
+    dropFile(file);
   }
 
   async function take(): Promise<void> {

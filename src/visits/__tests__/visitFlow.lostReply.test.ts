@@ -32,7 +32,7 @@ function fakes(reads: (Seen | null)[], post: VisitFlowEffects['post'] = lost) {
   const fx: VisitFlowEffects = {
     takeSelfie: jest.fn(async () => PHOTO),
     discardPhoto: () => {},
-    freshFix: async () => ({ latitude: -7.2477, longitude: 112.7716 }),
+    freshFix: async () => ({ latitude: -7.2477, longitude: 112.7716, mocked: false }),
     upload: jest.fn(async () => {
       log.push('upload');
       return { name: STORED, uploaded: true };

@@ -1,9 +1,9 @@
 import { RequestFailure } from '../../net';
 import type { CapturedPhoto } from '../../platform/capture';
-import { createVisitFlow, type Position, type VisitFlowEffects, type VisitPress } from '../visitFlow';
+import { createVisitFlow, type RecordFix, type VisitFlowEffects, type VisitPress } from '../visitFlow';
 import type { VisitReply } from '../visitDetail';
 
-const AT_STORE: Position = { latitude: -7.2477, longitude: 112.7716 };
+const AT_STORE: RecordFix = { latitude: -7.2477, longitude: 112.7716, mocked: false };
 const PHOTO: CapturedPhoto = { dataUri: 'data:image/jpeg;base64,/9j/2Q==', uri: 'file:///cache/selfie.jpg' };
 
 const CHECK_IN: VisitPress = {
@@ -102,7 +102,7 @@ describe('before the selfie', () => {
 
 describe('the position', () => {
   it('is a fix taken after the selfie, and it is the one posted', async () => {
-    const moved = { latitude: -7.5123, longitude: 112.5021 };
+    const moved = { latitude: -7.5123, longitude: 112.5021, mocked: false };
     const { fx, log, posts } = fakes({
       freshFix: async () => {
         log.push('fix');

@@ -205,6 +205,8 @@ describe('sending', () => {
     expect(alerts()).toEqual([['Terjadi Kesalahan ! ', message]]);
     expect(await paths()).toEqual([]);
     expect(screen.queryByTestId('absence-saving')).toBeNull();
+    // Nothing was uploaded: the photo shown stays as it was.
+    expect(discardShot).not.toHaveBeenCalled();
   });
 
   it('a second press while one send runs sends nothing more', async () => {
@@ -225,7 +227,9 @@ describe('sending', () => {
     await answered();
     expect(await standin.client.requestsTo(SAVE)).toEqual([]);
     expect(alerts()).toEqual([['Terjadi Kesalahan ! ', 'Foto gagal diunggah.']]);
-    expect(screen.getByTestId('absence-photo-preview')).toBeOnTheScreen();
+    // Shown from its bytes from now on: the upload has answered, the file is gone.
+    expect(screen.getByTestId('absence-photo-preview').props.source).toEqual({ uri: `data:image/jpeg;base64,${JPEG}` });
+    expect(discardShot).toHaveBeenCalledWith(SHOT_URI);
   });
 
   it.each([
@@ -245,7 +249,10 @@ describe('sending', () => {
       await answered();
       expect(alerts()).toEqual([shown]);
       expect(screen.queryByTestId('absence-saving')).toBeNull();
-      expect(screen.getByTestId('absence-photo-preview')).toBeOnTheScreen();
+      expect(screen.getByTestId('absence-photo-preview').props.source).toEqual({
+        uri: `data:image/jpeg;base64,${JPEG}`,
+      });
+      expect(discardShot).toHaveBeenCalledWith(SHOT_URI);
       alertMock.mockReset();
       await pressSave();
       await answered();

@@ -49,24 +49,30 @@ describe('a photo slot', () => {
     });
     expect(isEmptyPhoto([slot.getState()])).toBe(true);
 
+    expect(services.discard).not.toHaveBeenCalled();
+
     uploads[0]!.answer({ name: 'assets/uploads/reimburse/a.jpg', uploaded: true });
     await taking;
     expect(slot.getState()).toMatchObject({
+      fileUri: 'data:image/jpeg;base64,P1',
       photoFileName: 'assets/uploads/reimburse/a.jpg',
       photoNameInfo: 'shot-1.jpg',
       stage: 'uploaded',
     });
     expect(isEmptyPhoto([slot.getState()])).toBe(false);
+    // Answered: the thumbnail goes on from the bytes, the file goes.
+    expect(services.discard.mock.calls).toEqual([[{ uri: `${PREFIX}shot-1.jpg` }]]);
   });
 
   it('a failed upload leaves the photo shown but not uploaded, without the stand-in name; a retry sends it again', async () => {
-    const { slot, uploads, flush } = harness();
+    const { slot, services, uploads, flush } = harness();
     const taking = slot.take();
     await flush();
     uploads[0]!.answer({ name: './assets/orang.png', uploaded: false });
     await taking;
+    expect(services.discard.mock.calls).toEqual([[{ uri: `${PREFIX}shot-1.jpg` }]]);
     expect(slot.getState()).toMatchObject({
-      fileUri: `${PREFIX}shot-1.jpg`,
+      fileUri: 'data:image/jpeg;base64,P1',
       photoFileName: null,
       photoNameInfo: 'No Image',
       stage: 'failed',
@@ -79,6 +85,7 @@ describe('a photo slot', () => {
     uploads[1]!.answer({ name: 'assets/uploads/reimburse/b.jpg', uploaded: true });
     await retrying;
     expect(slot.getState()).toMatchObject({ photoFileName: 'assets/uploads/reimburse/b.jpg', stage: 'uploaded' });
+    expect(services.discard).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -102,8 +109,9 @@ describe('a photo slot', () => {
       expect(slot.getState().photoFileName).not.toBe(names[0]);
     }
     await Promise.all([first, second]);
+    expect(services.discard.mock.calls).toEqual([[{ uri: `${PREFIX}shot-1.jpg` }], [{ uri: `${PREFIX}shot-2.jpg` }]]);
     expect(slot.getState()).toMatchObject({
-      fileUri: `${PREFIX}shot-2.jpg`,
+      fileUri: 'data:image/jpeg;base64,P2',
       photoFileName: 'assets/uploads/reimburse/new.jpg',
       photoNameInfo: 'shot-2.jpg',
       stage: 'uploaded',
@@ -128,6 +136,7 @@ describe('a photo slot', () => {
     uploads[0]!.answer({ name: 'assets/uploads/reimburse/a.jpg', uploaded: true });
     await taking;
     const before = slot.getState();
+    services.discard.mockClear();
     services.capture.mockResolvedValueOnce(null);
     await slot.take();
     expect(slot.getState()).toBe(before);
@@ -177,6 +186,18 @@ describe('a photo slot', () => {
       photoNameInfo: 'No Image',
       stage: 'none',
     });
-    expect(services.discard).toHaveBeenCalledWith({ uri: `${PREFIX}shot-1.jpg` });
+    expect(services.discard.mock.calls).toEqual([[{ uri: `${PREFIX}shot-1.jpg` }]]);
+  });
+
+  it('reset after the upload has answered has no file left to delete', async () => {
+    const { slot, services, uploads, flush } = harness();
+    const taking = slot.take();
+    await flush();
+    uploads[0]!.answer({ name: 'assets/uploads/reimburse/a.jpg', uploaded: true });
+    await taking;
+    services.discard.mockClear();
+    slot.reset();
+    slot.close();
+    expect(services.discard).not.toHaveBeenCalled();
   });
 });

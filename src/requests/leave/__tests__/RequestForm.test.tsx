@@ -469,7 +469,9 @@ describe('the differences between the two forms', () => {
     await waitFor(() => expect(screen.getByTestId('request-save')).toBeEnabled());
     if (row.preview) {
       fireEvent.press(screen.getByTestId('request-photo-thumbnail'));
-      expect(screen.getByTestId('request-photo-full-image').props.source).toEqual({ uri: `${PREFIX}cuti-1.jpg` });
+      expect(screen.getByTestId('request-photo-full-image').props.source).toEqual({
+        uri: `data:image/jpeg;base64,${JPEGS[0]}`,
+      });
       fireEvent.press(screen.getByText('Tutup'));
     } else {
       // The name with the provider prefix removed, and no preview.
