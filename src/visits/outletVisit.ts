@@ -27,7 +27,6 @@ export const VISIT_TEXTS = {
   retry: 'Coba Lagi',
   reloadDetail: 'Muat Ulang',
   /** An answer that could not be read. */
-  postUnreadable: 'Balasan server tidak dapat dibaca, data kunjungan belum tercatat. Silahkan coba lagi.',
   /** The server answered without a message of its own. */
   postRefusedNoMessage: 'Data kunjungan tidak diterima server. Silahkan coba lagi.',
   badPhone: 'Nomor telepon pelanggan tidak dapat dihubungi.',
@@ -199,26 +198,28 @@ export type PostOutcome =
   | { kind: 'success'; message: string }
   /** The server answered and refused (or answered something that is not a success). */
   | { kind: 'refused'; message: string }
-  /** Nothing came back after the request left: the server may hold the record or not. */
+  /**
+   * Nothing readable came back after the request left (no answer, or one that cannot be read):
+   * the server may hold the record or not.
+   */
   | { kind: 'noAnswer' }
-  /** Not stored as far as the app can tell: a sign-in page answered, or a reply that could not be read. */
+  /** Not stored: a sign-in page answered in the server's place. */
   | { kind: 'unanswered'; message: string };
 
 /**
  * The visit post's outcome. A reply without a status is a success (the server answers some saves
  * so), as is a status of 200 or 201 (text or number); any other status is a refusal. A request
- * that got no answer is neither; a sign-in page is no connection; an unreadable reply is no answer.
+ * that got no answer, or one that cannot be read (the server may have stored the visit before it
+ * failed), is neither; a sign-in page is no connection.
  */
 export function visitPostOutcome(
   result: { reply: { status?: unknown; message?: unknown } } | { error: unknown },
 ): PostOutcome {
   if ('error' in result) {
     const { error } = result;
-    if (!isRequestFailure(error) || error.kind === 'network') return { kind: 'noAnswer' };
-    return {
-      kind: 'unanswered',
-      message: error.kind === 'page' ? VISIT_TEXTS.postNotSent : VISIT_TEXTS.postUnreadable,
-    };
+    if (isRequestFailure(error) && error.kind === 'page')
+      return { kind: 'unanswered', message: VISIT_TEXTS.postNotSent };
+    return { kind: 'noAnswer' };
   }
   const { status, message } = result.reply;
   const said = typeof message === 'string' ? message : '';

@@ -175,11 +175,12 @@ const STEPS = {
   },
 } as const;
 
-/** Each way the post's reply goes missing, and whether the stand-in stored the record first. */
+/** Each way the post's reply goes missing or cannot be read, and whether the stand-in stored the record first. */
 const LOST: [string, Override, boolean][] = [
   ['the reply lost after storing', { lose: true }, true],
   ['a dropped connection before storing', { drop: true }, false],
   ['no reply within the time limit', { hang: true }, false],
+  ['a reply that is not JSON', { body: '<b>Warning</b>: mysqli_connect()', contentType: 'text/html' }, false],
 ];
 
 describe.each(['check-in', 'check-out'] as const)('a %s post that gets no answer', (step) => {

@@ -522,11 +522,6 @@ describe('the post\u2019s outcome', () => {
       { body: '<!DOCTYPE html><html><body>Masuk ke WiFi</body></html>' },
       'Tidak ada koneksi ke server. Periksa koneksi internet Anda, lalu coba lagi.',
     ],
-    [
-      'a reply that is not JSON',
-      { body: '<b>Warning</b>: mysqli_connect()' },
-      'Balasan server tidak dapat dibaca, data kunjungan belum tercatat. Silahkan coba lagi.',
-    ],
   ])('%s ends the loading view with a clear message; the photo is kept for a retry', async (_label, reply, message) => {
     open();
     await loaded('Check-in');

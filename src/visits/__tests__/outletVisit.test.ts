@@ -225,18 +225,18 @@ describe('the visit post outcome', () => {
 
   it.each([
     ['no connection or the time limit', new RequestFailure('network')],
+    ['a reply that is not JSON', new RequestFailure('not-json')],
+    ['a reply of another shape', new RequestFailure('shape')],
     ['any other error', new Error('boom')],
   ])('%s says nothing of the record: it may be stored', (_label, error) => {
     expect(visitPostOutcome({ error })).toEqual({ kind: 'noAnswer' });
   });
 
-  it.each([
-    ['a sign-in page', new RequestFailure('page'), 'Tidak ada koneksi ke server. '],
-    ['a reply that is not JSON', new RequestFailure('not-json'), 'tidak dapat dibaca'],
-    ['a reply of another shape', new RequestFailure('shape'), 'tidak dapat dibaca'],
-  ])('%s is no answer', (_label, error, text) => {
-    const outcome = visitPostOutcome({ error });
-    expect(outcome).toEqual({ kind: 'unanswered', message: expect.stringContaining(text) });
+  it('a sign-in page is no connection: nothing was stored', () => {
+    expect(visitPostOutcome({ error: new RequestFailure('page') })).toEqual({
+      kind: 'unanswered',
+      message: 'Tidak ada koneksi ke server. Periksa koneksi internet Anda, lalu coba lagi.',
+    });
   });
 });
 

@@ -129,6 +129,21 @@ describe('a post that gets no answer', () => {
     },
   );
 
+  it.each([
+    ['not JSON', new RequestFailure('not-json', '34 characters that are not JSON')],
+    ['of another shape', new RequestFailure('shape', 'status: Invalid input')],
+  ])('a reply %s is read first like no answer: a held check-in is said recorded', async (_l, failure) => {
+    const { fx, log, alerts } = fakes([CHECKED_IN], async () => {
+      throw failure;
+    });
+    await createVisitFlow(fx).press(CHECK_IN);
+    expect(log).toContain('recheck');
+    expect(alerts).toEqual([
+      { title: 'Success !', message: 'Check-in Anda sudah tercatat pukul 09:47:12.', buttons: undefined },
+    ]);
+    expect(fx.post).toHaveBeenCalledTimes(1);
+  });
+
   it('a check-in not on the server offers "Coba Lagi", which reads again and sends once with the same photo', async () => {
     const { fx, log, alerts, choose } = fakes([BEFORE_CHECK_IN, BEFORE_CHECK_IN], lostOnce());
     await createVisitFlow(fx).press(CHECK_IN);

@@ -172,23 +172,23 @@ describe('the reply', () => {
     expect(fx.takeSelfie).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
-    ['a sign-in page', new RequestFailure('page'), 'Tidak ada koneksi ke server'],
-    ['a reply that is not JSON', new RequestFailure('not-json'), 'tidak dapat dibaca'],
-  ])('%s: a clear message and no reload; the next press sends the same stored photo', async (_label, error, text) => {
-    const post = jest.fn().mockRejectedValueOnce(error).mockResolvedValue({ status: '200', message: 'Tersimpan' });
-    const { fx, log } = fakes({ post });
-    const flow = createVisitFlow(fx);
+  it.each([['a sign-in page', new RequestFailure('page'), 'Tidak ada koneksi ke server']])(
+    '%s: a clear message and no reload; the next press sends the same stored photo',
+    async (_label, error, text) => {
+      const post = jest.fn().mockRejectedValueOnce(error).mockResolvedValue({ status: '200', message: 'Tersimpan' });
+      const { fx, log } = fakes({ post });
+      const flow = createVisitFlow(fx);
 
-    await flow.press(CHECK_IN);
-    expect(log.slice(-2)).toEqual([expect.stringContaining(text), 'idle']);
-    expect(fx.reload).not.toHaveBeenCalled();
+      await flow.press(CHECK_IN);
+      expect(log.slice(-2)).toEqual([expect.stringContaining(text), 'idle']);
+      expect(fx.reload).not.toHaveBeenCalled();
 
-    await flow.press(CHECK_IN);
-    expect(fx.takeSelfie).toHaveBeenCalledTimes(1);
-    expect(fx.upload).toHaveBeenCalledTimes(1);
-    expect(field(post.mock.calls[1]![0], 'file')).toBe('assets/uploads/absensi/1.jpg');
-  });
+      await flow.press(CHECK_IN);
+      expect(fx.takeSelfie).toHaveBeenCalledTimes(1);
+      expect(fx.upload).toHaveBeenCalledTimes(1);
+      expect(field(post.mock.calls[1]![0], 'file')).toBe('assets/uploads/absensi/1.jpg');
+    },
+  );
 
   it('a failed upload posts the fallback name; after no reply the retry uploads again', async () => {
     const upload = jest
