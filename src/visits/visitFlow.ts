@@ -20,6 +20,9 @@ import type { VisitReply, VisitView } from './visitDetail';
 
 export type Position = { latitude: number; longitude: number };
 
+/** The step a button's action names, as the alerts word it. */
+const stepOf = (act: string) => (visitParam(act) === 'masuk' ? CHECK_IN : CHECK_OUT);
+
 /** A fix for the record; `mocked` when a fake-GPS app gave it. */
 export type RecordFix = Position & { mocked: boolean };
 
@@ -95,7 +98,7 @@ export function createVisitFlow(fx: VisitFlowEffects) {
    */
   async function check(state: VisitPress): Promise<'recorded' | 'absent' | 'unknown' | 'gone'> {
     const param = visitParam(state.act);
-    const step = param === 'masuk' ? CHECK_IN : CHECK_OUT;
+    const step = stepOf(state.act);
     const seen = await fx.recheck();
     if (!fx.isMounted()) return 'gone';
     if (seen === null) {
@@ -120,8 +123,7 @@ export function createVisitFlow(fx: VisitFlowEffects) {
 
   /** The step is not on the server: one more send, on request only. */
   const offerRetry = (state: VisitPress) => {
-    const step = visitParam(state.act) === 'masuk' ? CHECK_IN : CHECK_OUT;
-    fx.alert(VISIT_TEXTS.errorTitle, NO_ANSWER_TEXTS.notRecorded(step), [
+    fx.alert(VISIT_TEXTS.errorTitle, NO_ANSWER_TEXTS.notRecorded(stepOf(state.act)), [
       { text: VISIT_TEXTS.close, style: 'cancel' },
       { text: VISIT_TEXTS.retry, onPress: () => void press(state) },
     ]);
@@ -132,6 +134,11 @@ export function createVisitFlow(fx: VisitFlowEffects) {
     if (running) return;
     running = true;
     fx.setBusy(true);
+    await settleUnsure(state);
+  }
+
+  /** Reads what the server holds, offers one more send when the step is not there, and ends. */
+  async function settleUnsure(state: VisitPress): Promise<void> {
     const found = await check(state);
     if (found === 'gone') return;
     if (found === 'absent') offerRetry(state);
@@ -235,10 +242,7 @@ export function createVisitFlow(fx: VisitFlowEffects) {
     if (outcome.kind === 'noAnswer') {
       // The selfie and its stored name stay for a send the read may still call for.
       unsureAct = act;
-      const found = await check(state);
-      if (found === 'gone') return;
-      if (found === 'absent') offerRetry(state);
-      end();
+      await settleUnsure(state);
       return;
     }
     if (outcome.kind === 'unanswered') {

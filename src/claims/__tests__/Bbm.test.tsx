@@ -20,12 +20,7 @@ import Bbm from '../Bbm';
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/permissions');
 jest.mock('../../platform/location', () => ({ getCurrentFix: jest.fn() }));
-jest.mock('../../platform/camera', () => ({
-  takeShot: jest.fn(),
-  discardShot: jest.fn(async () => {}),
-  imageSize: jest.fn(),
-  reencodeJpeg: jest.fn(),
-}));
+jest.mock('../../platform/camera');
 jest.mock('../../platform/faceDetection', () => ({ countFaces: jest.fn() }));
 // Icons draw at once instead of after an asynchronous font load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -22,12 +22,7 @@ import { Hotel, Makan, Travel } from '../ClaimForm';
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/permissions');
 jest.mock('../../platform/location', () => ({ getCurrentFix: jest.fn() }));
-jest.mock('../../platform/camera', () => ({
-  takeShot: jest.fn(),
-  discardShot: jest.fn(async () => {}),
-  imageSize: jest.fn(),
-  reencodeJpeg: jest.fn(),
-}));
+jest.mock('../../platform/camera');
 jest.mock('../../platform/faceDetection', () => ({ countFaces: jest.fn() }));
 // The mockDialogs draw nothing; a test answers the one of a title through its props.
 const mockDialogs = new Map<string, DatePickerDialogProps>();

@@ -8,10 +8,7 @@ import Reimburse_details from '../Reimburse_details';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The map draws its props so a test can read them.
-jest.mock('../../platform/map', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { PlaceMap: (props: Record<string, unknown>) => <View {...props} /> };
-});
+jest.mock('../../platform/map');
 
 const standin = withStandin();
 

@@ -16,7 +16,16 @@ import AppBar from '../../ui/AppBar';
 import LoadNotice from '../../ui/LoadNotice';
 import { useScreenStatusBar } from '../../ui/useScreenStatusBar';
 import { useScreenTimers } from '../../ui/useScreenTimers';
-import { DateBox, formStyles, localDateText, NOT_SENT_TEXT, PHOTO_TEXTS, showLostReply, useSaveGuard } from '../form';
+import {
+  DateBox,
+  formStyles,
+  localDateText,
+  NOT_SENT_TEXT,
+  PHOTO_TEXTS,
+  showLostReply,
+  UploadFailedLine,
+  useSaveGuard,
+} from '../form';
 import { ABSENCE_TEXTS, dateBounds, sendAbsence, type SendOutcome } from './absenceSend';
 import { useAbsenceTypes } from './queries';
 
@@ -213,17 +222,7 @@ export default function Return() {
               )}
             </Pressable>
             {uploadFailed && photo && !guard.saving ? (
-              <View style={styles.uploadFailed} testID="absence-photo-failed">
-                <Text style={formStyles.textWarning}>{PHOTO_TEXTS.failed}</Text>
-                <Pressable
-                  onPress={() => void lanjut()}
-                  accessibilityRole="button"
-                  style={styles.retry}
-                  testID="absence-photo-retry"
-                >
-                  <Text style={styles.retryText}>{PHOTO_TEXTS.retry}</Text>
-                </Pressable>
-              </View>
+              <UploadFailedLine onRetry={() => void lanjut()} testID="absence-photo" />
             ) : null}
             <Pressable
               style={[formStyles.button, styles.save]}
@@ -269,9 +268,6 @@ const styles = StyleSheet.create({
   },
   photoField: { alignSelf: 'flex-start', marginTop: 8 },
   photo: { width: 160, height: 200, borderRadius: 4 },
-  uploadFailed: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  retry: { marginLeft: 12, paddingVertical: 4, paddingHorizontal: 10, borderRadius: 4, backgroundColor: 'grey' },
-  retryText: { color: '#ffffff', fontWeight: 'bold', fontSize: 12 },
   save: { marginTop: 28, minHeight: 44 },
   saveInner: { flexDirection: 'row', alignItems: 'center' },
   saveIcon: { marginRight: 8 },

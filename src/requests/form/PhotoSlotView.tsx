@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, Text, View }
 import { formStyles } from './formStyles';
 import FullSizePhoto from './FullSizePhoto';
 import { PHOTO_TEXTS } from './photoSlot';
+import UploadFailedLine from './UploadFailedLine';
 import type { PhotoSlotHandle } from './usePhotoSlot';
 
 type Props = {
@@ -84,17 +85,7 @@ export default function PhotoSlotView({
         </View>
       ) : null}
       {state.stage === 'failed' ? (
-        <View style={styles.status} testID={`${testID}-failed`}>
-          <Text style={formStyles.textWarning}>{PHOTO_TEXTS.failed}</Text>
-          <Pressable
-            onPress={() => void slot.retry()}
-            accessibilityRole="button"
-            style={styles.retry}
-            testID={`${testID}-retry`}
-          >
-            <Text style={styles.retryText}>{PHOTO_TEXTS.retry}</Text>
-          </Pressable>
-        </View>
+        <UploadFailedLine onRetry={() => void slot.retry()} style={styles.indent} testID={testID} />
       ) : null}
       {warning ? (
         <Text style={[formStyles.textWarning, styles.warning]} testID={`${testID}-warning`}>
@@ -122,6 +113,5 @@ const styles = StyleSheet.create({
   thumbnail: { width: 100, height: 100, borderRadius: 5 },
   status: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginTop: 6 },
   statusText: { marginLeft: 6 },
-  retry: { marginLeft: 12, paddingVertical: 4, paddingHorizontal: 10, borderRadius: 4, backgroundColor: 'grey' },
-  retryText: { color: '#ffffff', fontWeight: 'bold', fontSize: 12 },
+  indent: { marginHorizontal: 12 },
 });

@@ -13,6 +13,7 @@ export {
 } from './photoSlot';
 export { usePhotoSlot, type PhotoSlotHandle } from './usePhotoSlot';
 export { default as PhotoSlotView } from './PhotoSlotView';
+export { default as UploadFailedLine } from './UploadFailedLine';
 export { default as FullSizePhoto } from './FullSizePhoto';
 export { NUMBER_TEXTS, requiredAmount, requiredNumber, requiredText } from './fieldRules';
 export { useRequestForm } from './useRequestForm';

@@ -14,18 +14,9 @@ import { VISIT_POST_FIX } from '../outletVisit';
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/permissions');
 jest.mock('../../platform/location', () => ({ getCurrentFix: jest.fn() }));
-jest.mock('../../platform/camera', () => ({
-  takeShot: jest.fn(),
-  discardShot: jest.fn(async () => {}),
-  imageSize: jest.fn(),
-  reencodeJpeg: jest.fn(),
-}));
+jest.mock('../../platform/camera');
 jest.mock('../../platform/faceDetection', () => ({ countFaces: jest.fn() }));
-jest.mock('../../platform/map', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
-  return { PlaceMap: (props: object) => createElement(View, props) };
-});
+jest.mock('../../platform/map');
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const { resetPermissions, setPermission } =

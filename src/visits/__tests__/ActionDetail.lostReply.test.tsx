@@ -15,29 +15,10 @@ import ActionDetail from '../ActionDetail';
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/permissions');
 jest.mock('../../platform/location', () => ({ getCurrentFix: jest.fn() }));
-jest.mock('../../platform/camera', () => ({
-  takeShot: jest.fn(),
-  discardShot: jest.fn(async () => {}),
-  imageSize: jest.fn(),
-  reencodeJpeg: jest.fn(),
-}));
+jest.mock('../../platform/camera');
 jest.mock('../../platform/faceDetection', () => ({ countFaces: jest.fn() }));
 jest.mock('../../platform/dialer', () => ({ openDialer: jest.fn(async () => true) }));
-// The map draws nothing here; it takes the moves the screen asks of it.
-jest.mock('../../platform/map', () => {
-  const { createElement, forwardRef, useImperativeHandle } = require('react');
-  const { View } = require('react-native');
-  type Map = typeof import('../../platform/map');
-  return {
-    PlaceMap: forwardRef(function PlaceMap(
-      props: import('../../platform/map').PlaceMapProps,
-      ref: import('react').Ref<import('../../platform/map').PlaceMapHandle>,
-    ) {
-      useImperativeHandle(ref, () => ({ animateTo: () => {} }), []);
-      return createElement(View, props);
-    }) as Map['PlaceMap'],
-  };
-});
+jest.mock('../../platform/map');
 // Icons draw at once instead of after an asynchronous font load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -19,12 +19,7 @@ import { VISIT_FIX, VISIT_POST_FIX } from '../outletVisit';
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/permissions');
 jest.mock('../../platform/location', () => ({ getCurrentFix: jest.fn() }));
-jest.mock('../../platform/camera', () => ({
-  takeShot: jest.fn(),
-  discardShot: jest.fn(async () => {}),
-  imageSize: jest.fn(),
-  reencodeJpeg: jest.fn(),
-}));
+jest.mock('../../platform/camera');
 jest.mock('../../platform/faceDetection', () => ({ countFaces: jest.fn() }));
 jest.mock('../../platform/dialer', () => ({ openDialer: jest.fn(async () => true) }));
 // The map draws nothing here; its props tell what it was given, `region` where it was moved to.

@@ -1,0 +1,24 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { formStyles } from './formStyles';
+import { PHOTO_TEXTS } from './photoSlot';
+
+type Props = { onRetry: () => void; style?: StyleProp<ViewStyle>; testID: string };
+
+/** "Foto gagal diunggah." with its "Coba Lagi", under a photo whose upload failed. */
+export default function UploadFailedLine({ onRetry, style, testID }: Props) {
+  return (
+    <View style={[styles.line, style]} testID={`${testID}-failed`}>
+      <Text style={formStyles.textWarning}>{PHOTO_TEXTS.failed}</Text>
+      <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry} testID={`${testID}-retry`}>
+        <Text style={styles.retryText}>{PHOTO_TEXTS.retry}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  retry: { marginLeft: 12, paddingVertical: 4, paddingHorizontal: 10, borderRadius: 4, backgroundColor: 'grey' },
+  retryText: { color: '#ffffff', fontWeight: 'bold', fontSize: 12 },
+});
