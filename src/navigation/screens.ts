@@ -19,61 +19,74 @@ function serverPage(route: ServerPageRoute): ScreenGetter {
 /** The screen of each route; the type keeps a route from going without one. */
 export const stackScreens: Record<StackRouteName, ScreenGetter> = {
   drawernavigation: () => (require('./DrawerNavigation') as typeof import('./DrawerNavigation')).default,
-  Home: () => (require('./placeholders') as typeof import('./placeholders')).HomePlaceholder,
+  Home: () => (require('./PlaceholderScreens') as typeof import('./PlaceholderScreens')).HomePlaceholder,
   SplashScreen: () => (require('../session/SplashScreen') as typeof import('../session/SplashScreen')).default,
-  Login: () => (require('../session/Login') as typeof import('../session/Login')).default,
-  Inventory: () => (require('../home/Inventory') as typeof import('../home/Inventory')).default,
-  Visits: () => (require('../session/ProfileDetail') as typeof import('../session/ProfileDetail')).Visits,
-  Profile: () => (require('../session/ProfileDetail') as typeof import('../session/ProfileDetail')).Visits,
-  ProfileSettings: () => (require('../session/ProfileDetail') as typeof import('../session/ProfileDetail')).Visits,
-  Editprofile: () => (require('../session/ProfileDetail') as typeof import('../session/ProfileDetail')).Editprofile,
-  Absensi: () => (require('../attendance/Absensi') as typeof import('../attendance/Absensi')).default,
-  Masuk: () => (require('../attendance/MasukAbsensi') as typeof import('../attendance/MasukAbsensi')).default,
-  Kunjungan: () => (require('../visits/Kunjungan') as typeof import('../visits/Kunjungan')).default,
-  ActionDetail: () => (require('../visits/ActionDetail') as typeof import('../visits/ActionDetail')).default,
-  Notifikasi: () => (require('../home/Notif') as typeof import('../home/Notif')).default,
-  Manual: () => (require('../visits/Manual') as typeof import('../visits/Manual')).default,
-  LOutlets: () => (require('../visits/placeholders') as typeof import('../visits/placeholders')).List,
-  Update: () => (require('../visits/placeholders') as typeof import('../visits/placeholders')).Update,
-  HistoryK: () => (require('../visits/placeholders') as typeof import('../visits/placeholders')).History,
-  Pelanggan: () => (require('../customers/Pelanggan') as typeof import('../customers/Pelanggan')).default,
+  Login: () => (require('../session/LoginScreen') as typeof import('../session/LoginScreen')).default,
+  Inventory: () => (require('../home/DashboardScreen') as typeof import('../home/DashboardScreen')).default,
+  Visits: () => (require('../session/ProfileScreen') as typeof import('../session/ProfileScreen')).Visits,
+  Profile: () => (require('../session/ProfileScreen') as typeof import('../session/ProfileScreen')).Visits,
+  ProfileSettings: () => (require('../session/ProfileScreen') as typeof import('../session/ProfileScreen')).Visits,
+  Editprofile: () => (require('../session/ProfileScreen') as typeof import('../session/ProfileScreen')).Editprofile,
+  Absensi: () => (require('../attendance/AttendanceScreen') as typeof import('../attendance/AttendanceScreen')).default,
+  Masuk: () =>
+    (require('../attendance/AttendanceHistoryScreen') as typeof import('../attendance/AttendanceHistoryScreen'))
+      .default,
+  Kunjungan: () => (require('../visits/VisitsScreen') as typeof import('../visits/VisitsScreen')).default,
+  ActionDetail: () => (require('../visits/OutletVisitScreen') as typeof import('../visits/OutletVisitScreen')).default,
+  Notifikasi: () => (require('../home/InformationScreen') as typeof import('../home/InformationScreen')).default,
+  Manual: () => (require('../visits/ManualVisitsScreen') as typeof import('../visits/ManualVisitsScreen')).default,
+  LOutlets: () => (require('../visits/PlaceholderScreens') as typeof import('../visits/PlaceholderScreens')).List,
+  Update: () => (require('../visits/PlaceholderScreens') as typeof import('../visits/PlaceholderScreens')).Update,
+  HistoryK: () => (require('../visits/PlaceholderScreens') as typeof import('../visits/PlaceholderScreens')).History,
+  Pelanggan: () =>
+    (require('../customers/CustomerListScreen') as typeof import('../customers/CustomerListScreen')).default,
   PelangganDetails: () =>
-    (require('../customers/PelangganDetails') as typeof import('../customers/PelangganDetails')).default,
-  Target: () => (require('../customers/Target') as typeof import('../customers/Target')).default,
-  Pencapaian: () => (require('../customers/Pencapaian') as typeof import('../customers/Pencapaian')).default,
-  Bbm: () => (require('../claims/Bbm') as typeof import('../claims/Bbm')).default,
-  Travel: () => (require('../claims/ClaimForm') as typeof import('../claims/ClaimForm')).Travel,
-  Hotel: () => (require('../claims/ClaimForm') as typeof import('../claims/ClaimForm')).Hotel,
-  Makan: () => (require('../claims/ClaimForm') as typeof import('../claims/ClaimForm')).Makan,
-  Reimburse: () => (require('../claims/Reimburse') as typeof import('../claims/Reimburse')).default,
+    (require('../customers/CustomerDetailScreen') as typeof import('../customers/CustomerDetailScreen')).default,
+  Target: () => (require('../customers/TargetScreen') as typeof import('../customers/TargetScreen')).default,
+  Pencapaian: () =>
+    (require('../customers/AchievementScreen') as typeof import('../customers/AchievementScreen')).default,
+  Bbm: () => (require('../claims/FuelClaimScreen') as typeof import('../claims/FuelClaimScreen')).default,
+  Travel: () => (require('../claims/ClaimFormScreen') as typeof import('../claims/ClaimFormScreen')).Travel,
+  Hotel: () => (require('../claims/ClaimFormScreen') as typeof import('../claims/ClaimFormScreen')).Hotel,
+  Makan: () => (require('../claims/ClaimFormScreen') as typeof import('../claims/ClaimFormScreen')).Makan,
+  Reimburse: () => (require('../claims/ClaimListScreen') as typeof import('../claims/ClaimListScreen')).default,
   Reimburse_details: () =>
-    (require('../claims/Reimburse_details') as typeof import('../claims/Reimburse_details')).default,
-  AddReimburse: () => (require('../claims/AddReimburse') as typeof import('../claims/AddReimburse')).default,
+    (require('../claims/ClaimDetailScreen') as typeof import('../claims/ClaimDetailScreen')).default,
+  AddReimburse: () =>
+    (require('../claims/ClaimCategoryScreen') as typeof import('../claims/ClaimCategoryScreen')).default,
   // The claims history; the tab of the same name is the attendance history.
-  Riwayat: () => (require('../claims/Riwayat') as typeof import('../claims/Riwayat')).default,
-  Kalkulator: () => (require('../help/Kalkulator') as typeof import('../help/Kalkulator')).default,
-  History: () => (require('../stock/History') as typeof import('../stock/History')).default,
-  Pembelian: () => (require('../stock/ListItem') as typeof import('../stock/ListItem')).default,
-  EmptyScreen: () => (require('../tracking/EmptyScreen') as typeof import('../tracking/EmptyScreen')).default,
+  Riwayat: () => (require('../claims/ClaimHistoryScreen') as typeof import('../claims/ClaimHistoryScreen')).default,
+  Kalkulator: () => (require('../help/CalculatorScreen') as typeof import('../help/CalculatorScreen')).default,
+  History: () =>
+    (require('../stock/SalesOrderLookupScreen') as typeof import('../stock/SalesOrderLookupScreen')).default,
+  Pembelian: () =>
+    (require('../stock/PurchaseOrderHistoryScreen') as typeof import('../stock/PurchaseOrderHistoryScreen')).default,
+  EmptyScreen: () =>
+    (require('../tracking/PositionMapScreen') as typeof import('../tracking/PositionMapScreen')).default,
   Sidebar: () => (require('../session/MenuScreen') as typeof import('../session/MenuScreen')).default,
-  Support: () => (require('../help/Support') as typeof import('../help/Support')).default,
-  Introimage: () => (require('../help/Onboarding') as typeof import('../help/Onboarding')).default,
-  Tutorial: () => (require('../help/Tutorial') as typeof import('../help/Tutorial')).default,
-  Training: () => (require('../help/Training') as typeof import('../help/Training')).default,
-  Player: () => (require('../help/Player') as typeof import('../help/Player')).default,
-  Maps: () => (require('../stock/ScanQode') as typeof import('../stock/ScanQode')).default,
-  SearchItem: () => (require('../stock/SearchItem') as typeof import('../stock/SearchItem')).default,
-  Items: () => (require('../stock/Items') as typeof import('../stock/Items')).default,
-  Sketch: () => (require('../supervision/sketch/Sketch') as typeof import('../supervision/sketch/Sketch')).default,
+  Support: () => (require('../help/HelpCentreScreen') as typeof import('../help/HelpCentreScreen')).default,
+  Introimage: () => (require('../help/OnboardingScreen') as typeof import('../help/OnboardingScreen')).default,
+  Tutorial: () => (require('../help/TutorialScreen') as typeof import('../help/TutorialScreen')).default,
+  Training: () => (require('../help/TrainingScreen') as typeof import('../help/TrainingScreen')).default,
+  Player: () => (require('../help/VideoPlayerScreen') as typeof import('../help/VideoPlayerScreen')).default,
+  Maps: () => (require('../stock/StockScannerScreen') as typeof import('../stock/StockScannerScreen')).default,
+  SearchItem: () => (require('../stock/ItemSearchScreen') as typeof import('../stock/ItemSearchScreen')).default,
+  Items: () => (require('../stock/ItemsScreen') as typeof import('../stock/ItemsScreen')).default,
+  Sketch: () =>
+    (require('../supervision/sketch/SiteSketchScreen') as typeof import('../supervision/sketch/SiteSketchScreen'))
+      .default,
   CatalogScreen: () =>
-    (require('../documents/catalog/CatalogScreen') as typeof import('../documents/catalog/CatalogScreen')).default,
-  Detail: () => (require('../documents/news/Detail') as typeof import('../documents/news/Detail')).default,
-  Keluar: () => (require('../documents/news/Keluar') as typeof import('../documents/news/Keluar')).default,
-  Promo: () => (require('../documents/DocumentList') as typeof import('../documents/DocumentList')).Promo,
-  Price: () => (require('../documents/DocumentList') as typeof import('../documents/DocumentList')).Price,
-  Katalog: () => (require('../documents/Katalog') as typeof import('../documents/Katalog')).default,
-  All: () => (require('../documents/All') as typeof import('../documents/All')).default,
-  PdfDe: () => (require('../documents/PdfDe') as typeof import('../documents/PdfDe')).default,
+    (require('../documents/catalog/ECatalogueScreen') as typeof import('../documents/catalog/ECatalogueScreen'))
+      .default,
+  Detail: () => (require('../documents/news/NewsScreen') as typeof import('../documents/news/NewsScreen')).default,
+  Keluar: () =>
+    (require('../documents/news/NewsArticleScreen') as typeof import('../documents/news/NewsArticleScreen')).default,
+  Promo: () => (require('../documents/DocumentListScreen') as typeof import('../documents/DocumentListScreen')).Promo,
+  Price: () => (require('../documents/DocumentListScreen') as typeof import('../documents/DocumentListScreen')).Price,
+  Katalog: () =>
+    (require('../documents/CatalogueListScreen') as typeof import('../documents/CatalogueListScreen')).default,
+  All: () => (require('../documents/CataloguePdfScreen') as typeof import('../documents/CataloguePdfScreen')).default,
+  PdfDe: () => (require('../documents/DocumentPdfScreen') as typeof import('../documents/DocumentPdfScreen')).default,
   // Screens that show one server page.
   Track: serverPage('Track'),
   Action: serverPage('Action'),
@@ -93,31 +106,46 @@ export const stackScreens: Record<StackRouteName, ScreenGetter> = {
   Lembur: serverPage('Lembur'),
   Supervisi_details: serverPage('Supervisi_details'),
   Supervisiweb: serverPage('Supervisiweb'),
-  Supervisi: () => (require('../supervision/Supervisi') as typeof import('../supervision/Supervisi')).default,
-  Addsupervisi: () => (require('../supervision/Addsupervisi') as typeof import('../supervision/Addsupervisi')).default,
+  Supervisi: () =>
+    (require('../supervision/SupervisionListScreen') as typeof import('../supervision/SupervisionListScreen')).default,
+  Addsupervisi: () =>
+    (require('../supervision/SupervisionCategoryScreen') as typeof import('../supervision/SupervisionCategoryScreen'))
+      .default,
   Supervisi_riwayat: () =>
-    (require('../supervision/Supervisi_riwayat') as typeof import('../supervision/Supervisi_riwayat')).default,
-  Cuti_add: () => (require('../requests/leave/CutiAdd') as typeof import('../requests/leave/CutiAdd')).default,
-  Lembur_add: () => (require('../requests/leave/LemburAdd') as typeof import('../requests/leave/LemburAdd')).default,
-  Return: () => (require('../requests/absence/Return') as typeof import('../requests/absence/Return')).default,
-  Cuti_list: () => (require('../requests/lists/Cuti_List') as typeof import('../requests/lists/Cuti_List')).default,
+    (require('../supervision/SupervisionHistoryScreen') as typeof import('../supervision/SupervisionHistoryScreen'))
+      .default,
+  Cuti_add: () =>
+    (require('../requests/leave/LeaveFormScreen') as typeof import('../requests/leave/LeaveFormScreen')).default,
+  Lembur_add: () =>
+    (require('../requests/leave/OvertimeFormScreen') as typeof import('../requests/leave/OvertimeFormScreen')).default,
+  Return: () =>
+    (require('../requests/absence/AbsenceFormScreen') as typeof import('../requests/absence/AbsenceFormScreen'))
+      .default,
+  Cuti_list: () =>
+    (require('../requests/lists/LeaveListScreen') as typeof import('../requests/lists/LeaveListScreen')).default,
   Lembur_list: () =>
-    (require('../requests/lists/Lembur_list') as typeof import('../requests/lists/Lembur_list')).default,
+    (require('../requests/lists/OvertimeListScreen') as typeof import('../requests/lists/OvertimeListScreen')).default,
   Cuti_details: () =>
-    (require('../requests/details/Cutidetails') as typeof import('../requests/details/Cutidetails')).default,
+    (require('../requests/details/LeaveDetailScreen') as typeof import('../requests/details/LeaveDetailScreen'))
+      .default,
   Lembur_details: () =>
-    (require('../requests/details/Lembur_details') as typeof import('../requests/details/Lembur_details')).default,
+    (require('../requests/details/OvertimeDetailScreen') as typeof import('../requests/details/OvertimeDetailScreen'))
+      .default,
   // The two histories are one screen, told apart by their routes.
   Cuti_riwayat: () =>
-    (require('../requests/history/Cuti_riwayat') as typeof import('../requests/history/Cuti_riwayat')).default,
+    (require('../requests/history/RequestHistoryScreen') as typeof import('../requests/history/RequestHistoryScreen'))
+      .default,
   Lembur_riwayat: () =>
-    (require('../requests/history/Cuti_riwayat') as typeof import('../requests/history/Cuti_riwayat')).default,
+    (require('../requests/history/RequestHistoryScreen') as typeof import('../requests/history/RequestHistoryScreen'))
+      .default,
 };
 
 export const tabScreens: Record<TabRouteName, ScreenGetter> = {
-  Beranda: () => (require('../home/Inventory') as typeof import('../home/Inventory')).default,
-  Riwayat: () => (require('../attendance/MasukAbsensi') as typeof import('../attendance/MasukAbsensi')).default,
-  Absensi: () => (require('../attendance/Absensi') as typeof import('../attendance/Absensi')).default,
-  Informasi: () => (require('../home/Notif') as typeof import('../home/Notif')).default,
-  Settings: () => (require('../session/ProfileSettings') as typeof import('../session/ProfileSettings')).default,
+  Beranda: () => (require('../home/DashboardScreen') as typeof import('../home/DashboardScreen')).default,
+  Riwayat: () =>
+    (require('../attendance/AttendanceHistoryScreen') as typeof import('../attendance/AttendanceHistoryScreen'))
+      .default,
+  Absensi: () => (require('../attendance/AttendanceScreen') as typeof import('../attendance/AttendanceScreen')).default,
+  Informasi: () => (require('../home/InformationScreen') as typeof import('../home/InformationScreen')).default,
+  Settings: () => (require('../session/SettingsScreen') as typeof import('../session/SettingsScreen')).default,
 };

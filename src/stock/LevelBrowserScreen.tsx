@@ -17,7 +17,7 @@ import LoadNotice from '../ui/LoadNotice';
 import type { Row } from './browserLevels';
 import { lineTexts, type BrowserConfig, type RowLayout } from './orderBrowsers';
 import { useLevelBrowser } from './orderQueries';
-import ScanQR1 from './ScanQR1';
+import ScanQR1 from './ScanCodePicture';
 import StockBar from './StockBar';
 
 const BRAND = '#291b32';

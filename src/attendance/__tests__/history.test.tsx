@@ -6,7 +6,7 @@ import { withStandin } from '../../../devserver/testing';
 import { clock } from '../../app/clock';
 import { endpoints } from '../../app/endpoints';
 import { renderScreen } from '../../testing/renderScreen';
-import MasukAbsensi from '../MasukAbsensi';
+import MasukAbsensi from '../AttendanceHistoryScreen';
 import { attendanceKeys } from '../queries';
 
 const standin = withStandin();

@@ -15,8 +15,8 @@ import type { DatePickerDialogProps } from '../../platform/datePicker';
 import { setCurrentUser } from '../../session/currentUser';
 import { watchAppRequests } from '../../testing/appRequests';
 import StubScreen from '../../testing/StubScreen';
-import Bbm from '../Bbm';
-import { Hotel, Makan, Travel } from '../ClaimForm';
+import Bbm from '../FuelClaimScreen';
+import { Hotel, Makan, Travel } from '../ClaimFormScreen';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/permissions');

@@ -4,7 +4,7 @@ import { keyedRows } from '../CustomerList';
 import { customerRowHeight } from '../CustomerCard';
 import { aktifBadge, customerListReply, isAktif } from '../customerRows';
 import { DETAIL_TABS, detailLines } from '../detailTabs';
-import { sellInLines } from '../Pencapaian';
+import { sellInLines } from '../AchievementScreen';
 
 describe('active flag', () => {
   it.each<[string, unknown, boolean]>([

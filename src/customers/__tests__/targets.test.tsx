@@ -8,8 +8,8 @@ import { endpoints } from '../../app/endpoints';
 import { createQueryClient } from '../../app/queryClient';
 import { setCurrentUser } from '../../session/currentUser';
 import { renderScreen } from '../../testing/renderScreen';
-import Pencapaian from '../Pencapaian';
-import Target from '../Target';
+import Pencapaian from '../AchievementScreen';
+import Target from '../TargetScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -6,8 +6,8 @@ import { withStandin } from '../../../devserver/testing';
 import { credentials } from '../../app/config';
 import { endpoints } from '../../app/endpoints';
 import { renderScreen } from '../../testing/renderScreen';
-import { Price, Promo } from '../DocumentList';
-import Katalog from '../Katalog';
+import { Price, Promo } from '../DocumentListScreen';
+import Katalog from '../CatalogueListScreen';
 
 // Icons draw at once instead of after an asynchronous font load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -4,8 +4,8 @@ import { endpoints } from '../../app/endpoints';
 import type { PdfViewProps } from '../../platform/pdfView';
 import { shareLink } from '../../platform/share';
 import { renderScreen } from '../../testing/renderScreen';
-import All from '../All';
-import PdfDe from '../PdfDe';
+import All from '../CataloguePdfScreen';
+import PdfDe from '../DocumentPdfScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

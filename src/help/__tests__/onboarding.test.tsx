@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../testing/renderScreen';
-import Onboarding from '../Onboarding';
+import Onboarding from '../OnboardingScreen';
 import { nextSlide, SLIDES } from '../onboardingSlides';
 
 // The pager as the screen sees it: every page drawn, its scrolls recorded, and the test says when

@@ -5,7 +5,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { lockLandscape, lockPortrait } from '../../platform/orientation';
 import { renderScreen } from '../../testing/renderScreen';
 import { webViewHost } from '../../testing/webViewDriver';
-import Player from '../Player';
+import Player from '../VideoPlayerScreen';
 import { embedAddress, playerPage } from '../playerPage';
 import { isVideoId } from '../videoId';
 

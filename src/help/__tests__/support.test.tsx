@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../testing/renderScreen';
-import Index from '../Support';
+import Index from '../HelpCentreScreen';
 
 describe('help centre', () => {
   it('lists the three ways in order; a card opens nothing and the arrow goes back', () => {

@@ -4,7 +4,7 @@ import { withStandin } from '../../../devserver/testing';
 import { credentials } from '../../app/config';
 import { requestLimits } from '../../net';
 import { renderScreen } from '../../testing/renderScreen';
-import Training from '../Training';
+import Training from '../TrainingScreen';
 import { searchUrl, videosOf } from '../trainingApi';
 
 const standin = withStandin();

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { FlagSecureModule } from '../../platform/flagSecure';
 import { webViewHost } from '../../testing/webViewDriver';
 import { embedAddress } from '../playerPage';
-import Tutorial from '../Tutorial';
+import Tutorial from '../TutorialScreen';
 import { filterCatalog, tutorialItems } from '../tutorialItems';
 
 process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_BASE_URL = 'https://placeholder.example/';

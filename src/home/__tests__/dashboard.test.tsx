@@ -12,7 +12,7 @@ import { getCurrentUser, setCurrentUser } from '../../session/currentUser';
 import { renderScreen } from '../../testing/renderScreen';
 import { watchAppRequests } from '../../testing/appRequests';
 import { roleLine } from '../dashboardLoad';
-import Inventory, { dateText } from '../Inventory';
+import Inventory, { dateText } from '../DashboardScreen';
 
 // The chart page is a web view; here it is a plain view that shows the address it was given.
 jest.mock('../../platform/webView', () => {

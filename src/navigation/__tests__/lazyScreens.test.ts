@@ -5,15 +5,15 @@ jest.mock('../../session/SplashScreen', () => {
   mockLoaded.push('SplashScreen');
   return { __esModule: true, default: () => null };
 });
-jest.mock('../../home/Inventory', () => {
+jest.mock('../../home/DashboardScreen', () => {
   mockLoaded.push('Inventory');
   return { __esModule: true, default: () => null };
 });
-jest.mock('../../attendance/Absensi', () => {
+jest.mock('../../attendance/AttendanceScreen', () => {
   mockLoaded.push('Absensi');
   return { __esModule: true, default: () => null };
 });
-jest.mock('../../visits/ActionDetail', () => {
+jest.mock('../../visits/OutletVisitScreen', () => {
   mockLoaded.push('ActionDetail');
   return { __esModule: true, default: () => null };
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import PdfDe from '../../documents/PdfDe';
+import PdfDe from '../../documents/DocumentPdfScreen';
 import { endpoints } from '../../app/endpoints';
 import { isRequestFailure } from '../../net';
 import { renderScreen } from '../../testing/renderScreen';

@@ -6,7 +6,7 @@ import { withStandin } from '../../../devserver/testing';
 import { endpoints } from '../../app/endpoints';
 import { requestLimits } from '../../net';
 import { renderScreen } from '../../testing/renderScreen';
-import Login from '../Login';
+import Login from '../LoginScreen';
 
 jest.mock('../../platform/device', () => ({
   getDeviceFacts: () => ({

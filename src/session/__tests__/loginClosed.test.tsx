@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showAlert } from '../../platform/alert';
 import { getDeviceFacts } from '../../platform/device';
 import { renderScreen } from '../../testing/renderScreen';
-import Login from '../Login';
+import Login from '../LoginScreen';
 import { signIn } from '../signIn';
 
 // What the login screen still had waiting when it closed must not run on the screen that follows.

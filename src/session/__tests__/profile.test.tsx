@@ -13,8 +13,8 @@ import StubScreen from '../../testing/StubScreen';
 import { renderScreen } from '../../testing/renderScreen';
 import { NO_CONNECTION_TEXT } from '../../ui/loadFailure';
 import { setCurrentUser } from '../currentUser';
-import { Editprofile, Visits } from '../ProfileDetail';
-import ProfileSettings from '../ProfileSettings';
+import { Editprofile, Visits } from '../ProfileScreen';
+import ProfileSettings from '../SettingsScreen';
 import { sessionKeys } from '../queries';
 
 jest.mock('../../platform/permissions');

@@ -7,7 +7,7 @@ import { setCurrentUser } from '../../session/currentUser';
 import { renderScreen } from '../../testing/renderScreen';
 import { postFromPage } from '../../testing/webViewDriver';
 import { lookupItem, NO_ITEM, type LookupOutcome, type LookupRequest } from '../itemLookup';
-import ScanQode from '../ScanQode';
+import ScanQode from '../StockScannerScreen';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/linking', () => ({ openUrl: jest.fn(async () => true) }));

@@ -5,8 +5,8 @@ import { endpoints, resetEndpointsForTest } from '../../../app/endpoints';
 import { openUrl } from '../../../platform/linking';
 import { renderScreen } from '../../../testing/renderScreen';
 import { finishLoading, pageUri, webViewHost } from '../../../testing/webViewDriver';
-import Detail from '../Detail';
-import Keluar from '../Keluar';
+import Detail from '../NewsScreen';
+import Keluar from '../NewsArticleScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../../platform/linking', () => ({ openUrl: jest.fn(async () => true) }));

@@ -5,8 +5,8 @@ import { credentials } from '../../../app/config';
 import { endpoints } from '../../../app/endpoints';
 import { watchAppRequests } from '../../../testing/appRequests';
 import { renderScreen } from '../../../testing/renderScreen';
-import Cutidetails from '../Cutidetails';
-import Lembur_details from '../Lembur_details';
+import Cutidetails from '../LeaveDetailScreen';
+import Lembur_details from '../OvertimeDetailScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

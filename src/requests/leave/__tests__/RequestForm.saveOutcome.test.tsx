@@ -14,8 +14,8 @@ import { takeShot } from '../../../platform/camera';
 import { setCurrentUser } from '../../../session/currentUser';
 import { watchAppRequests } from '../../../testing/appRequests';
 import StubScreen from '../../../testing/StubScreen';
-import CutiAdd from '../CutiAdd';
-import LemburAdd from '../LemburAdd';
+import CutiAdd from '../LeaveFormScreen';
+import LemburAdd from '../OvertimeFormScreen';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/permissions');

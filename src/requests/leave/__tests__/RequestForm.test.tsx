@@ -15,8 +15,8 @@ import type { DatePickerDialogProps } from '../../../platform/datePicker';
 import { setCurrentUser } from '../../../session/currentUser';
 import { watchAppRequests } from '../../../testing/appRequests';
 import { renderScreen } from '../../../testing/renderScreen';
-import CutiAdd from '../CutiAdd';
-import LemburAdd from '../LemburAdd';
+import CutiAdd from '../LeaveFormScreen';
+import LemburAdd from '../OvertimeFormScreen';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/permissions');

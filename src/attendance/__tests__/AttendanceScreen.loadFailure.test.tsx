@@ -1,0 +1,179 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import type { Override } from '../../../devserver/overrides';
+import { withStandin } from '../../../devserver/testing';
+import { clock } from '../../app/clock';
+import { endpoints } from '../../app/endpoints';
+import { showAlert } from '../../platform/alert';
+import { setCurrentUser } from '../../session/currentUser';
+import { renderScreen } from '../../testing/renderScreen';
+import Absensi from '../AttendanceScreen';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const standin = withStandin();
+const realTimeout = setTimeout;
+const alertMock = jest.mocked(showAlert);
+
+const BUDI = '2019030012'; // no clock-in yet: the clock-in is open at nine
+const CLOCKED_IN = '2021040021'; // clocked in at 07:52:13: the clock-out is open
+const STATE = (nik: string) => `/api/service/attach/GetActualAbsen/${nik}`;
+const FAILED = 'Data absensi tidak dapat dimuat. Silahkan coba lagi.';
+const NO_CONNECTION = 'Tidak ada koneksi ke server. Periksa koneksi internet Anda, lalu coba lagi.';
+
+const FAULTS: [string, Override, string][] = [
+  ['HTTP 500 with a JSON error body', { status: 500, body: { status: 500, message: 'Internal Server Error' } }, FAILED],
+  ['HTTP 200 with an HTML page', { body: '<html><body>Maintenance</body></html>', contentType: 'text/html' }, FAILED],
+  ['an empty object', { body: {} }, FAILED],
+  ['JSON null', { body: null }, FAILED],
+  ['a JSON text', { body: '"Terjadi kesalahan"', contentType: 'application/json' }, FAILED],
+  ['a dropped connection', { drop: true }, NO_CONNECTION],
+];
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  // 14 May 2026, a Thursday, nine o'clock.
+  jest.setSystemTime(new Date(2026, 4, 14, 9, 0, 0));
+  clock.now = () => new Date();
+  endpoints.endPoint = `${standin.url}/api/`;
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet([
+    ['isTrackEnabled', 'true'],
+    [
+      'locationData',
+      JSON.stringify({
+        coords: { latitude: -7.265232, longitude: 112.742515, accuracy: 12 },
+        timestamp: Date.now(),
+        mocked: false,
+      }),
+    ],
+  ]);
+  alertMock.mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Lets the stand-in answer and the tab take the answer in; fake time stands still. */
+async function until<T>(check: () => T | Promise<T>, tries = 300): Promise<T> {
+  for (let i = 0; ; i++) {
+    const outcome: { passed?: { value: T }; error?: unknown } = {};
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+      await new Promise((resolve) => realTimeout(resolve, 5));
+      try {
+        outcome.passed = { value: await check() };
+      } catch (error) {
+        outcome.error = error;
+      }
+    });
+    if (outcome.passed) return outcome.passed.value;
+    if (i >= tries) throw outcome.error;
+  }
+}
+
+const requests = (path: string) => standin.client.requestsTo(path);
+const clockIn = () => screen.getByRole('button', { name: 'Absen Masuk' });
+const clockOut = () => screen.getByRole('button', { name: 'Absen Pulang' });
+
+async function open(nik: string) {
+  setCurrentUser({ user: nik });
+  renderScreen('Absensi', Absensi);
+  await until(async () => expect(await requests(STATE(nik))).toHaveLength(1));
+}
+
+async function pull() {
+  await act(async () => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+}
+
+describe('a failed first state load', () => {
+  it.each(FAULTS)('%s: says so with "Coba Lagi", the rest of the tab as it is', async (_case, fault, text) => {
+    await standin.client.override('GET', STATE(BUDI), { ...fault, times: 1 });
+    await open(BUDI);
+
+    const notice = await until(() => screen.getByTestId('attendance-state-failed'));
+    expect(notice).toHaveTextContent(text, { exact: false });
+    expect(screen.getByRole('button', { name: 'Coba Lagi' })).toBeOnTheScreen();
+    expect(clockIn()).toBeDisabled();
+    expect(clockOut()).toBeDisabled();
+    // The map of the stored fix, the status line and the day's card stay.
+    expect(screen.getByTestId('attendance-map')).toBeOnTheScreen();
+    expect(screen.getByTestId('tracking-status')).toHaveTextContent('Location tracking is active');
+    expect(screen.getByTestId('jam-masuk')).toHaveTextContent('-');
+    expect(screen.getByText('Total Jarak: 0.00 km')).toBeOnTheScreen();
+    expect(alertMock).not.toHaveBeenCalled();
+  });
+
+  it.each(FAULTS)('%s, then "Coba Lagi": the day loads and the notice goes', async (_case, fault) => {
+    await standin.client.override('GET', STATE(BUDI), { ...fault, times: 1 });
+    await open(BUDI);
+    await until(() => screen.getByTestId('attendance-state-failed'));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+
+    await until(() => expect(clockIn()).toBeEnabled());
+    expect(clockOut()).toBeDisabled();
+    expect(screen.queryByTestId('attendance-state-failed')).toBeNull();
+    expect(screen.getAllByTestId('map-marker')).toHaveLength(1);
+    expect(await requests(STATE(BUDI))).toHaveLength(2);
+  });
+
+  it('"Coba Lagi" that fails again says so again', async () => {
+    await standin.client.override('GET', STATE(BUDI), { body: {}, times: 2 });
+    await open(BUDI);
+    await until(() => screen.getByTestId('attendance-state-failed'));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+
+    await until(async () => expect(await requests(STATE(BUDI))).toHaveLength(2));
+    await until(() =>
+      expect(screen.getByTestId('attendance-state-failed')).toHaveTextContent(FAILED, { exact: false }),
+    );
+    expect(clockIn()).toBeDisabled();
+  });
+
+  it('a reply that holds the day is taken whatever its HTTP status', async () => {
+    await standin.client.override('GET', STATE(BUDI), {
+      status: 500,
+      body: {
+        shift_list: [{ id: 'PAGI', name: 'Shift Pagi', at_end: '17:00' }],
+        default_shift: 'PAGI',
+        is_shift: 'y',
+        at_location: 'kosong',
+        is_loc_free: 'yes',
+        validate_masuk: [{ res: 'kosong', time: '' }],
+        keluar_validate: [{ res: 'kosong', time: '' }],
+      },
+    });
+    await open(BUDI);
+    await until(() => expect(clockIn()).toBeEnabled());
+    expect(screen.queryByTestId('attendance-state-failed')).toBeNull();
+  });
+});
+
+describe('a failed reload', () => {
+  it.each(FAULTS)('%s keeps the loaded day, its buttons included, without a word', async (_case, fault, text) => {
+    await open(CLOCKED_IN);
+    await until(() => expect(clockOut()).toBeEnabled());
+    await standin.client.override('GET', STATE(CLOCKED_IN), { ...fault, times: 1 });
+
+    await pull();
+
+    await until(async () => expect(await requests(STATE(CLOCKED_IN))).toHaveLength(2));
+    await until(() => expect(clockOut()).toBeEnabled());
+    expect(screen.queryByTestId('attendance-state-failed')).toBeNull();
+    expect(screen.queryByText(text)).toBeNull();
+    expect(clockIn()).toBeDisabled();
+    expect(clockIn()).toHaveTextContent('07:52:13');
+    expect(screen.getByTestId('jam-masuk')).toHaveTextContent('07:52:13');
+    expect(screen.getAllByTestId('map-marker')).toHaveLength(1);
+    expect(alertMock).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,112 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import type { Override } from '../../../devserver/overrides';
+import { withStandin } from '../../../devserver/testing';
+import { endpoints } from '../../app/endpoints';
+import { getCurrentUser, setCurrentUser } from '../../session/currentUser';
+import { renderScreen } from '../../testing/renderScreen';
+import Inventory from '../DashboardScreen';
+
+jest.mock('../../platform/webView', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { WebPage: ({ url }: { url: string }) => <Text testID="chart-url">{url}</Text> };
+});
+
+const standin = withStandin();
+const NIK = '2019030012';
+const PROFILE = `/api/service/product/profile/${NIK}`;
+const VALIDATE = `/api/service/attach/validateKunjungan/${NIK}`;
+const FAILED = 'Data profil tidak dapat dimuat. Silahkan coba lagi.';
+const NO_CONNECTION = 'Tidak ada koneksi ke server. Periksa koneksi internet Anda, lalu coba lagi.';
+let alert: jest.SpyInstance;
+
+beforeEach(async () => {
+  endpoints.endPoint = `${standin.url}/api/`;
+  process.env.EXPO_PUBLIC_API_BASE_URL = `${standin.url}/api/`;
+  setCurrentUser({ user: '', nama: 'Sebelumnya', rule: 'Lama' });
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('Username', NIK);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  alert.mockRestore();
+  jest.mocked(console.log).mockRestore();
+});
+
+const FAULTS: [string, Override, string][] = [
+  ['HTTP 500 with a JSON error body', { status: 500, body: { status: 500, message: 'Internal Server Error' } }, FAILED],
+  ['HTTP 200 with an HTML page', { body: '<html><body>Maintenance</body></html>', contentType: 'text/html' }, FAILED],
+  ['an empty object', { body: {} }, FAILED],
+  ['JSON null', { body: null }, FAILED],
+  ['a JSON text', { body: '"Terjadi kesalahan"', contentType: 'application/json' }, FAILED],
+  ['a dropped connection', { drop: true }, NO_CONNECTION],
+];
+
+describe('a failed first profile load', () => {
+  it.each(FAULTS)('%s: the notice stands where the name would, the rest stays usable', async (_case, fault, text) => {
+    await standin.client.override('GET', PROFILE, { ...fault, times: 1 });
+    const { navigation } = renderScreen('Beranda', Inventory, { otherRoutes: ['Kunjungan'] });
+
+    const notice = await screen.findByTestId('dashboard-profile-failed');
+    expect(notice).toHaveTextContent(text, { exact: false });
+    expect(screen.getByRole('button', { name: 'Coba Lagi' })).toBeOnTheScreen();
+    // The chart and the menu show as after a good load; only the three profile lines are missing.
+    expect(screen.getByTestId('chart-url')).toHaveTextContent(`${standin.url}/api/service/attach/chart/${NIK}`);
+    expect(screen.getByText('Pemberitahuan')).toBeOnTheScreen();
+    expect(screen.queryByText(`Sales - ${NIK}`)).toBeNull();
+    expect(screen.queryByText(`Office - ${NIK}`)).toBeNull();
+    expect(getCurrentUser()).toMatchObject({ user: NIK, nama: 'Sebelumnya', rule: 'Lama' });
+    expect(await standin.client.requestsTo(VALIDATE)).toHaveLength(0);
+    expect(alert).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Kunjungan' }));
+    expect(navigation.getCurrentRoute()?.name).toBe('Kunjungan');
+  });
+
+  it('"Coba Lagi" runs the sequence again and shows the employee', async () => {
+    await standin.client.override('GET', PROFILE, { body: {}, times: 1 });
+    renderScreen('Beranda', Inventory);
+    await screen.findByTestId('dashboard-profile-failed');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+
+    expect(await screen.findByText('Budi Santoso')).toBeOnTheScreen();
+    expect(screen.getByText(`Sales - ${NIK}`)).toBeOnTheScreen();
+    expect(screen.getByText('Cabang Surabaya')).toBeOnTheScreen();
+    expect(screen.queryByTestId('dashboard-profile-failed')).toBeNull();
+    expect(getCurrentUser()).toMatchObject({ nama: 'Budi Santoso', rule: 'Salesman' });
+    expect((await standin.client.log()).map((r) => r.path)).toEqual([PROFILE, PROFILE, VALIDATE]);
+  });
+
+  it('a reply that holds the profile is shown whatever its HTTP status', async () => {
+    await standin.client.override('GET', PROFILE, {
+      status: 500,
+      body: { sales: 0, nama: 'Sari Dewi', penempatan_keterangan: 'Kantor Pusat', ruler: 'Admin' },
+    });
+    renderScreen('Beranda', Inventory);
+    expect(await screen.findByText('Sari Dewi')).toBeOnTheScreen();
+    expect(screen.getByText(`Office - ${NIK}`)).toBeOnTheScreen();
+    expect(screen.queryByTestId('dashboard-profile-failed')).toBeNull();
+  });
+});
+
+describe('"Coba Lagi" that fails again', () => {
+  // The dashboard loads once per mount, so a retry from the notice is the only second load: with
+  // nothing shown yet it is still a first load, and its failure says so again.
+  it.each(FAULTS)('%s shows the notice again, and the next try shows the employee', async (_case, fault, text) => {
+    await standin.client.override('GET', PROFILE, { ...fault, times: 2 });
+    renderScreen('Beranda', Inventory);
+    await screen.findByTestId('dashboard-profile-failed');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+    await waitFor(async () => expect(await standin.client.requestsTo(PROFILE)).toHaveLength(2));
+    expect(await screen.findByTestId('dashboard-profile-failed')).toHaveTextContent(text, { exact: false });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+    expect(await screen.findByText('Budi Santoso')).toBeOnTheScreen();
+    expect(alert).not.toHaveBeenCalled();
+  });
+});

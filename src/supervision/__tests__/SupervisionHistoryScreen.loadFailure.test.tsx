@@ -1,0 +1,68 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { Override } from '../../../devserver/overrides';
+import { withStandin } from '../../../devserver/testing';
+import { endpoints } from '../../app/endpoints';
+import { setCurrentUser } from '../../session/currentUser';
+import { renderScreen } from '../../testing/renderScreen';
+import { NO_CONNECTION_TEXT } from '../../ui/loadFailure';
+import Supervisi_riwayat from '../SupervisionHistoryScreen';
+
+// Icons draw at once instead of after an asynchronous font load.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const standin = withStandin();
+const USER = '2019030012';
+const LIST = `/api/supervisi/apiRiwayat/${USER}`;
+const FAILED = 'Riwayat supervisi tidak dapat dimuat. Silahkan coba lagi.';
+
+const FAULTS: [string, Override, string][] = [
+  ['HTTP 500 with a JSON error body', { status: 500, body: { status: 500, message: 'Internal Server Error' } }, FAILED],
+  ['HTTP 200 with an HTML page', { body: '<html><body>Fatal error</body></html>', contentType: 'text/html' }, FAILED],
+  ['an empty object', { body: {} }, FAILED],
+  ['null', { body: 'null', contentType: 'application/json' }, FAILED],
+  ['a JSON text', { body: '"maintenance"', contentType: 'application/json' }, FAILED],
+  ['a dropped connection', { drop: true }, NO_CONNECTION_TEXT],
+];
+
+beforeEach(() => {
+  endpoints.endPoint = `${standin.url}/api/`;
+  setCurrentUser({ user: USER });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.mocked(console.log).mockRestore());
+
+function open() {
+  return renderScreen('Supervisi_riwayat', Supervisi_riwayat, {
+    params: { username: USER },
+    otherRoutes: ['Supervisi_details'],
+  });
+}
+
+const cards = () => screen.queryAllByTestId('supervision-history-card');
+
+describe('older supervision list', () => {
+  it.each(FAULTS)('(%s) on the first load: the notice, no cards; "Coba Lagi" brings them', async (_k, fault, text) => {
+    await standin.client.override('GET', LIST, { ...fault, times: 1 });
+    open();
+    expect(await screen.findByText(text, {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(cards()).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    expect(screen.queryByTestId('load-notice')).toBeNull();
+  });
+
+  it.each(FAULTS)('(%s) on a reload keeps the cards without a word', async (_k, fault) => {
+    const { navigation } = open();
+    await waitFor(() => expect(cards()).toHaveLength(3), { timeout: 5000 });
+
+    await standin.client.override('GET', LIST, { ...fault, times: 1 });
+    fireEvent.press(cards()[0]!);
+    act(() => navigation.goBack());
+    await waitFor(async () => expect(await standin.client.requestsTo(LIST)).toHaveLength(2));
+    await screen.findByText('Riwayat Supervisi', {}, { timeout: 5000 });
+    expect(cards()).toHaveLength(3);
+    expect(screen.queryByTestId('load-notice')).toBeNull();
+  });
+});
