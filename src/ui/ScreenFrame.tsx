@@ -6,15 +6,17 @@ import { useScreenStatusBar } from './useScreenStatusBar';
 type Props = {
   /** The page colour behind everything the screen draws. */
   background: string;
-  /** The status bar set each time the screen shows; white with dark icons unless given. */
-  statusBar?: { content: 'dark' | 'light'; background: string };
+  /** The status bar set each time the screen shows; white with dark icons unless given, left as it is with null. */
+  statusBar?: StatusBarLook | null;
   /** Laid over the frame's own style (padding, a screen's own layout). */
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;
 };
 
-const WHITE_BAR = { content: 'dark', background: '#ffffff' } as const;
+type StatusBarLook = { content: 'dark' | 'light'; background: string };
+
+const WHITE_BAR: StatusBarLook = { content: 'dark', background: '#ffffff' };
 
 /**
  * The outer view of a screen. In the browser the stack lets a page grow past the window, so the
@@ -23,7 +25,7 @@ const WHITE_BAR = { content: 'dark', background: '#ffffff' } as const;
  */
 export default function ScreenFrame({ background, statusBar = WHITE_BAR, style, testID, children }: Props) {
   const { height } = useWindowDimensions();
-  useScreenStatusBar(statusBar.content, statusBar.background);
+  useScreenStatusBar(statusBar?.content ?? null, statusBar?.background ?? '');
   return (
     <View
       style={[{ backgroundColor: background }, Platform.OS === 'web' ? { height } : styles.fill, style]}
