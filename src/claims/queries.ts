@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useReloadOnFocus } from '../navigation/useReloadOnFocus';
+import { useReloadOnFocus } from '../ui/useReloadOnFocus';
 import { fetchClaimDetails } from './claimDetails';
 import { fetchClaimsHistory } from './claimsHistory';
 import { fetchRequestList } from './requestList';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppNavigation } from '../navigation/navigate';
-import { useReloadOnFocus } from '../navigation/useReloadOnFocus';
+import { useReloadOnFocus } from '../ui/useReloadOnFocus';
 import AppBar from '../ui/AppBar';
 import LoadingModal from '../ui/LoadingModal';
 import LoadNotice from '../ui/LoadNotice';

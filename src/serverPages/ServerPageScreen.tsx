@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { endpoints } from '../app/endpoints';
 import { useAppNavigation } from '../navigation/navigate';
-import { useReloadOnFocus } from '../navigation/useReloadOnFocus';
+import { useReloadOnFocus } from '../ui/useReloadOnFocus';
 import { UnsafeSegmentError } from '../net';
 import { showAlert } from '../platform/alert';
 import { webOriginOf } from '../platform/webOrigin';

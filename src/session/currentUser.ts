@@ -44,3 +44,12 @@ export function waitForUser(): Promise<string> {
 export function useCurrentUser(): CurrentUser {
   return useSyncExternalStore(subscribe, getCurrentUser, getCurrentUser);
 }
+
+/**
+ * The employee a screen is about: the route's `username` when it is a text that is not empty, else
+ * the signed-in user (a screen reached by its address in the browser has no params).
+ */
+export function employeeOf(params: { username?: unknown } | undefined): string {
+  const sent = params?.username;
+  return typeof sent === 'string' && sent !== '' ? sent : getCurrentUser().user;
+}

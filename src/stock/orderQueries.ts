@@ -1,7 +1,7 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 
-import { useReloadOnFocus } from '../navigation/useReloadOnFocus';
+import { useReloadOnFocus } from '../ui/useReloadOnFocus';
 import { getJson } from '../net';
 import type { ListReply } from '../net/listReply';
 import { useListLoad } from '../ui/useListLoad';

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, TextInp
 
 import { asText } from '../net/listReply';
 import { useAppNavigation } from '../navigation/navigate';
-import { useReloadOnFocus } from '../navigation/useReloadOnFocus';
+import { useReloadOnFocus } from '../ui/useReloadOnFocus';
 import { getCurrentUser, useCurrentUser } from '../session/currentUser';
 import { ListDivider, ListRow } from '../ui/ListRow';
 import LoadNotice from '../ui/LoadNotice';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { asText } from '../net/listReply';
 import { useAppNavigation, type ReceivedParams } from '../navigation/navigate';
-import { useReloadOnFocus } from '../navigation/useReloadOnFocus';
+import { useReloadOnFocus } from '../ui/useReloadOnFocus';
 import { CardLine, HistoryCard, HistoryCards, HistoryLoading } from '../ui/HistoryCards';
 import LoadNotice from '../ui/LoadNotice';
 import { useListLoad } from '../ui/useListLoad';

@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import { TabBar, TabView, type TabBarProps } from 'react-native-tab-view';
 
 import { useAppNavigation } from '../navigation/navigate';
-import { useReloadOnFocus } from '../navigation/useReloadOnFocus';
+import { useReloadOnFocus } from '../ui/useReloadOnFocus';
 import { getCurrentUser } from '../session/currentUser';
 import AppBar from '../ui/AppBar';
 import { useScreenStatusBar } from '../ui/useScreenStatusBar';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppNavigation } from '../navigation/navigate';
-import { useReloadOnFocus } from '../navigation/useReloadOnFocus';
+import { useReloadOnFocus } from './useReloadOnFocus';
 import type { ListReply } from '../net/listReply';
 import AppBar from './AppBar';
 import LoadingModal from './LoadingModal';

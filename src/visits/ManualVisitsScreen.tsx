@@ -14,7 +14,7 @@ import {
 
 import loadingAnimation from '../assets/animations/loading.json';
 import { useAppNavigation, type ReceivedParams } from '../navigation/navigate';
-import { useReloadOnFocus } from '../navigation/useReloadOnFocus';
+import { useReloadOnFocus } from '../ui/useReloadOnFocus';
 import { LoopingAnimation } from '../platform/loopingAnimation';
 import { useCurrentUser } from '../session/currentUser';
 import AppBar from '../ui/AppBar';

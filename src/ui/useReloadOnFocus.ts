@@ -1,16 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
+type Options = {
+  /** While false nothing runs (a refetch would ask even for a disabled query). */
+  enabled?: boolean;
+};
+
 /**
  * Runs `reload` each time the screen shows again after another screen covered it (or it was left).
  * The load on opening is the screen's own, so the first focus runs nothing.
  */
-export function useReloadOnFocus(reload: () => unknown): void {
+export function useReloadOnFocus(reload: () => unknown, { enabled = true }: Options = {}): void {
   const navigation = useNavigation();
-  const latest = useRef(reload);
+  const latest = useRef({ reload, enabled });
   useEffect(() => {
-    latest.current = reload;
-  }, [reload]);
+    latest.current = { reload, enabled };
+  }, [reload, enabled]);
 
   useEffect(() => {
     let left = false;
@@ -18,7 +23,7 @@ export function useReloadOnFocus(reload: () => unknown): void {
       left = true;
     });
     const stopFocus = navigation.addListener('focus', () => {
-      if (left) latest.current();
+      if (left && latest.current.enabled) void latest.current.reload();
     });
     return () => {
       stopBlur();
