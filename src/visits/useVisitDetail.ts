@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { clock, clockText } from '../app/clock';
-import { requestLocationPermission } from '../app/locationPermission';
+import { requestLocationPermission } from '../platform/locationPermission';
 import { UPLOAD_VARIANTS, uploadPhoto } from '../net/upload';
 import { showAlert } from '../platform/alert';
 import { CAPTURE_ROWS, capturePhoto, discardPhoto } from '../platform/capture';
@@ -87,7 +87,8 @@ export function useVisitDetail(input: VisitDetailInput) {
 
   // On opening and each time the screen shows again: the permission, then the fix beside the load.
   const onShow = useCallback(() => {
-    void requestLocationPermission().then((granted) => {
+    // In the browser the fix asks for the position itself.
+    void requestLocationPermission({ androidOnly: true }).then((granted) => {
       if (!granted || !mounted.current) return;
       void refetch();
       getCurrentFix(VISIT_FIX).then((fix) => {
