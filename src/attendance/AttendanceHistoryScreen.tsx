@@ -18,7 +18,7 @@ const FLEX = [2.5, 1, 1, 1, 1];
 // The shown year is taken once per run of the app.
 let shownYear: number | undefined;
 
-/** The attendance history tab: one month of days, late days in red. */
+/** The attendance history tab (tab `Riwayat`, route `Masuk`): one month of days, late days in red. */
 export default function MasukAbsensi() {
   shownYear ??= clock.now().getFullYear();
   const [month, setMonth] = useState(() => clock.now().getMonth() + 1);

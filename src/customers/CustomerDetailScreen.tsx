@@ -20,7 +20,7 @@ const MUTED = '#979797';
 
 const ROUTES = DETAIL_TABS.map(({ key, title }) => ({ key, title }));
 
-/** A customer's records in four tabs; loaded once, when the screen opens. */
+/** A customer's records in four tabs (route `PelangganDetails`); loaded once, when the screen opens. */
 export default function PelangganDetails() {
   const params = useRouteParams<'PelangganDetails'>();
   const kode = asText(params.kode);

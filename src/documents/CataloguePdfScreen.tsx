@@ -3,7 +3,7 @@ import DocumentViewer from './DocumentViewer';
 import { storedFileUrl } from './documentPost';
 import { catalogueShare } from './shareTexts';
 
-/** The catalogue PDF viewer. */
+/** The catalogue PDF viewer (route `All`). */
 export default function All() {
   const params = useRouteParams<'All'>();
   return (

@@ -3,7 +3,7 @@ import DocumentViewer from './DocumentViewer';
 import { storedFileUrl } from './documentPost';
 import { documentShare } from './shareTexts';
 
-/** The promotion and price-list PDF viewer; its params are read once, when it is created. */
+/** The promotion and price-list PDF viewer (route `PdfDe`); its params are read once, when it is created. */
 export default function PdfDe() {
   const params = useRouteParams<'PdfDe'>();
   return (

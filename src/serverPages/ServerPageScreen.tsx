@@ -41,7 +41,7 @@ function pageUrl<R extends ServerPageRoute>(
   }
 }
 
-/** One server page full size, with the member's bar, loading element, reloads and messages. */
+/** One server page full size (each route of SERVER_PAGES), with the member's bar, loading, reloads and messages. */
 export function ServerPageScreen<R extends ServerPageRoute>({ page }: { page: ServerPageRow<R> }) {
   // The route table shows this member only under its own route, R.
   const params: PageParams<R> = useRouteParams<R>();

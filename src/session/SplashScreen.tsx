@@ -10,7 +10,7 @@ import { isGranted, request } from '../platform/permissions';
 import { clearAppData, restoreSession } from './sessionRestore';
 import { checkVersion, runSplashFlow, splashServicesDialog } from './splashFlow';
 
-/** The first screen: permissions, the version check, then the stored session or the login. */
+/** The first screen (route `SplashScreen`): permissions, the version check, then the stored session or the login. */
 export default function SplashScreen() {
   const { replace } = useAppNavigation();
   const mounted = useRef(true);

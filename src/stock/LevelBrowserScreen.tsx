@@ -56,7 +56,7 @@ function RowView({ layout, row, onPress }: { layout: RowLayout; row: Row; onPres
   );
 }
 
-/** One of the three-level order browsers, by its configuration. */
+/** One of the three-level order browsers, by its configuration (routes `History` and `Pembelian`). */
 export default function LevelBrowserScreen({ config }: { config: BrowserConfig }) {
   const browser = useLevelBrowser(config);
   const navigation = useAppNavigation();

@@ -16,7 +16,7 @@ import { useManualVisitsQuery } from './queries';
 
 const addPicture = require('../assets/add.png');
 
-/** The employee's manual store visits; loads on opening and each time it shows again. */
+/** The employee's manual store visits (route `Manual`); loads on opening and each time it shows again. */
 export default function Manual() {
   const params = useRouteParams<'Manual'>();
   // Opened without an employee, the list is the signed-in one's: drawn again once they are known.

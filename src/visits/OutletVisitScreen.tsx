@@ -45,7 +45,7 @@ function pageUrlOrNull(page: 'bills' | 'returns' | 'purchases', username: string
   }
 }
 
-/** The outlet visit: check-in and check-out at one customer's store, and the customer's pages. */
+/** The outlet visit (route `ActionDetail`): check-in and check-out at one customer's store, and its pages. */
 export default function ActionDetail() {
   const params = useRouteParams<'ActionDetail'>();
   const username = employeeOf(params);

@@ -27,7 +27,7 @@ const TABS: TabRoute[] = [
   { key: 'outroute', title: 'Luar Rute', icon: 'arrow-up-right' },
 ];
 
-/** The visits screen: counters, the in-route and out-of-route lists, and the quick-menu sheet. */
+/** The visits screen (route `Kunjungan`): counters, the in-route and out-of-route lists, and the quick-menu sheet. */
 export default function Kunjungan() {
   const { user } = useCurrentUser();
   const { open, back } = useAppNavigation();

@@ -30,7 +30,7 @@ const defaultPicture = require('../../assets/images/catalog/default-product.png'
 /** The dialog's record: the URLs of its PDF and picture ("" when the record names none). */
 type Selected = { pdf: string; image: string };
 
-/** The picture catalogue: two columns of cards, a title search, a brand filter and a picture dialog. */
+/** The picture catalogue (route `CatalogScreen`): two columns of cards, a title search, a brand filter, a dialog. */
 export default function CatalogScreen() {
   const { back } = useAppNavigation();
 

@@ -27,7 +27,7 @@ function articleOf(params: ReceivedParams<'Keluar'>): Article {
 
 const spinner = <ActivityIndicatorElement kind="spinner" overPage />;
 
-/** One news article in a bar of the opener's colour. */
+/** One news article in a bar of the opener's colour (route `Keluar`). */
 export default function Keluar() {
   const params = useRouteParams<'Keluar'>();
   const { back } = useAppNavigation();

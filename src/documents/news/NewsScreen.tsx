@@ -3,7 +3,7 @@ import ScreenFrame from '../../ui/ScreenFrame';
 import NewsBar from './NewsBar';
 import { newsPageUrl } from './newsPages';
 
-/** The news page of the web host; no back arrow: the system back leaves. */
+/** The news page of the web host (route `Detail`); no back arrow: the system back leaves. */
 export default function Detail() {
   return (
     <ScreenFrame background="#ffffff" testID="news-detail">

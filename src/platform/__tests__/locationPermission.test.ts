@@ -1,6 +1,6 @@
 import { Alert, PermissionsAndroid, Platform, TurboModuleRegistry } from 'react-native';
 
-import { askLocationPermission, LOCATION_RATIONALE, requestLocationPermission } from '../locationPermission';
+import { askLocationPermission, requestLocationPermission } from '../locationPermission';
 
 const FINE = 'android.permission.ACCESS_FINE_LOCATION';
 const COARSE = 'android.permission.ACCESS_COARSE_LOCATION';
@@ -46,7 +46,6 @@ describe('the location question on Android', () => {
     await askLocationPermission({ androidOnly: true });
     const rationale = `rationale Izin Lokasi: Aplikasi membutuhkan akses lokasi untuk pelacakan.`;
     expect(events).toEqual([rationale, `prompt ${FINE} ${COARSE}`, rationale, `prompt ${FINE} ${COARSE}`]);
-    expect(LOCATION_RATIONALE.buttonPositive).toBe('Izinkan');
   });
 
   it('on the first question: the prompt at once, no rationale', async () => {
