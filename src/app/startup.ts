@@ -1,7 +1,7 @@
 import { LogBox } from 'react-native';
 
-import { EndPointGet } from './endpoints';
 import { requestLocationPermission } from '../platform/locationPermission';
+import { EndPointGet } from './endpoints';
 import { initNotificationsIfNotScheduled } from './reminders';
 import { registerForegroundService } from './serviceRegistration';
 

@@ -42,7 +42,7 @@ export const appTrackingServices: TrackingServices = {
   getFix: getCurrentFix,
   service: foregroundService,
   registerService: registerForegroundService,
-  askLocationPermission: () => askLocationPermission(),
+  askLocationPermission,
   getDeviceMeta,
   postPosition: (fields) => postPositionReport(fields),
   toast: showToast,
