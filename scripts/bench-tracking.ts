@@ -75,12 +75,7 @@ function fakes(fixes: () => LocationFix) {
       onButtonPress: () => () => {},
     },
     registerService: () => true,
-    requestPermissions: async () => ({
-      fineLocation: 'granted',
-      coarseLocation: 'granted',
-      camera: 'granted',
-      notifications: 'granted',
-    }),
+    askLocationPermission: async () => ({ fineLocation: 'granted', coarseLocation: 'granted' }),
     getDeviceMeta: async () => ({
       brand: 'samsung',
       model: 'SM-A525F',

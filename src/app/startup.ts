@@ -1,7 +1,7 @@
 import { LogBox } from 'react-native';
 
+import { requestLocationPermission } from '../platform/locationPermission';
 import { EndPointGet } from './endpoints';
-import { requestLocationPermission } from './locationPermission';
 import { initNotificationsIfNotScheduled } from './reminders';
 import { registerForegroundService } from './serviceRegistration';
 
@@ -16,7 +16,8 @@ async function sequence(): Promise<void> {
     console.warn('Storing the endpoint set failed', error);
   }
   void initNotificationsIfNotScheduled().catch((error: unknown) => console.warn('Reminder scheduling failed', error));
-  if (await requestLocationPermission()) registerForegroundService();
+  // The permission is wanted for the foreground service, which only Android has.
+  if (await requestLocationPermission({ androidOnly: true })) registerForegroundService();
 }
 
 /** The start-up sequence, once per process, after the root has mounted. */

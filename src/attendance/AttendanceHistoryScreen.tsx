@@ -1,6 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { clock } from '../app/clock';
@@ -8,6 +7,7 @@ import { describeFailure } from '../net';
 import AppBar from '../ui/AppBar';
 import LoadingModal from '../ui/LoadingModal';
 import { TAP_TARGET_SIZE, tapTarget } from '../ui/tapTarget';
+import { useReloadOnFocus } from '../ui/useReloadOnFocus';
 import { MONTH_NAMES, type Period } from './historyLoad';
 import { loadFailedText } from '../ui/loadFailure';
 import { useAttendanceHistoryQuery, useStoredUsername } from './queries';
@@ -18,13 +18,14 @@ const FLEX = [2.5, 1, 1, 1, 1];
 // The shown year is taken once per run of the app.
 let shownYear: number | undefined;
 
-/** The attendance history tab: one month of days, late days in red. */
+/** The attendance history tab (tab `Riwayat`, route `Masuk`): one month of days, late days in red. */
 export default function MasukAbsensi() {
   shownYear ??= clock.now().getFullYear();
   const [month, setMonth] = useState(() => clock.now().getMonth() + 1);
   // The default period until an arrow asks for a month; a pull reloads what is shown.
   const [period, setPeriod] = useState<Period>(null);
-  const refreshArmed = useRef(false);
+  // Once pulled, the tab also reloads each time it shows again.
+  const [refreshArmed, setRefreshArmed] = useState(false);
 
   const nik = useStoredUsername();
   const query = useAttendanceHistoryQuery(nik, period);
@@ -33,11 +34,7 @@ export default function MasukAbsensi() {
   }, [query.error]);
 
   const { refetch } = query;
-  useFocusEffect(
-    useCallback(() => {
-      if (refreshArmed.current) void refetch();
-    }, [refetch]),
-  );
+  useReloadOnFocus(refetch, { enabled: refreshArmed });
 
   const _incrementCount = (direction: 'kurang' | 'lebih') => {
     const next = direction === 'kurang' ? month - 1 : month + 1;
@@ -47,7 +44,7 @@ export default function MasukAbsensi() {
   };
 
   const onRefresh = () => {
-    refreshArmed.current = true;
+    setRefreshArmed(true);
     void refetch();
   };
 

@@ -26,7 +26,7 @@ import { useAttendanceDay, type StateStatus } from './useAttendanceDay';
 
 const BRAND = '#291b32';
 
-/** The attendance tab: the day as the server reports it, two clocks that clock in and out, and the map. */
+/** The attendance tab (`Absensi`, also a route): the day as the server reports it, two clocks and the map. */
 export default function Absensi() {
   const { user } = useCurrentUser();
   const { width, height } = useWindowDimensions();

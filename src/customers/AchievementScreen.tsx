@@ -17,7 +17,7 @@ export function sellInLines(row: SellInRow): [string, string, string, string, st
   ];
 }
 
-/** The salesman's sell-in targets with what was sold; loads on opening and each time it shows again. */
+/** The sell-in targets with what was sold (route `Pencapaian`); loads on opening and each time it shows again. */
 export default function Pencapaian() {
   const { user } = useCurrentUser();
   const query = useSellInQuery(user);

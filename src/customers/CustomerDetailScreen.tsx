@@ -1,16 +1,16 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { useAppNavigation, type ReceivedParams } from '../navigation/navigate';
+import { useAppNavigation } from '../navigation/navigate';
+import { useRouteParams } from '../navigation/useRouteParams';
 import { asText } from '../net/listReply';
 import ActivityIndicatorElement from '../ui/ActivityIndicatorElement';
 import AppBar from '../ui/AppBar';
 import LoadNotice from '../ui/LoadNotice';
+import ScreenFrame from '../ui/ScreenFrame';
 import { useListLoad } from '../ui/useListLoad';
-import { useScreenStatusBar } from '../ui/useScreenStatusBar';
 import type { CustomerDetail } from './customerRows';
 import { DETAIL_TABS, detailLines, type DetailTab } from './detailTabs';
 import { useCustomerDetailQuery } from './queries';
@@ -20,26 +20,23 @@ const MUTED = '#979797';
 
 const ROUTES = DETAIL_TABS.map(({ key, title }) => ({ key, title }));
 
-/** A customer's records in four tabs; loaded once, when the screen opens. */
+/** A customer's records in four tabs (route `PelangganDetails`); loaded once, when the screen opens. */
 export default function PelangganDetails() {
-  const params = useRoute().params as ReceivedParams<'PelangganDetails'> | undefined;
-  const kode = asText(params?.kode);
-  const namaToko = asText(params?.nama_toko);
-  const kota = asText(params?.kota);
+  const params = useRouteParams<'PelangganDetails'>();
+  const kode = asText(params.kode);
+  const namaToko = asText(params.nama_toko);
+  const kota = asText(params.kota);
   const { open } = useAppNavigation();
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const [currentTab, setCurrentTab] = useState(0);
   const query = useCustomerDetailQuery(kode);
   const { rows, notice } = useListLoad(query, 'Detail pelanggan');
-  useScreenStatusBar('dark', '#ffffff');
-
-  const frame = [styles.screen, Platform.OS === 'web' ? { height } : styles.fill];
 
   if (query.isFetching) {
     return (
-      <View style={frame} testID="pelanggan-details-loading">
+      <ScreenFrame background="#ffffff" style={styles.clipped} testID="pelanggan-details-loading">
         <ActivityIndicatorElement kind="animation" overPage={false} />
-      </View>
+      </ScreenFrame>
     );
   }
 
@@ -49,29 +46,31 @@ export default function PelangganDetails() {
   };
 
   return (
-    <GestureHandlerRootView style={frame} testID="pelanggan-details">
-      {/* Back returns to the list by its name, which closes the details. */}
-      <AppBar title="Detail Pelanggan" subtitle={`${kode}-${namaToko}`} onBack={() => open('Pelanggan')} />
-      {notice !== null ? <LoadNotice message={notice} onRetry={() => void query.refetch()} /> : null}
-      <TabView
-        navigationState={{ index: currentTab, routes: ROUTES }}
-        onIndexChange={setCurrentTab}
-        renderScene={renderScene}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            scrollEnabled
-            activeColor={BRAND}
-            inactiveColor={MUTED}
-            indicatorStyle={styles.indicator}
-            style={styles.tabBar}
-            tabStyle={styles.tab}
-          />
-        )}
-        initialLayout={{ width }}
-        style={styles.tabs}
-      />
-    </GestureHandlerRootView>
+    <ScreenFrame background="#ffffff" style={styles.clipped} testID="pelanggan-details">
+      <GestureHandlerRootView style={styles.fill}>
+        {/* Back returns to the list by its name, which closes the details. */}
+        <AppBar title="Detail Pelanggan" subtitle={`${kode}-${namaToko}`} onBack={() => open('Pelanggan')} />
+        {notice !== null ? <LoadNotice message={notice} onRetry={() => void query.refetch()} /> : null}
+        <TabView
+          navigationState={{ index: currentTab, routes: ROUTES }}
+          onIndexChange={setCurrentTab}
+          renderScene={renderScene}
+          renderTabBar={(props) => (
+            <TabBar
+              {...props}
+              scrollEnabled
+              activeColor={BRAND}
+              inactiveColor={MUTED}
+              indicatorStyle={styles.indicator}
+              style={styles.tabBar}
+              tabStyle={styles.tab}
+            />
+          )}
+          initialLayout={{ width }}
+          style={styles.tabs}
+        />
+      </GestureHandlerRootView>
+    </ScreenFrame>
   );
 }
 
@@ -92,7 +91,7 @@ function TabScene({ tab, records, kota }: { tab: DetailTab; records: CustomerDet
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#ffffff', overflow: 'hidden' },
+  clipped: { overflow: 'hidden' },
   fill: { flex: 1 },
   tabs: { flex: 1 },
   tabBar: { backgroundColor: '#ffffff', elevation: 0, shadowOpacity: 0 },

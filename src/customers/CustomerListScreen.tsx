@@ -17,7 +17,7 @@ export function detailParams(row: CustomerRow): RootStackParamList['PelangganDet
   return params;
 }
 
-/** The salesman's customers; loads on opening and each time it shows again. */
+/** The salesman's customers (route `Pelanggan`); loads on opening and each time it shows again. */
 export default function Pelanggan() {
   const { user } = useCurrentUser();
   const { open } = useAppNavigation();

@@ -8,7 +8,7 @@ import { useScreenStatusBar } from '../ui/useScreenStatusBar';
 const sellIn = require('../assets/images/sellin.png');
 const sellOut = require('../assets/images/sellout.png');
 
-/** The chooser between the sell-in list and the sell-out page. */
+/** The chooser between the sell-in list and the sell-out page (route `Target`). */
 export default function Target() {
   const { open, back } = useAppNavigation();
   useScreenStatusBar('dark', '#ffffff');

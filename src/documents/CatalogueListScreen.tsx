@@ -14,7 +14,7 @@ export function catalogueParams(row: DocumentPost): RootStackParamList['All'] {
   return params;
 }
 
-/** The product catalogue; loads on opening and each time it shows again. A row opens its PDF. */
+/** The product catalogue (route `Katalog`); loads on opening and each time it shows again. A row opens its PDF. */
 export default function Katalog() {
   const { open } = useAppNavigation();
   const _change = useCallback((row: DocumentPost) => open('All', catalogueParams(row)), [open]);

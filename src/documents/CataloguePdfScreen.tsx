@@ -1,18 +1,16 @@
-import { useRoute } from '@react-navigation/native';
-
-import type { ReceivedParams } from '../navigation/navigate';
+import { useRouteParams } from '../navigation/useRouteParams';
 import DocumentViewer from './DocumentViewer';
 import { storedFileUrl } from './documentPost';
 import { catalogueShare } from './shareTexts';
 
-/** The catalogue PDF viewer. */
+/** The catalogue PDF viewer (route `All`). */
 export default function All() {
-  const params = useRoute().params as ReceivedParams<'All'> | undefined;
+  const params = useRouteParams<'All'>();
   return (
     <DocumentViewer
       title="Katalog Detail"
-      url={storedFileUrl(params?.meta_name)}
-      version={params?.post_date}
+      url={storedFileUrl(params.meta_name)}
+      version={params.post_date}
       share={catalogueShare}
       testID="katalog-detail"
     />

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '../navigation/navigate';
 import { useReloadOnFocus } from '../ui/useReloadOnFocus';
 import AppBar from '../ui/AppBar';
 import LoadingModal from '../ui/LoadingModal';
 import LoadNotice from '../ui/LoadNotice';
+import ScreenFrame from '../ui/ScreenFrame';
 import { useListLoad } from '../ui/useListLoad';
-import { useScreenStatusBar } from '../ui/useScreenStatusBar';
 import type { DocumentPath, DocumentPost } from './documentPost';
 import { useDocumentList } from './queries';
 
@@ -25,22 +25,19 @@ type FrameProps = {
  */
 export function DocumentListFrame({ path, title, subtitle, testID, renderRow }: FrameProps) {
   const { back } = useAppNavigation();
-  const { height } = useWindowDimensions();
   const query = useDocumentList(path);
   const { rows, notice } = useListLoad(query, title);
   const { refetch } = query;
   useReloadOnFocus(refetch);
-  useScreenStatusBar('dark', '#ffffff');
 
   if (query.isFetching) return <LoadingModal />;
 
   return (
-    // In the browser the stack lets a page grow past the window; the list must scroll inside it.
-    <View style={[styles.page, Platform.OS === 'web' ? { height } : styles.fill]} testID={testID}>
+    <ScreenFrame background="#ffffff" testID={testID}>
       <AppBar title={title} subtitle={subtitle} onBack={back} />
       {notice !== null ? <LoadNotice message={notice} onRetry={() => void refetch()} /> : null}
       <ScrollView style={styles.fill}>{rows.map(renderRow)}</ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -54,7 +51,6 @@ export function DocumentRowPress({ onPress, children }: { onPress: () => void; c
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#ffffff' },
   fill: { flex: 1 },
   row: {
     flexDirection: 'row',

@@ -71,10 +71,12 @@ function DocumentRow({ row, position, showsCategory, onPress }: RowProps) {
 
 function ignoreTap() {}
 
+/** Route `Promo`. */
 export function Promo() {
   return <DocumentList member={PROMO_LIST} />;
 }
 
+/** Route `Price`. */
 export function Price() {
   return <DocumentList member={PRICE_LIST} />;
 }

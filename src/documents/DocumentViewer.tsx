@@ -1,14 +1,12 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { useAppNavigation } from '../navigation/navigate';
 import { PdfView } from '../platform/pdfView';
 import { shareLink, type SharePayload } from '../platform/share';
 import AppBar from '../ui/AppBar';
 import LoadNotice from '../ui/LoadNotice';
-import { useScreenStatusBar } from '../ui/useScreenStatusBar';
-import { tapTarget } from '../ui/tapTarget';
+import ScreenFrame from '../ui/ScreenFrame';
 
 export const NO_DOCUMENT_TEXT = 'Dokumen tidak ditemukan.';
 export const DOCUMENT_FAILED_TEXT = 'Dokumen tidak dapat dibuka. Silahkan coba lagi.';
@@ -26,11 +24,10 @@ type Props = {
 /** A document's PDF under an app bar whose three-dots action shares the document's link. */
 export default function DocumentViewer({ title, url, version, rightToLeft, share, testID }: Props) {
   const { back } = useAppNavigation();
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const [failed, setFailed] = useState(false);
   // A new key mounts a new viewer, which fetches the document again.
   const [attempt, setAttempt] = useState(0);
-  useScreenStatusBar('dark', '#ffffff');
 
   const onError = useCallback(
     (error: unknown) => {
@@ -45,23 +42,19 @@ export default function DocumentViewer({ title, url, version, rightToLeft, share
   };
 
   return (
-    <View style={[styles.page, Platform.OS === 'web' ? { height } : styles.fill]} testID={testID}>
+    <ScreenFrame background="#ffffff" style={styles.clipped} testID={testID}>
       <AppBar
         title={title}
         onBack={back}
-        right={
-          url !== undefined ? (
-            <Pressable
-              onPress={() => void shareLink(share(url))}
-              hitSlop={10}
-              style={tapTarget}
-              accessibilityRole="button"
-              accessibilityLabel="Bagikan"
-              testID="document-share"
-            >
-              <Feather name="more-vertical" size={24} color="#2e2e2e" />
-            </Pressable>
-          ) : undefined
+        action={
+          url !== undefined
+            ? {
+                icon: 'more-vertical',
+                label: 'Bagikan',
+                onPress: () => void shareLink(share(url)),
+                testID: 'document-share',
+              }
+            : undefined
         }
       />
       {url === undefined ? (
@@ -82,13 +75,12 @@ export default function DocumentViewer({ title, url, version, rightToLeft, share
           testID="document-pdf"
         />
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#ffffff', overflow: 'hidden' },
-  fill: { flex: 1 },
+  clipped: { overflow: 'hidden' },
   pdf: { flex: 1, alignSelf: 'center', backgroundColor: '#ffffff' },
   message: { marginTop: 32, marginHorizontal: 24, fontSize: 14, color: '#424242', textAlign: 'center' },
 });

@@ -17,7 +17,7 @@ export function displayFontSize(text: string, width: number): number {
   return Math.max(28, Math.min(50, Math.floor(fits)));
 }
 
-/** The pocket calculator: a display over a keypad, at the bottom of a black page. */
+/** The pocket calculator (route `Kalkulator`): a display over a keypad, at the bottom of a black page. */
 export default function Kalkulator() {
   const [text, setText] = useState('');
   const band = useRef<ScrollView>(null);

@@ -1,17 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import {
-  FlatList,
-  Platform,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppNavigation } from '../navigation/navigate';
 import AppBar from '../ui/AppBar';
+import ScreenFrame from '../ui/ScreenFrame';
 import { SUPPORT_ENTRIES, type SupportEntry } from './supportEntries';
 
 function Card({ entry }: { entry: SupportEntry }) {
@@ -30,9 +22,9 @@ function Card({ entry }: { entry: SupportEntry }) {
 /** The help centre (route `Support`): three ways to reach the customer centre. */
 export default function Index() {
   const { back } = useAppNavigation();
-  const { height } = useWindowDimensions();
   return (
-    <View style={[styles.page, Platform.OS === 'web' ? { height } : styles.fill]}>
+    // The status bar element below sets the bar: see-through over the page.
+    <ScreenFrame background="#ffffff" statusBar={null}>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <AppBar title="Pusat Bantuan" onBack={back} titleStyle={styles.barTitle} />
       <FlatList
@@ -41,13 +33,11 @@ export default function Index() {
         renderItem={({ item }) => <Card entry={item} />}
         contentContainerStyle={styles.list}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#ffffff' },
-  fill: { flex: 1 },
   barTitle: { color: '#2e2e2e', fontFamily: 'SourceSansPro-Bold', fontWeight: 'normal' },
   list: { padding: 20 },
   card: {

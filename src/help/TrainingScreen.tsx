@@ -1,18 +1,8 @@
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppNavigation } from '../navigation/navigate';
 import AppBar from '../ui/AppBar';
+import ScreenFrame from '../ui/ScreenFrame';
 import { useTrainingVideos } from './queries';
 import type { TrainingVideo } from './trainingApi';
 
@@ -43,7 +33,6 @@ function Card({ video, onPress }: { video: TrainingVideo; onPress: () => void })
 /** The company channel's newest videos (route `Training`); a card plays its video. */
 export default function Training() {
   const { back, open } = useAppNavigation();
-  const { height } = useWindowDimensions();
   const videos = useTrainingVideos();
 
   if (videos.isFetching && videos.data === undefined) {
@@ -57,7 +46,7 @@ export default function Training() {
   const rows = videos.data ?? [];
   const failed = videos.data === undefined && videos.isError;
   return (
-    <View style={[styles.page, Platform.OS === 'web' ? { height } : styles.fill]}>
+    <ScreenFrame background="#ffffff" statusBar={null}>
       <AppBar title="Melor Training" onBack={back} titleStyle={styles.barTitle} />
       {failed || rows.length === 0 ? (
         <View style={[styles.fill, styles.centred]} testID="training-message">
@@ -78,7 +67,7 @@ export default function Training() {
           renderItem={({ item }) => <Card video={item} onPress={() => open('Player', { videoId: item.videoId })} />}
         />
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -16,6 +15,7 @@ import {
 
 import { useAppNavigation } from '../navigation/navigate';
 import { FlagSecureModule } from '../platform/flagSecure';
+import ScreenFrame from '../ui/ScreenFrame';
 import { accordionReducer, initialAccordion, type PanelIndex, type PanelState } from './accordion';
 import { filterCatalog, tutorialItems, type TutorialItem } from './tutorialItems';
 import VideoPlayer, { type PlayerState } from './VideoPlayer';
@@ -80,7 +80,7 @@ function Row({ item, open, onPress }: { item: TutorialItem; open: boolean; onPre
 /** Three training videos in panels, with a title search (route `Tutorial`); no screenshots while shown. */
 export default function Tutorial() {
   const { back } = useAppNavigation();
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const items = useMemo(() => tutorialItems(), []);
   const [search, setSearch] = useState('');
   const [panels, dispatch] = useReducer(accordionReducer, initialAccordion);
@@ -103,46 +103,45 @@ export default function Tutorial() {
   );
 
   return (
-    <LinearGradient
-      colors={['#ffffff', '#007BFF']}
-      style={[styles.page, Platform.OS === 'web' ? { height } : styles.fill]}
-    >
-      <View style={styles.header}>
-        <TouchableOpacity
-          onPress={back}
-          accessibilityRole="button"
-          accessibilityLabel="Kembali"
-          hitSlop={8}
-          style={tapTarget}
-        >
-          <Feather name="arrow-left" size={24} color="#000000" />
-        </TouchableOpacity>
-        <Text style={styles.heading}>Training Melor</Text>
-      </View>
-      <TextInput
-        style={styles.search}
-        placeholder="Cari..."
-        value={search}
-        onChangeText={setSearch}
-        autoCorrect={false}
-        testID="tutorial-search"
-      />
-      <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
-        {filterCatalog(items, search).map((item) => (
-          <Row key={item.id} item={item} open={!panels[item.id - 1]!.collapsed} onPress={toggles[item.id]} />
-        ))}
-        {panels.map((panel, index) => (
-          <Panel
-            key={index}
-            index={index as PanelIndex}
-            panel={panel}
-            width={width}
-            onPlay={play}
-            onPlayerState={playerState}
-          />
-        ))}
-      </ScrollView>
-    </LinearGradient>
+    <ScreenFrame background="#ffffff" statusBar={null}>
+      <LinearGradient colors={['#ffffff', '#007BFF']} style={[styles.page, styles.fill]}>
+        <View style={styles.header}>
+          <TouchableOpacity
+            onPress={back}
+            accessibilityRole="button"
+            accessibilityLabel="Kembali"
+            hitSlop={8}
+            style={tapTarget}
+          >
+            <Feather name="arrow-left" size={24} color="#000000" />
+          </TouchableOpacity>
+          <Text style={styles.heading}>Training Melor</Text>
+        </View>
+        <TextInput
+          style={styles.search}
+          placeholder="Cari..."
+          value={search}
+          onChangeText={setSearch}
+          autoCorrect={false}
+          testID="tutorial-search"
+        />
+        <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
+          {filterCatalog(items, search).map((item) => (
+            <Row key={item.id} item={item} open={!panels[item.id - 1]!.collapsed} onPress={toggles[item.id]} />
+          ))}
+          {panels.map((panel, index) => (
+            <Panel
+              key={index}
+              index={index as PanelIndex}
+              panel={panel}
+              width={width}
+              onPlay={play}
+              onPlayerState={playerState}
+            />
+          ))}
+        </ScrollView>
+      </LinearGradient>
+    </ScreenFrame>
   );
 }
 

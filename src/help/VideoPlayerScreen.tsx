@@ -1,18 +1,15 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../app/config';
-import type { ReceivedParams } from '../navigation/navigate';
-import type { RootStackParamList } from '../navigation/paramLists';
+import { useRouteParams } from '../navigation/useRouteParams';
 import { InlinePage } from '../platform/inlinePage';
 import { lockLandscape, lockPortrait } from '../platform/orientation';
 import { playerPage } from './playerPage';
 
 /** One video full screen in landscape (route `Player`). */
 export default function Player() {
-  const route = useRoute<RouteProp<RootStackParamList, 'Player'>>();
-  const params: ReceivedParams<'Player'> = route.params ?? {};
+  const params = useRouteParams<'Player'>();
   const videoId = typeof params.videoId === 'string' ? params.videoId : undefined;
   const page = useMemo(() => playerPage(videoId), [videoId]);
 

@@ -16,7 +16,7 @@ export function dateText(date: Date): string {
   return dayjs(date).format('D MMMM, YYYY');
 }
 
-/** The home dashboard: who is signed in, today's attendance chart, the service menu and a notice. */
+/** The home dashboard (tab `Beranda`, route `Inventory`): who is signed in, today's attendance, the menu, a notice. */
 export default function Inventory() {
   const view = useDashboard();
 

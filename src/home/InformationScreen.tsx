@@ -64,7 +64,7 @@ const TAB_OPTIONS = {
 // The pages are laid side by side from the first frame, so all three are drawn at once.
 const initialLayout = { width: Dimensions.get('window').width };
 
-/** The information screen: the server's notices in three tabs of server pages. */
+/** The information screen (tab `Informasi`, route `Notifikasi`): the server's notices in three tabs of server pages. */
 export default function Notif() {
   useScreenStatusBar('dark', '#fafafc');
   return (

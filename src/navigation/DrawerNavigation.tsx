@@ -17,7 +17,7 @@ function TabsWithEdge() {
   );
 }
 
-/** A drawer whose only screen is the tab navigator; it opens only by its own edge swipe. */
+/** A drawer whose only screen is the tab navigator (route `drawernavigation`); it opens only by its own edge swipe. */
 export default function DrawerNavigation() {
   return (
     <Drawer.Navigator screenOptions={{ headerShown: false }} drawerContent={() => <Sidebar />}>

@@ -1,7 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useQuery } from '@tanstack/react-query';
-import { useEffect } from 'react';
 import {
   Image,
   Platform,
@@ -20,6 +19,7 @@ import { useCurrentUser } from '../session/currentUser';
 import { _changeLogout } from '../session/signOut';
 import { ICONS } from '../ui/icons';
 import { COLORS, FONTS } from '../ui/theme';
+import { useReloadOnFocus } from '../ui/useReloadOnFocus';
 import { useAppNavigation } from './navigate';
 import { useAppTheme } from './theme';
 
@@ -43,7 +43,7 @@ type Item = { label: string; icon: ImageSourcePropType; iconStyle: ImageStyle; o
 /** The drawer's panel: who is signed in, five items, the logo and the version line. */
 export default function Sidebar() {
   const { nama, user } = useCurrentUser();
-  const { open, replace, onFocus } = useAppNavigation();
+  const { open, replace } = useAppNavigation();
   const { colors } = useAppTheme();
   // A closed panel is off screen; it must not be read out or found beside the tabs.
   const closed = useDrawerStatus() === 'closed';
@@ -51,7 +51,7 @@ export default function Sidebar() {
   const { refetch } = stored;
 
   // Read again each time the drawer's entry shows again, e.g. when a screen above it closes.
-  useEffect(() => onFocus(() => void refetch()), [onFocus, refetch]);
+  useReloadOnFocus(refetch);
 
   // The browser keeps a closed panel in the page beside the tabs, where a search for a text on the
   // tabs would find it too: there it holds nothing while closed.

@@ -105,8 +105,6 @@ export function useAppNavigation() {
       replace: <R extends StackRouteName>(name: R, ...params: ParamArgs<R>) =>
         replaceRoute(navigation, name, ...params),
       back: () => navigation.goBack(),
-      /** Runs the listener each time the screen regains focus; returns the unsubscribe. */
-      onFocus: (listener: () => void) => navigation.addListener('focus', listener),
       navigation,
     }),
     [navigation],

@@ -1,6 +1,6 @@
 import { showAlert } from './alert';
 import { askToEnableServices, servicesEnabled } from './location';
-import { requestTogether, type PermissionAnswer } from './permissions';
+import { askLocationPermission } from './locationPermission';
 
 /**
  * What one member of the family says when location services are off. `message` is HTML: a
@@ -49,18 +49,9 @@ export async function openServicesDialog(dialog: ServicesDialog): Promise<Servic
   return { status: (await askToEnableServices()) ? 'enabled' : 'disabled' };
 }
 
-/**
- * The fine-location request, asked together with coarse location: some Android 12 releases
- * ignore a request for fine location alone.
- */
-export async function requestFineLocation(): Promise<PermissionAnswer> {
-  const answers = await requestTogether(['fineLocation', 'coarseLocation']);
-  return answers.fineLocation;
-}
-
 /** The dialog, then (when enabled) the fine-location request; true when that is granted. */
 export async function askLocationServices(dialog: ServicesDialog): Promise<ServicesResult & { granted: boolean }> {
   const result = await openServicesDialog(dialog);
   if (result.status !== 'enabled') return { ...result, granted: false };
-  return { ...result, granted: (await requestFineLocation()) === 'granted' };
+  return { ...result, granted: (await askLocationPermission()).fineLocation === 'granted' };
 }

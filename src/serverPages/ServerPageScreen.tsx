@@ -1,9 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { endpoints } from '../app/endpoints';
 import { useAppNavigation } from '../navigation/navigate';
+import { useRouteParams } from '../navigation/useRouteParams';
 import { useReloadOnFocus } from '../ui/useReloadOnFocus';
 import { UnsafeSegmentError } from '../net';
 import { showAlert } from '../platform/alert';
@@ -41,10 +41,10 @@ function pageUrl<R extends ServerPageRoute>(
   }
 }
 
-/** One server page full size, with the member's bar, loading element, reloads and messages. */
+/** One server page full size (each route of SERVER_PAGES), with the member's bar, loading, reloads and messages. */
 export function ServerPageScreen<R extends ServerPageRoute>({ page }: { page: ServerPageRow<R> }) {
   // The route table shows this member only under its own route, R.
-  const params = useRoute().params as PageParams<R>;
+  const params: PageParams<R> = useRouteParams<R>();
   const { user } = useCurrentUser();
   const navigation = useAppNavigation();
   const webPage = useRef<WebPageHandle>(null);

@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
 
 import { showAlert } from '../platform/alert';
-import { openServicesDialog, requestFineLocation } from '../platform/askLocationServices';
+import { openServicesDialog } from '../platform/askLocationServices';
 import { getCurrentFix, watchProvider } from '../platform/location';
+import { askLocationPermission } from '../platform/locationPermission';
 import { startLocationCheck, type LocationCheck, type LocationCheckEffects } from './locationCheck';
 
 const deviceEffects: LocationCheckEffects = {
   servicesDialog: openServicesDialog,
-  requestFineLocation,
+  requestFineLocation: async () => (await askLocationPermission()).fineLocation,
   takeFix: getCurrentFix,
   watchProvider,
   alert: showAlert,

@@ -30,6 +30,7 @@ const DEVICE_FACTS_DELAY_MS = 2000;
 /** Alerts of a refused sign-in show this long after the spinner ends. */
 const ALERT_DELAY_MS = 100;
 
+/** The sign-in form (route `Login`). */
 export default function Login() {
   const { replace } = useAppNavigation();
   const [username, setUsername] = useState('');

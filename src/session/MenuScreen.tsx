@@ -19,7 +19,7 @@ function glyphOf(name: string): Glyph {
   return Object.prototype.hasOwnProperty.call(AntDesign.glyphMap, name) ? (name as Glyph) : 'appstore';
 }
 
-/** The server's menu with the employee's header; each row leads on through MenuTagRoutes. */
+/** The server's menu with the employee's header (route `Sidebar`); each row leads on through MenuTagRoutes. */
 export default function MenuScreen() {
   const { nama, user, rule } = useCurrentUser();
   const menu = useStoredMenu();

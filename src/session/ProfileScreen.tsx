@@ -112,7 +112,7 @@ export function Visits() {
   return <ProfileScreen variant="detail" />;
 }
 
-/** Its copy with a "Save" that saves nothing. */
+/** Its copy with a "Save" that saves nothing (route `Editprofile`). */
 export function Editprofile() {
   return <ProfileScreen variant="edit" />;
 }

@@ -47,7 +47,7 @@ function DialogButton({ text, onPress }: { text: string; onPress: () => void }) 
   );
 }
 
-/** The settings tab: who is signed in, the profile and calculator, the tracking switch, sign-out. */
+/** The settings tab (`Settings`): who is signed in, the profile and calculator, the tracking switch, sign-out. */
 export default function ProfileSettings() {
   const { user, nama } = useCurrentUser();
   const { open, replace } = useAppNavigation();

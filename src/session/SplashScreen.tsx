@@ -3,14 +3,14 @@ import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../navigation/navigate';
 import { showAlert } from '../platform/alert';
-import { requestFineLocation } from '../platform/askLocationServices';
 import { restartApp } from '../platform/appControl';
 import { openUrl } from '../platform/linking';
+import { askLocationPermission } from '../platform/locationPermission';
 import { isGranted, request } from '../platform/permissions';
 import { clearAppData, restoreSession } from './sessionRestore';
 import { checkVersion, runSplashFlow, splashServicesDialog } from './splashFlow';
 
-/** The first screen: permissions, the version check, then the stored session or the login. */
+/** The first screen (route `SplashScreen`): permissions, the version check, then the stored session or the login. */
 export default function SplashScreen() {
   const { replace } = useAppNavigation();
   const mounted = useRef(true);
@@ -22,7 +22,7 @@ export default function SplashScreen() {
       // told there: in the web preview the splash does not hold the app on it.
       isGranted: Platform.OS === 'web' ? async () => true : isGranted,
       request,
-      requestLocation: async () => (await requestFineLocation()) === 'granted',
+      requestLocation: async () => (await askLocationPermission()).fineLocation === 'granted',
       servicesDialog: splashServicesDialog,
       alert: showAlert,
       checkVersion,

@@ -63,7 +63,7 @@ function DateBox({
   );
 }
 
-/** Stock-opname records of one location between two days. */
+/** Stock-opname records of one location between two days (route `SearchItem`). */
 export default function SearchItem() {
   const navigation = useAppNavigation();
   // Loaded once per opening. A first load that fails says so with a retry under the picker, which

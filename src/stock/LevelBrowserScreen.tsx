@@ -1,19 +1,10 @@
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import loadingAnimation from '../assets/animations/loading.json';
 import { useAppNavigation } from '../navigation/navigate';
 import { LoopingAnimation } from '../platform/loopingAnimation';
 import LoadNotice from '../ui/LoadNotice';
+import ScreenFrame from '../ui/ScreenFrame';
 import type { Row } from './browserLevels';
 import { lineTexts, type BrowserConfig, type RowLayout } from './orderBrowsers';
 import { useLevelBrowser } from './orderQueries';
@@ -65,21 +56,19 @@ function RowView({ layout, row, onPress }: { layout: RowLayout; row: Row; onPres
   );
 }
 
-/** One of the three-level order browsers, by its configuration. */
+/** One of the three-level order browsers, by its configuration (routes `History` and `Pembelian`). */
 export default function LevelBrowserScreen({ config }: { config: BrowserConfig }) {
   const browser = useLevelBrowser(config);
   const navigation = useAppNavigation();
-  const { height } = useWindowDimensions();
   const { level } = browser.state;
-  // In the browser the stack lets a page grow past the window; the list must scroll inside it.
-  const frame = Platform.OS === 'web' ? { height } : styles.fill;
 
+  // The status bar elements set the bar while each view is up.
   if (browser.loading) {
     return (
-      <View style={[styles.loading, frame]} testID="browser-loading">
+      <ScreenFrame background="#ffffff" statusBar={null} style={styles.centred} testID="browser-loading">
         <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />
         <LoopingAnimation source={loadingAnimation} style={styles.animation} />
-      </View>
+      </ScreenFrame>
     );
   }
 
@@ -92,7 +81,7 @@ export default function LevelBrowserScreen({ config }: { config: BrowserConfig }
   const onRow = level === 1 ? browser.activeQR : level === 2 ? browser.opi : undefined;
 
   return (
-    <View style={[styles.page, frame]}>
+    <ScreenFrame background="#ffffff" statusBar={null}>
       <StatusBar barStyle="light-content" backgroundColor={BRAND} />
       <StockBar
         title={view.title}
@@ -116,15 +105,13 @@ export default function LevelBrowserScreen({ config }: { config: BrowserConfig }
         }
         testID={`browser-level-${level}`}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  loading: { backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   animation: { width: 160, height: 160 },
-  page: { backgroundColor: '#ffffff' },
-  fill: { flex: 1 },
   barSubtitle: { color: '#ffffff' },
   row: {
     flexDirection: 'row',

@@ -25,7 +25,7 @@ const pointOf = (fix: LocationFix): Point => ({ latitude: fix.coords.latitude, l
 const logFailure = (error: unknown) =>
   console.log('Error mendapatkan lokasi:', error instanceof Error ? error.message : String(error));
 
-/** The employee's own position on a map, and the distance travelled since the check-in, on the device only. */
+/** The own position on a map and the distance since the check-in (route `EmptyScreen`), on the device only. */
 export default function EmptyScreen() {
   const { height } = useWindowDimensions();
   const [state, dispatch] = useReducer(reduce, { ...NEW_TRIP, marker: null });

@@ -1,7 +1,7 @@
 import { describeFailure, isRequestFailure } from '../net/failure';
 import type { ServiceNotification, ServiceTask } from '../platform/foregroundService.types';
 import type { FixOptions, LocationFix } from '../platform/location';
-import type { Permission, PermissionAnswer } from '../platform/permissions.types';
+import type { LocationAnswers } from '../platform/locationPermission';
 import {
   FIX_MAX_AGE_MS,
   FIX_TIMEOUT_MS,
@@ -41,7 +41,8 @@ export type TrackingServices = {
   };
   /** Makes the service's registration when the start-up could not; idempotent. */
   registerService: () => boolean;
-  requestPermissions: (permissions: readonly Permission[]) => Promise<Record<Permission, PermissionAnswer>>;
+  /** The app's location question; tracking needs both answers granted. */
+  askLocationPermission: () => Promise<LocationAnswers>;
   getDeviceMeta: () => Promise<DeviceMeta>;
   /** Sends the position report; resolves when the reply parsed as JSON, rejects otherwise. */
   postPosition: (fields: PositionReport) => Promise<void>;
@@ -64,8 +65,6 @@ export type TrackingEngine = {
   isSwitchOn: () => boolean;
   subscribeSwitch: (listener: () => void) => () => void;
 };
-
-const LOCATION_PERMISSIONS: readonly Permission[] = ['fineLocation', 'coarseLocation'];
 
 /** A stored coordinate; a missing or unreadable one counts as 0. */
 function readCoordinate(text: string | null): number {
@@ -225,8 +224,8 @@ export function createTrackingEngine(services: TrackingServices): TrackingEngine
 
   async function requestLocationPermission(): Promise<boolean> {
     try {
-      const answers = await services.requestPermissions(LOCATION_PERMISSIONS);
-      return LOCATION_PERMISSIONS.every((permission) => answers[permission] === 'granted');
+      const answers = await services.askLocationPermission();
+      return answers.fineLocation === 'granted' && answers.coarseLocation === 'granted';
     } catch (error) {
       services.log(`Location permission request failed: ${describeError(error)}`);
       return false;

@@ -7,7 +7,7 @@ import { showAlert } from '../platform/alert';
 import * as foregroundService from '../platform/foregroundService';
 import { kvStore } from '../platform/kvStore';
 import { getCurrentFix } from '../platform/location';
-import { requestTogether } from '../platform/permissions';
+import { askLocationPermission } from '../platform/locationPermission';
 import { showToast } from '../platform/toast';
 import { POSITION_REPORT_PATH, REPORT_TIMEOUT_MS } from './constants';
 import { getDeviceMeta } from './deviceMeta';
@@ -42,7 +42,7 @@ export const appTrackingServices: TrackingServices = {
   getFix: getCurrentFix,
   service: foregroundService,
   registerService: registerForegroundService,
-  requestPermissions: requestTogether,
+  askLocationPermission,
   getDeviceMeta,
   postPosition: (fields) => postPositionReport(fields),
   toast: showToast,

@@ -1,13 +1,36 @@
 import Feather from '@expo/vector-icons/Feather';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-type BarAction = {
-  icon: ComponentProps<typeof Feather>['name'];
+export type BarAction = {
+  /** A Feather icon, or `{ material }` for one that only Material has. */
+  icon: ComponentProps<typeof Feather>['name'] | { material: ComponentProps<typeof MaterialIcons>['name'] };
   label: string;
   onPress: () => void;
   testID?: string;
 };
+
+/** A square icon button of a bar, as wide as it is tall: the back arrow, or an action at the right end. */
+export function BarButton({ action, colour, size = 22 }: { action: BarAction; colour: string; size?: number }) {
+  const { icon } = action;
+  return (
+    <Pressable
+      onPress={action.onPress}
+      style={styles.icon}
+      hitSlop={8}
+      accessibilityRole="button"
+      accessibilityLabel={action.label}
+      testID={action.testID}
+    >
+      {typeof icon === 'string' ? (
+        <Feather name={icon} size={size} color={colour} />
+      ) : (
+        <MaterialIcons name={icon.material} size={size} color={colour} />
+      )}
+    </Pressable>
+  );
+}
 
 type Props = {
   title: string;
@@ -45,16 +68,11 @@ export default function AppBar({
   return (
     <View style={[styles.bar, colour ? { backgroundColor: colour } : null]} testID={testID}>
       {onBack ? (
-        <Pressable
-          onPress={onBack}
-          style={styles.icon}
-          hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel="Kembali"
-          testID={backTestID}
-        >
-          <Feather name="arrow-left" size={24} color={ink ?? TITLE} />
-        </Pressable>
+        <BarButton
+          action={{ icon: 'arrow-left', label: 'Kembali', onPress: onBack, testID: backTestID }}
+          colour={ink ?? TITLE}
+          size={24}
+        />
       ) : null}
       <View style={[styles.texts, colour ? styles.centred : !onBack && styles.textsAlone]}>
         <Text style={[styles.title, inked, titleStyle]} numberOfLines={1}>
@@ -67,18 +85,7 @@ export default function AppBar({
         ) : null}
       </View>
       {right ? <View style={styles.right}>{right}</View> : null}
-      {action ? (
-        <Pressable
-          onPress={action.onPress}
-          style={styles.icon}
-          hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel={action.label}
-          testID={action.testID}
-        >
-          <Feather name={action.icon} size={22} color={ink ?? TITLE} />
-        </Pressable>
-      ) : null}
+      {action ? <BarButton action={action} colour={ink ?? TITLE} /> : null}
     </View>
   );
 }

@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useTheme } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../navigation/navigate';
 import type { RouteName } from '../navigation/routeNames';
+import { BarButton } from './AppBar';
 import { COLORS, FONTS } from './theme';
 
 type Props = {
@@ -22,7 +22,7 @@ export function useTitleColour(): string {
   return colors.title ?? COLORS.title;
 }
 
-/** The shared header bar: back arrow, centred title, plus button; empty sides keep their room. */
+/** The shared header bar: back arrow, centred title, plus button (the app bar's buttons); empty sides keep their room. */
 export default function HeaderBar({ title, leftIcon, rightIcon, navigateProps }: Props) {
   const navigation = useAppNavigation();
   const colour = useTitleColour();
@@ -31,15 +31,10 @@ export default function HeaderBar({ title, leftIcon, rightIcon, navigateProps }:
       <View style={styles.row}>
         <View style={styles.side} testID="header-left">
           {leftIcon === 'back' ? (
-            <Pressable
-              style={styles.press}
-              onPress={navigation.back}
-              accessibilityRole="button"
-              accessibilityLabel="Kembali"
-              testID="header-back"
-            >
-              <Feather name="arrow-left" size={22} color={colour} />
-            </Pressable>
+            <BarButton
+              action={{ icon: 'arrow-left', label: 'Kembali', onPress: navigation.back, testID: 'header-back' }}
+              colour={colour}
+            />
           ) : null}
         </View>
         <Text style={[styles.title, FONTS.h6, FONTS.fontMedium]} numberOfLines={1} testID="header-title">
@@ -47,18 +42,18 @@ export default function HeaderBar({ title, leftIcon, rightIcon, navigateProps }:
         </Text>
         <View style={styles.side} testID="header-right">
           {rightIcon === 'plus' ? (
-            <Pressable
-              style={styles.press}
-              // Without a route the plus does nothing.
-              onPress={() => {
-                if (navigateProps) navigation.open(navigateProps);
+            <BarButton
+              action={{
+                icon: 'plus',
+                label: 'Tambah',
+                // Without a route the plus does nothing.
+                onPress: () => {
+                  if (navigateProps) navigation.open(navigateProps);
+                },
+                testID: 'header-plus',
               }}
-              accessibilityRole="button"
-              accessibilityLabel="Tambah"
-              testID="header-plus"
-            >
-              <Feather name="plus" size={22} color={colour} />
-            </Pressable>
+              colour={colour}
+            />
           ) : null}
         </View>
       </View>
@@ -78,6 +73,5 @@ const styles = StyleSheet.create({
   },
   row: { height: 48, flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff' },
   side: { width: 48, height: 48 },
-  press: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center' },
 });

@@ -1,10 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import loadingAnimation from '../assets/animations/loading.json';
 import { LoopingAnimation } from '../platform/loopingAnimation';
 import AppBar from './AppBar';
+import ScreenFrame from './ScreenFrame';
 
 /** What a history shows while it loads: a looping animation centred on a white page. */
 export function HistoryLoading({ testID }: { testID: string }) {
@@ -27,16 +28,15 @@ type HistoryCardsProps = {
 
 /** A history screen: the app bar over a scrolling column of cards. */
 export function HistoryCards({ title, onBack, pageColor, testID, notice, children }: HistoryCardsProps) {
-  const { height } = useWindowDimensions();
-  // On the web the page is as tall as the window, so the cards scroll inside it.
   return (
-    <View style={[{ backgroundColor: pageColor }, Platform.OS === 'web' ? { height } : styles.fill]}>
+    // The status bar is left to the screen that shows the history.
+    <ScreenFrame background={pageColor} statusBar={null}>
       <AppBar title={title} onBack={onBack} />
       {notice}
       <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID={testID}>
         {children}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,6 +1,5 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppNavigation } from '../navigation/navigate';
 import { useReloadOnFocus } from './useReloadOnFocus';
@@ -8,8 +7,8 @@ import type { ListReply } from '../net/listReply';
 import AppBar from './AppBar';
 import LoadingModal from './LoadingModal';
 import LoadNotice from './LoadNotice';
+import ScreenFrame from './ScreenFrame';
 import { useListLoad } from './useListLoad';
-import { useScreenStatusBar } from './useScreenStatusBar';
 
 type Props<Row> = {
   query: UseQueryResult<ListReply<Row>>;
@@ -32,24 +31,17 @@ type Props<Row> = {
 export default function ListScreenFrame<Row>(props: Props<Row>) {
   const { query, subject, title, subtitle, pageColor, testID, waiting = false, children } = props;
   const { back } = useAppNavigation();
-  const { height } = useWindowDimensions();
   const { rows, notice } = useListLoad(query, subject);
   const { refetch } = query;
   useReloadOnFocus(refetch);
-  useScreenStatusBar('dark', '#ffffff');
 
   if (waiting || query.isFetching) return <LoadingModal />;
 
   return (
-    // In the browser the stack lets a page grow past the window; the list must scroll inside it.
-    <View style={[{ backgroundColor: pageColor }, Platform.OS === 'web' ? { height } : styles.fill]} testID={testID}>
+    <ScreenFrame background={pageColor} testID={testID}>
       <AppBar title={title} subtitle={subtitle} onBack={back} />
       {notice !== null ? <LoadNotice message={notice} onRetry={() => void refetch()} /> : null}
       {children(rows)}
-    </View>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -1,44 +1,32 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-import {
-  FlatList,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
 import loadingAnimation from '../assets/animations/loading.json';
-import { useAppNavigation, type ReceivedParams } from '../navigation/navigate';
+import { useAppNavigation } from '../navigation/navigate';
+import { useRouteParams } from '../navigation/useRouteParams';
 import { useReloadOnFocus } from '../ui/useReloadOnFocus';
 import { LoopingAnimation } from '../platform/loopingAnimation';
-import { useCurrentUser } from '../session/currentUser';
+import { employeeOf, useCurrentUser } from '../session/currentUser';
 import AppBar from '../ui/AppBar';
 import LoadNotice from '../ui/LoadNotice';
+import ScreenFrame from '../ui/ScreenFrame';
 import { useListLoad } from '../ui/useListLoad';
-import { useScreenStatusBar } from '../ui/useScreenStatusBar';
 import { manualVisitLines, type ManualVisitRow } from './manualVisits';
 import { useManualVisitsQuery } from './queries';
 
 const addPicture = require('../assets/add.png');
 
-/** The employee's manual store visits; loads on opening and each time it shows again. */
+/** The employee's manual store visits (route `Manual`); loads on opening and each time it shows again. */
 export default function Manual() {
-  const params = useRoute().params as ReceivedParams<'Manual'> | undefined;
-  const { user } = useCurrentUser();
-  // Opened without an employee, the list is the signed-in one's.
-  const username = params?.username ? params.username : user;
+  const params = useRouteParams<'Manual'>();
+  // Opened without an employee, the list is the signed-in one's: drawn again once they are known.
+  useCurrentUser();
+  const username = employeeOf(params);
   const { open, back } = useAppNavigation();
-  const { height } = useWindowDimensions();
   const query = useManualVisitsQuery(username);
   const { rows, notice } = useListLoad(query, 'Data kunjungan manual');
   const { refetch } = query;
   useReloadOnFocus(refetch);
-  useScreenStatusBar('dark', '#ffffff');
 
   const onRow = useCallback(
     (row: ManualVisitRow) => open('Pdf', { id: row.id === undefined ? undefined : String(row.id), username }),
@@ -49,18 +37,16 @@ export default function Manual() {
     [onRow],
   );
 
-  const frame = [styles.page, Platform.OS === 'web' ? { height } : styles.fill];
-
   if (username === '' || query.isFetching) {
     return (
-      <View style={[frame, styles.centred]} testID="manual-loading">
+      <ScreenFrame background="#ffffff" style={styles.centred} testID="manual-loading">
         <LoopingAnimation source={loadingAnimation} style={styles.animation} />
-      </View>
+      </ScreenFrame>
     );
   }
 
   return (
-    <View style={frame} testID="manual">
+    <ScreenFrame background="#ffffff" testID="manual">
       <AppBar title="Kunjungan Manual" subtitle="Daftar Kunjungan Toko Manual" onBack={back} />
       {notice !== null ? <LoadNotice message={notice} onRetry={() => void refetch()} /> : null}
       <FlatList
@@ -78,7 +64,7 @@ export default function Manual() {
       >
         <Image source={addPicture} style={styles.addPicture} />
       </Pressable>
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -101,8 +87,6 @@ function VisitCard({ row, onPress }: { row: ManualVisitRow; onPress: (row: Manua
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#ffffff' },
-  fill: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   animation: { width: 200, height: 80 },
   list: { paddingTop: 6, paddingBottom: 100 },

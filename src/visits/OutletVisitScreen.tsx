@@ -1,16 +1,17 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import loadingAnimation from '../assets/animations/loading.json';
-import { useAppNavigation, type ReceivedParams } from '../navigation/navigate';
-import type { RootStackParamList } from '../navigation/paramLists';
+import { useAppNavigation } from '../navigation/navigate';
 import type { RouteParams } from '../navigation/routeNames';
+import { useRouteParams } from '../navigation/useRouteParams';
 import { UnsafeSegmentError } from '../net';
 import { LoopingAnimation } from '../platform/loopingAnimation';
+import { employeeOf } from '../session/currentUser';
 import AppBar from '../ui/AppBar';
 import LoadNotice from '../ui/LoadNotice';
+import ScreenFrame from '../ui/ScreenFrame';
 import IconTabBar from './IconTabBar';
 import LiveTab from './LiveTab';
 import { VISIT_TEXTS } from './outletVisit';
@@ -44,16 +45,15 @@ function pageUrlOrNull(page: 'bills' | 'returns' | 'purchases', username: string
   }
 }
 
-/** The outlet visit: check-in and check-out at one customer's store, and the customer's pages. */
+/** The outlet visit (route `ActionDetail`): check-in and check-out at one customer's store, and its pages. */
 export default function ActionDetail() {
-  const route = useRoute<RouteProp<RootStackParamList, 'ActionDetail'>>();
-  const params = useMemo<ReceivedParams<'ActionDetail'>>(() => route.params ?? {}, [route.params]);
-  const username = paramText(params, 'username');
+  const params = useRouteParams<'ActionDetail'>();
+  const username = employeeOf(params);
   // Blanks around the code are dropped; only the trimmed code is used.
   const kodePelanggan = paramText(params, 'kodePelanggan').trim();
   const routeName = paramText(params, 'namaPelanggan');
   const navigation = useAppNavigation();
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const [currentTab, setCurrentTab] = useState(0);
   const visit = useVisitDetail({
     username,
@@ -64,13 +64,11 @@ export default function ActionDetail() {
   });
   const { view, onMessageLaporan } = visit;
 
-  const frame = [styles.screen, Platform.OS === 'web' ? { height } : styles.fill];
-
   if (visit.loading) {
     return (
-      <View style={[frame, styles.loading]} testID="visit-loading">
+      <ScreenFrame background="#ffffff" statusBar={null} style={styles.loading} testID="visit-loading">
         <LoopingAnimation source={loadingAnimation} style={styles.animation} />
-      </View>
+      </ScreenFrame>
     );
   }
 
@@ -105,7 +103,7 @@ export default function ActionDetail() {
   };
 
   return (
-    <View style={frame}>
+    <ScreenFrame background="#ffffff" statusBar={null} style={styles.clipped}>
       <AppBar
         title={VISIT_TEXTS.title}
         subtitle={`${VISIT_TEXTS.subtitlePrefix}${kodePelanggan}`}
@@ -120,13 +118,13 @@ export default function ActionDetail() {
         initialLayout={{ width }}
         style={styles.fill}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#ffffff', overflow: 'hidden' },
+  clipped: { overflow: 'hidden' },
   fill: { flex: 1 },
-  loading: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  loading: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   animation: { width: 200, height: 80 },
 });

@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -10,6 +9,7 @@ import { showAlert } from '../platform/alert';
 import { getCurrentUser, useCurrentUser } from '../session/currentUser';
 import AppBar from '../ui/AppBar';
 import LoadNotice from '../ui/LoadNotice';
+import ScreenFrame from '../ui/ScreenFrame';
 import { loadFailedText } from '../ui/loadFailure';
 import IconTabBar from './IconTabBar';
 import Inroute from './Inroute';
@@ -17,7 +17,6 @@ import Outroute from './Outroute';
 import QuickMenuSheet from './QuickMenuSheet';
 import { counterText, type VisitCounters } from './visitRows';
 import { useInRouteState, useVisitCounters } from './queries';
-import { tapTarget } from '../ui/tapTarget';
 
 const COUNTERS_SUBJECT = 'Jumlah kunjungan';
 
@@ -28,11 +27,11 @@ const TABS: TabRoute[] = [
   { key: 'outroute', title: 'Luar Rute', icon: 'arrow-up-right' },
 ];
 
-/** The visits screen: counters, the in-route and out-of-route lists, and the quick-menu sheet. */
+/** The visits screen (route `Kunjungan`): counters, the in-route and out-of-route lists, and the quick-menu sheet. */
 export default function Kunjungan() {
   const { user } = useCurrentUser();
   const { open, back } = useAppNavigation();
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
 
   // Once per opening: nothing here reloads when the screen regains focus.
@@ -69,36 +68,32 @@ export default function Kunjungan() {
     );
 
   return (
-    // In the browser the stack lets a page grow past the window; the lists must scroll inside it.
-    <GestureHandlerRootView style={[styles.screen, Platform.OS === 'web' ? { height } : styles.fill]}>
-      <AppBar
-        title="Daftar Kunjungan"
-        onBack={back}
-        right={
-          <Pressable
-            onPress={() => open('Tagihan', { username: getCurrentUser().user })}
-            hitSlop={10}
-            style={tapTarget}
-            accessibilityRole="button"
-            accessibilityLabel="Riwayat Kunjungan"
-            testID="visits-history"
-          >
-            <MaterialIcons name="history" size={26} color="#2e2e2e" />
-          </Pressable>
-        }
-      />
-      <TabView
-        navigationState={{ index, routes: TABS }}
-        onIndexChange={setIndex}
-        renderScene={renderScene}
-        renderTabBar={() => <IconTabBar tabs={TABS} index={index} onSelect={setIndex} />}
-        swipeEnabled={false}
-        lazy
-        initialLayout={{ width }}
-        style={styles.tabs}
-      />
-      <QuickMenuSheet />
-    </GestureHandlerRootView>
+    // The sheet is placed from the top of this frame and must not widen the page when closed.
+    <ScreenFrame background="#ffffff" statusBar={null} style={styles.clipped}>
+      <GestureHandlerRootView style={styles.fill}>
+        <AppBar
+          title="Daftar Kunjungan"
+          onBack={back}
+          action={{
+            icon: { material: 'history' },
+            label: 'Riwayat Kunjungan',
+            onPress: () => open('Tagihan', { username: getCurrentUser().user }),
+            testID: 'visits-history',
+          }}
+        />
+        <TabView
+          navigationState={{ index, routes: TABS }}
+          onIndexChange={setIndex}
+          renderScene={renderScene}
+          renderTabBar={() => <IconTabBar tabs={TABS} index={index} onSelect={setIndex} />}
+          swipeEnabled={false}
+          lazy
+          initialLayout={{ width }}
+          style={styles.tabs}
+        />
+        <QuickMenuSheet />
+      </GestureHandlerRootView>
+    </ScreenFrame>
   );
 }
 
@@ -123,8 +118,7 @@ function CountersBand({ counters, failed }: { counters: VisitCounters | undefine
 }
 
 const styles = StyleSheet.create({
-  // The sheet is placed from the top of this frame and must not widen the page when closed.
-  screen: { backgroundColor: '#ffffff', overflow: 'hidden' },
+  clipped: { overflow: 'hidden' },
   fill: { flex: 1 },
   tabs: { flex: 1 },
   inroutePage: { flex: 1, backgroundColor: '#f2f3f5' },

@@ -1,9 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { clock, clockText } from '../app/clock';
-import { requestLocationPermission } from '../app/locationPermission';
+import { requestLocationPermission } from '../platform/locationPermission';
 import { UPLOAD_VARIANTS, uploadPhoto } from '../net/upload';
 import { showAlert } from '../platform/alert';
 import { CAPTURE_ROWS, capturePhoto, discardPhoto } from '../platform/capture';
@@ -11,6 +10,7 @@ import { openDialer } from '../platform/dialer';
 import { getCurrentFix, type LocationFix } from '../platform/location';
 import { request as requestPermission } from '../platform/permissions';
 import { loadFailedText } from '../ui/loadFailure';
+import { useReloadOnFocus } from '../ui/useReloadOnFocus';
 import { useScreenTimers } from '../ui/useScreenTimers';
 import { purchaseReportAlert, VISIT_FIX, VISIT_POST_FIX, VISIT_TEXTS } from './outletVisit';
 import { useVisitDetailQuery, visitKeys } from './queries';
@@ -86,18 +86,19 @@ export function useVisitDetail(input: VisitDetailInput) {
   }, []);
 
   // On opening and each time the screen shows again: the permission, then the fix beside the load.
-  useFocusEffect(
-    useCallback(() => {
-      void requestLocationPermission().then((granted) => {
-        if (!granted || !mounted.current) return;
-        void refetch();
-        getCurrentFix(VISIT_FIX).then((fix) => {
-          // The map's position; a visit post takes its own fix after the selfie.
-          if (mounted.current) setPosition(positionOf(fix));
-        }, logFixFailure);
-      });
-    }, [refetch]),
-  );
+  const onShow = useCallback(() => {
+    // In the browser the fix asks for the position itself.
+    void requestLocationPermission({ androidOnly: true }).then((granted) => {
+      if (!granted || !mounted.current) return;
+      void refetch();
+      getCurrentFix(VISIT_FIX).then((fix) => {
+        // The map's position; a visit post takes its own fix after the selfie.
+        if (mounted.current) setPosition(positionOf(fix));
+      }, logFixFailure);
+    });
+  }, [refetch]);
+  useEffect(onShow, [onShow]);
+  useReloadOnFocus(onShow);
 
   // Made on the first press; it keeps the selfie of an attempt that did not go through.
   const flow = useRef<VisitFlow | null>(null);

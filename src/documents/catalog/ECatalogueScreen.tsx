@@ -1,17 +1,5 @@
 import { useCallback, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Modal,
-  Platform,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Image, Modal, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { asText } from '../../net/listReply';
 import { useAppNavigation } from '../../navigation/navigate';
@@ -20,8 +8,8 @@ import { openOutside } from '../openOutside';
 import AppBar from '../../ui/AppBar';
 import { homeImages } from '../../ui/homeImages';
 import LoadNotice from '../../ui/LoadNotice';
+import ScreenFrame from '../../ui/ScreenFrame';
 import { useListLoad } from '../../ui/useListLoad';
-import { useScreenStatusBar } from '../../ui/useScreenStatusBar';
 import { storedFileUrl } from '../documentPost';
 import { cardPictureUrl, type CatalogRecord } from './catalogApi';
 import {
@@ -42,11 +30,9 @@ const defaultPicture = require('../../assets/images/catalog/default-product.png'
 /** The dialog's record: the URLs of its PDF and picture ("" when the record names none). */
 type Selected = { pdf: string; image: string };
 
-/** The picture catalogue: two columns of cards, a title search, a brand filter and a picture dialog. */
+/** The picture catalogue (route `CatalogScreen`): two columns of cards, a title search, a brand filter, a dialog. */
 export default function CatalogScreen() {
   const { back } = useAppNavigation();
-  const { height } = useWindowDimensions();
-  useScreenStatusBar('dark', '#ffffff');
 
   const query = useCatalogRecords();
   const { rows: dataKatalog, notice } = useListLoad(query, 'Data katalog');
@@ -74,8 +60,7 @@ export default function CatalogScreen() {
   const records = shownRecords(view, dataKatalog);
 
   return (
-    // In the browser the stack lets a page grow past the window; the grid must scroll inside it.
-    <View style={[styles.screen, Platform.OS === 'web' ? { height } : styles.fill]} testID="catalog-screen">
+    <ScreenFrame background="#ffffff" testID="catalog-screen">
       <AppBar title="e-Catalog" onBack={back} />
       <View style={styles.searchRow}>
         <TextInput
@@ -124,7 +109,7 @@ export default function CatalogScreen() {
       />
       {filterVisible ? <BrandPanel onFilter={onFilter} /> : null}
       <CatalogDialog selected={selected} onClose={closeModal} />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -201,7 +186,6 @@ function CatalogDialog({ selected, onClose }: { selected: Selected | null; onClo
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#ffffff' },
   fill: { flex: 1 },
   searchRow: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 8 },
   search: {

@@ -1,5 +1,6 @@
 import { askToEnableServices, servicesEnabled } from '../location';
 import { askLocationServices, openServicesDialog } from '../askLocationServices';
+import { LOCATION_RATIONALE } from '../locationPermission';
 
 const SPLASH_SERVICES_DIALOG = {
   message: '<h2>LOCATION PERMISSION</h2>Tavrin collects location data.',
@@ -59,12 +60,12 @@ describe('the location-services dialog', () => {
     await expect(openServicesDialog(SPLASH_SERVICES_DIALOG)).rejects.toThrow();
   });
 
-  it('then asks for fine location together with coarse location', async () => {
+  it('then asks for fine location together with coarse location, with the rationale', async () => {
     jest.mocked(servicesEnabled).mockResolvedValue(true);
     permissions.answerNext('fineLocation', 'granted');
     permissions.answerNext('coarseLocation', 'granted');
     await expect(askLocationServices(SPLASH_SERVICES_DIALOG)).resolves.toEqual({ status: 'enabled', granted: true });
-    expect(permissions.requestTogether).toHaveBeenCalledWith(['fineLocation', 'coarseLocation']);
+    expect(permissions.requestTogether).toHaveBeenCalledWith(['fineLocation', 'coarseLocation'], LOCATION_RATIONALE);
   });
 
   it('approximate location only is not granted', async () => {

@@ -129,7 +129,8 @@ export function createHarness(initial: Record<string, string> = {}) {
     getFix,
     service,
     registerService: jest.fn(() => true),
-    requestPermissions,
+    // The device's prompt for the two location permissions; a test may answer it as a browser would.
+    askLocationPermission: () => requestPermissions(['fineLocation', 'coarseLocation']),
     getDeviceMeta: jest.fn(async () => META),
     postPosition,
     toast: (text) => void toasts.push(text),
