@@ -14,14 +14,14 @@ import {
 } from 'react-native';
 
 import { VERSION_TEXT } from '../app/version';
+import { useAppNavigation } from '../navigation/navigate';
+import { useAppTheme } from '../navigation/theme';
 import { kvStore } from '../platform/kvStore';
 import { openUrl } from '../platform/linking';
-import { useCurrentUser } from '../session/currentUser';
-import { _changeLogout } from '../session/signOut';
 import { ICONS } from '../ui/icons';
 import { COLORS, FONTS } from '../ui/theme';
-import { useAppNavigation } from './navigate';
-import { useAppTheme } from './theme';
+import { useCurrentUser } from './currentUser';
+import { _changeLogout } from './signOut';
 
 export const sidebarKeys = {
   all: ['sidebar'] as const,
