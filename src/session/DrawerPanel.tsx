@@ -21,12 +21,8 @@ import { openUrl } from '../platform/linking';
 import { ICONS } from '../ui/icons';
 import { COLORS, FONTS } from '../ui/theme';
 import { useCurrentUser } from './currentUser';
+import { sidebarKeys } from './queries';
 import { _changeLogout } from './signOut';
-
-export const sidebarKeys = {
-  all: ['sidebar'] as const,
-  stored: () => [...sidebarKeys.all, 'stored'] as const,
-};
 
 /** readData: the three stored texts, each read after the one before. */
 export async function readData(): Promise<{ endPoint: string; endPointManual: string; Username: string }> {
