@@ -82,6 +82,7 @@ const ROUTE_TABLE = ['src/navigation/screens.ts', 'src/navigation/drawerScreens.
 // Tests and their helpers may import across folders.
 const TESTS = ['src/**/__tests__/**', 'src/**/__mocks__/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'];
 
+const testingZone = { target: './src', from: './src/testing', message: 'src/testing is for tests.' };
 const layerZones = [
   ...FEATURES.map((feature) => ({
     target: `./src/${feature}`,
@@ -106,7 +107,7 @@ const layerZones = [
     from: './src/session',
     message: 'src/navigation imports no session module.',
   },
-  { target: './src', from: './src/testing', message: 'src/testing is for tests.' },
+  testingZone,
 ];
 
 // Each bundle takes its own twin of a module (`x.web.ts` in the browser, `x.ts` on the phone), and
@@ -148,7 +149,7 @@ module.exports = defineConfig([
   },
   {
     files: ROUTE_TABLE,
-    rules: { 'import/no-restricted-paths': 'off' },
+    rules: { 'import/no-restricted-paths': ['error', { zones: [testingZone] }] },
   },
   {
     // The session drives tracking (start, stop on sign-out); tracking never reaches back.
