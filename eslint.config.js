@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 
 // Device services sit behind src/platform, each with a web twin; everything else imports those.
 const PLATFORM_LIBRARIES = [
@@ -47,6 +48,78 @@ const restrictedImports = {
   patterns: [{ group: PLATFORM_LIBRARIES, message: 'Native libraries are used only through src/platform.' }],
 };
 
+// Layers. A feature folder builds on the shared folders and never on another feature, so each
+// changes without reading the others; what two features need moves into a shared folder.
+const FEATURES = [
+  'attendance',
+  'claims',
+  'customers',
+  'documents',
+  'help',
+  'home',
+  'requests',
+  'stock',
+  'supervision',
+  'visits',
+];
+// Shared folders import no feature. `tracking` is the background engine the session and the
+// clock-in drive; `serverPages` the kit of screens that show one server page.
+const SHARED = [
+  'app',
+  'net',
+  'platform',
+  'ui',
+  'forms',
+  'statusList',
+  'navigation',
+  'session',
+  'tracking',
+  'serverPages',
+];
+// The route table, the one place that names every feature (and the session's screens): the
+// stack's table and the drawer's.
+const ROUTE_TABLE = ['src/navigation/screens.ts', 'src/navigation/drawerScreens.ts'];
+// Tests and their helpers may import across folders.
+const TESTS = ['src/**/__tests__/**', 'src/**/__mocks__/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'];
+
+const testingZone = { target: './src', from: './src/testing', message: 'src/testing is for tests.' };
+const layerZones = [
+  ...FEATURES.map((feature) => ({
+    target: `./src/${feature}`,
+    from: FEATURES.filter((other) => other !== feature).map((other) => `./src/${other}`),
+    message: 'A feature imports shared folders only, never another feature: move what both need into one.',
+  })),
+  {
+    target: SHARED.map((folder) => `./src/${folder}`),
+    from: FEATURES.map((feature) => `./src/${feature}`),
+    message: 'A shared folder imports no feature; only the route table names them.',
+  },
+  {
+    // Device services get their settings from the caller, so they run without the app's modules.
+    target: './src/platform',
+    from: './src/app',
+    message: 'src/platform imports no app module: pass the setting in.',
+  },
+  {
+    // The session's screens open routes; the navigators know no signed-in user (the route table
+    // hands the drawer its panel).
+    target: './src/navigation',
+    from: './src/session',
+    message: 'src/navigation imports no session module.',
+  },
+  testingZone,
+];
+
+// Each bundle takes its own twin of a module (`x.web.ts` in the browser, `x.ts` on the phone), and
+// a cycle through either counts: a web twin resolves as the web bundle does, every other file as
+// the phone's.
+const WEB_TWINS = ['.web'];
+const NATIVE_TWINS = ['.android', '.ios', '.native'];
+const resolverWithout = (twins) => ({
+  node: { extensions: allExtensions.filter((ext) => !twins.some((twin) => ext.startsWith(`${twin}.`))) },
+  typescript: true,
+});
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'android/*', '.tmp/*', 'test-results/*', 'playwright-report/*'] },
@@ -54,6 +127,29 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**', 'src/**/__tests__/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', restrictedImports] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.web.ts', 'src/**/*.web.tsx'],
+    settings: { 'import/resolver': resolverWithout(WEB_TWINS) },
+  },
+  {
+    files: ['src/**/*.web.ts', 'src/**/*.web.tsx'],
+    settings: { 'import/resolver': resolverWithout(NATIVE_TWINS) },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: TESTS,
+    rules: {
+      // The rule leaves type-only imports out: they vanish from the bundle. A lazy require counts
+      // (the route table's); the shortcut graph knows no requires, hence disableScc.
+      'import/no-cycle': ['error', { ignoreExternal: true, commonjs: true, disableScc: true }],
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    files: ROUTE_TABLE,
+    rules: { 'import/no-restricted-paths': ['error', { zones: [testingZone] }] },
   },
   {
     // The session drives tracking (start, stop on sign-out); tracking never reaches back.

@@ -1,5 +1,7 @@
 import { kvStore } from '../platform/kvStore';
+import { setPageAddresses } from '../platform/pageHosts';
 import { newsArticleBaseUrl, settings } from './config';
+import { passesHostCheck } from './config/hostCheck';
 
 /**
  * The endpoint set: app-wide values, mirrored in the store under keys of the same names. A screen
@@ -41,6 +43,28 @@ export const endpoints: EndPointSet = {
   endPointAssetsPengajuan: '',
   endPointBeritaNews: '',
 };
+
+function hostSetting(read: () => string): string {
+  try {
+    return read();
+  } catch {
+    // A build without the setting has no such host.
+    return '';
+  }
+}
+
+/**
+ * Our hosts for the web views and the picture credential: the API host and the web host, as the
+ * endpoint set holds them now and as the build's host settings name them (a page built from the
+ * setting itself). The news base has a setting of its own: its host is ours only when it passes
+ * the host check.
+ */
+setPageAddresses(() => [
+  ...STORED_AT_START.map((key) => endpoints[key]),
+  ...[endpoints.endPointBeritaNews].filter(passesHostCheck),
+  hostSetting(() => settings.apiBaseUrl),
+  hostSetting(() => settings.webBaseUrl),
+]);
 
 let resolveStored!: () => void;
 let stored = new Promise<void>((resolve) => (resolveStored = resolve));

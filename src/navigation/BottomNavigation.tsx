@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import CustomTabBar from './CustomTabBar';
 import type { TabParamList } from './paramLists';
 import { TAB_ROUTES } from './routeNames';
-import { tabScreens } from './screens';
+import { tabScreens } from './drawerScreens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

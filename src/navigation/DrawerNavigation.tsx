@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import BottomNavigation from './BottomNavigation';
 import DrawerEdgeSwipe from './DrawerEdgeSwipe';
+import { drawerPanel } from './drawerScreens';
 import type { DrawerParamList } from './paramLists';
-import Sidebar from './Sidebar';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -19,6 +19,7 @@ function TabsWithEdge() {
 
 /** A drawer whose only screen is the tab navigator (route `drawernavigation`); it opens only by its own edge swipe. */
 export default function DrawerNavigation() {
+  const Sidebar = drawerPanel();
   return (
     <Drawer.Navigator screenOptions={{ headerShown: false }} drawerContent={() => <Sidebar />}>
       <Drawer.Screen name="BottomNavigation" component={TabsWithEdge} />

@@ -2,7 +2,7 @@ import { CommonActions, type ParamListBase, type RouteProp } from '@react-naviga
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, type ReactElement } from 'react';
 
-import { isSessionEnded } from '../session/sessionEnd';
+import { isSessionEnded } from './sessionEnd';
 
 // The screens a signed-out user may see.
 const OPEN_ROUTES = new Set(['SplashScreen', 'Login']);

@@ -3,7 +3,7 @@
 import type { ComponentType } from 'react';
 
 import type { ServerPageRoute } from '../serverPages/pageTable';
-import type { StackRouteName, TabRouteName } from './routeNames';
+import type { StackRouteName } from './routeNames';
 
 /** Gives the screen of a route, loading its module on the first call. */
 export type ScreenGetter = () => ComponentType<any>;
@@ -15,6 +15,9 @@ function serverPage(route: ServerPageRoute): ScreenGetter {
   let screen: ComponentType | undefined;
   return () => (screen ??= (require('../serverPages/ServerPageScreen') as ServerPageModule).serverPageScreen(route));
 }
+
+// The drawer's table, with the stack's, is the route table.
+export { tabScreens } from './drawerScreens';
 
 /** The screen of each route; the type keeps a route from going without one. */
 export const stackScreens: Record<StackRouteName, ScreenGetter> = {
@@ -138,14 +141,4 @@ export const stackScreens: Record<StackRouteName, ScreenGetter> = {
   Lembur_riwayat: () =>
     (require('../requests/history/RequestHistoryScreen') as typeof import('../requests/history/RequestHistoryScreen'))
       .default,
-};
-
-export const tabScreens: Record<TabRouteName, ScreenGetter> = {
-  Beranda: () => (require('../home/DashboardScreen') as typeof import('../home/DashboardScreen')).default,
-  Riwayat: () =>
-    (require('../attendance/AttendanceHistoryScreen') as typeof import('../attendance/AttendanceHistoryScreen'))
-      .default,
-  Absensi: () => (require('../attendance/AttendanceScreen') as typeof import('../attendance/AttendanceScreen')).default,
-  Informasi: () => (require('../home/InformationScreen') as typeof import('../home/InformationScreen')).default,
-  Settings: () => (require('../session/SettingsScreen') as typeof import('../session/SettingsScreen')).default,
 };

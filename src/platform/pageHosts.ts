@@ -1,33 +1,23 @@
-import { settings } from '../app/config';
-import { passesHostCheck } from '../app/config/hostCheck';
-import { endpoints, STORED_AT_START } from '../app/endpoints';
 import { webOriginOf } from './webOrigin';
 
 /** What a web view does with an address: show it, hand it to the system browser, or neither. */
 export type PageNavigation = 'load' | 'browser' | 'refuse';
 
-function hostSetting(read: () => string): string {
-  try {
-    return read();
-  } catch {
-    // A build without the setting has no such host.
-    return '';
-  }
-}
+let ourAddresses: () => readonly string[] = () => [];
 
 /**
- * The origins of the API host and the web host: as the endpoint set holds them now, and as the
- * build's host settings name them (a page built from the setting itself). The news base has a
- * setting of its own: its host is ours only when it passes the host check.
+ * Names our own hosts, by addresses on them. The app gives them where it keeps its endpoint set;
+ * they are read on every check, so they follow that set as it is now.
  */
+export function setPageAddresses(addresses: () => readonly string[]): void {
+  ourAddresses = addresses;
+}
+
+/** The origins of our own hosts. */
 export function pageOrigins(): string[] {
-  const addresses = [
-    ...STORED_AT_START.map((key) => endpoints[key]),
-    ...[endpoints.endPointBeritaNews].filter(passesHostCheck),
-    hostSetting(() => settings.apiBaseUrl),
-    hostSetting(() => settings.webBaseUrl),
-  ];
-  const origins = addresses.map(webOriginOf).filter((origin): origin is string => origin !== null);
+  const origins = ourAddresses()
+    .map(webOriginOf)
+    .filter((origin): origin is string => origin !== null);
   return [...new Set(origins)];
 }
 

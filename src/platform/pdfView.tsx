@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Pdf, { type PdfRef } from 'react-native-pdf';
 
-import { clock } from '../app/clock';
 import { RequestFailure } from '../net';
 import { loggedFailure } from '../net/timeLimit';
+import { clock } from './clock';
 import { pdfCacheSource } from './pdfCache';
 import type { PdfViewProps } from './pdfView.types';
 

@@ -1,10 +1,10 @@
 import { endpoints } from '../app/endpoints';
 import type { ReceivedParams } from '../navigation/navigate';
 import { buildUrl } from '../net';
-import { shareUrlWithMessage } from '../supervision/reportShare';
 import type { LoadingKind } from '../ui/ActivityIndicatorElement';
 import { VISIT_DETAIL_DIALOG, VISIT_FORM_DIALOG, type LocationCheck } from './locationCheck';
 import type { MessageSet } from './pageMessages';
+import { shareUrlWithMessage } from './reportShare';
 
 /** The routes whose screen shows one server page. */
 export type ServerPageRoute =

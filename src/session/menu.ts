@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { kvStore } from '../platform/kvStore';
+import { menuKeys } from './queries';
 import type { MenuEntry } from './signIn';
 
 /** The routes a menu tag opens; each is opened with the employee number. */
@@ -84,11 +85,6 @@ export function parseStoredMenu(stored: string | null): MenuEntry[] {
     .filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null)
     .map((entry) => ({ tag: text(entry.tag), name: text(entry.name), icon_menu: text(entry.icon_menu) }));
 }
-
-export const menuKeys = {
-  all: ['menu'] as const,
-  stored: () => [...menuKeys.all, 'stored'] as const,
-};
 
 /**
  * getMenu: the stored menu, read each time the menu screen opens and not again while it is open;

@@ -16,6 +16,18 @@ export const sessionKeys = {
   profileLoaded: (employee: string) => [...sessionKeys.all, DATA_LOADED_KEY, employee] as const,
 };
 
+/** The stored menu the menu screen shows. */
+export const menuKeys = {
+  all: ['menu'] as const,
+  stored: () => [...menuKeys.all, 'stored'] as const,
+};
+
+/** The stored texts the drawer's panel reads. */
+export const sidebarKeys = {
+  all: ['sidebar'] as const,
+  stored: () => [...sidebarKeys.all, 'stored'] as const,
+};
+
 /**
  * The stored `Username`, "" when none is stored: read afresh by every screen that mounts, since a
  * new sign-in may have changed it. `employee` stays unknown until that read is done.

@@ -2,10 +2,10 @@ import { z } from 'zod';
 
 import { credentials } from '../app/config';
 import { endpoints } from '../app/endpoints';
+import { markSessionStarted } from '../navigation/sessionEnd';
 import { buildUrl, postForm } from '../net';
 import type { DeviceFacts } from '../platform/device';
 import { kvStore } from '../platform/kvStore';
-import { markSessionStarted } from './sessionEnd';
 
 /** One entry of the server's menu as the login delivers it. */
 export type MenuEntry = { tag: string; name: string; icon_menu: string };

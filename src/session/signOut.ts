@@ -1,9 +1,9 @@
 import { queryClient } from '../app/queryClient';
+import { markSessionEnded } from '../navigation/sessionEnd';
 import { clearAppCaches } from '../platform/appCaches';
 import { kvStore } from '../platform/kvStore';
 import { stopLocationTracking } from '../tracking';
 import { clearCurrentUser } from './currentUser';
-import { markSessionEnded } from './sessionEnd';
 
 /** The session keys the sign-out removes; the endpoint copies, `intro` and the reset point stay. */
 export const SIGN_OUT_KEYS = [

@@ -10,7 +10,8 @@ import { showAlert } from '../platform/alert';
 import { DatePickerDialog } from '../platform/datePicker';
 import LoadNotice from '../ui/LoadNotice';
 import { loadFailedText } from '../ui/loadFailure';
-import { fetchSoLocations, searchItems, shownDay, stockSearchKeys, type SearchInput } from './itemSearch';
+import { fetchSoLocations, searchItems, shownDay, type SearchInput } from './itemSearch';
+import { stockSearchKeys } from './queries';
 import SearchResults from './SearchResults';
 import StockBar from './StockBar';
 

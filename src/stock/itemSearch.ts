@@ -35,11 +35,6 @@ const searchRowShape = z.object({
 });
 export type SearchRow = z.infer<typeof searchRowShape>;
 
-export const stockSearchKeys = {
-  all: ['stockSearch'] as const,
-  locations: () => ['stockSearch', 'locations'] as const,
-};
-
 /** The locations in reply order; an entry that is not a record is left out, a reply that is no list is a failure. */
 export function fetchSoLocations(options: RequestOptions = {}): Promise<SoLocation[]> {
   return getJson(buildUrl(endpoints.endPoint, 'service/product/so'), recordArray(locationShape), options);

@@ -18,17 +18,7 @@ import {
   type Row,
 } from './browserLevels';
 import { rowsShape, type BrowserConfig } from './orderBrowsers';
-
-/**
- * Cache keys of the order browsers. A level-2 or level-3 key holds its opening's number, so
- * opening an order again starts from no rows and a reply to an earlier opening is never shown.
- */
-export const orderKeys = {
-  all: ['orders'] as const,
-  list: (route: BrowserConfig['route']) => ['orders', route, 'list'] as const,
-  level: (route: BrowserConfig['route'], level: 2 | 3, request: LevelRequest | null) =>
-    ['orders', route, level, request?.opening ?? 0, request?.path ?? '', ...(request?.pieces ?? [])] as const,
-};
+import { orderKeys } from './queries';
 
 function useLevelQuery(config: BrowserConfig, level: Level, request: LevelRequest | null) {
   const { fields } = config.levels[level];

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createElement, useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { markSessionEnded, markSessionStarted } from '../../session/sessionEnd';
+import { markSessionEnded, markSessionStarted } from '../sessionEnd';
 import SignedOutGuard from '../SignedOutGuard';
 
 const Stack = createStackNavigator();

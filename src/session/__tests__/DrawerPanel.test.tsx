@@ -4,14 +4,14 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { setCurrentUser } from '../../session/currentUser';
+import { setCurrentUser } from '../currentUser';
 import { openUrl } from '../../platform/linking';
 import { expectSignedOut, signedInWithTracking } from '../../testing/signedIn';
 import { stopLocationTracking } from '../../tracking';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import StubScreen from '../../testing/StubScreen';
-import Routes from '../Routes';
-import { stackScreens, tabScreens } from '../screens';
+import Routes from '../../navigation/Routes';
+import { stackScreens, tabScreens } from '../../navigation/screens';
 
 jest.mock('../../platform/permissions');
 jest.mock('../../platform/linking', () => ({ openUrl: jest.fn(async () => true) }));

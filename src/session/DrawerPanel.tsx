@@ -13,20 +13,16 @@ import {
 } from 'react-native';
 
 import { VERSION_TEXT } from '../app/version';
+import { useAppNavigation } from '../navigation/navigate';
+import { useAppTheme } from '../navigation/theme';
 import { kvStore } from '../platform/kvStore';
 import { openUrl } from '../platform/linking';
-import { useCurrentUser } from '../session/currentUser';
-import { _changeLogout } from '../session/signOut';
 import { ICONS } from '../ui/icons';
 import { COLORS, FONTS } from '../ui/theme';
 import { useReloadOnFocus } from '../ui/useReloadOnFocus';
-import { useAppNavigation } from './navigate';
-import { useAppTheme } from './theme';
-
-export const sidebarKeys = {
-  all: ['sidebar'] as const,
-  stored: () => [...sidebarKeys.all, 'stored'] as const,
-};
+import { useCurrentUser } from './currentUser';
+import { sidebarKeys } from './queries';
+import { _changeLogout } from './signOut';
 
 /** readData: the three stored texts, each read after the one before. */
 export async function readData(): Promise<{ endPoint: string; endPointManual: string; Username: string }> {
