@@ -48,34 +48,8 @@ const restrictedImports = {
   patterns: [{ group: PLATFORM_LIBRARIES, message: 'Native libraries are used only through src/platform.' }],
 };
 
-// Layers. A feature folder builds on the shared folders and never on another feature, so each
-// changes without reading the others; what two features need moves into a shared folder.
-const FEATURES = [
-  'attendance',
-  'claims',
-  'customers',
-  'documents',
-  'help',
-  'home',
-  'requests',
-  'stock',
-  'supervision',
-  'visits',
-];
-// Shared folders import no feature. `tracking` is the background engine the session and the
-// clock-in drive; `serverPages` the kit of screens that show one server page.
-const SHARED = [
-  'app',
-  'net',
-  'platform',
-  'ui',
-  'forms',
-  'statusList',
-  'navigation',
-  'session',
-  'tracking',
-  'serverPages',
-];
+const { FEATURES, SHARED } = require('./eslint.layers');
+
 // The route table, the one place that names every feature (and the session's screens): the
 // stack's table and the drawer's.
 const ROUTE_TABLE = ['src/navigation/screens.ts', 'src/navigation/drawerScreens.ts'];
@@ -99,6 +73,12 @@ const layerZones = [
     target: './src/platform',
     from: './src/app',
     message: 'src/platform imports no app module: pass the setting in.',
+  },
+  {
+    // The screen kit takes what it needs of navigation from the library; src/navigation builds on it.
+    target: './src/ui',
+    from: './src/navigation',
+    message: 'src/ui imports no navigation module.',
   },
   {
     // The session's screens open routes; the navigators know no signed-in user (the route table

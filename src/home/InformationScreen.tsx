@@ -7,7 +7,7 @@ import { buildUrl, UnsafeSegmentError } from '../net';
 import { WebPage } from '../platform/webView';
 import { useCurrentUser } from '../session/currentUser';
 import ActivityIndicatorElement from '../ui/ActivityIndicatorElement';
-import HeaderBar from '../ui/HeaderBar';
+import HeaderBar from '../navigation/HeaderBar';
 import { FONTS } from '../ui/theme';
 import { useScreenStatusBar } from '../ui/useScreenStatusBar';
 

@@ -1,7 +1,7 @@
+import { useNavigation } from '@react-navigation/native';
 import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import { useAppNavigation } from '../navigation/navigate';
 import { useReloadOnFocus } from './useReloadOnFocus';
 import type { ListReply } from '../net/listReply';
 import AppBar from './AppBar';
@@ -30,7 +30,7 @@ type Props<Row> = {
  */
 export default function ListScreenFrame<Row>(props: Props<Row>) {
   const { query, subject, title, subtitle, pageColor, testID, waiting = false, children } = props;
-  const { back } = useAppNavigation();
+  const navigation = useNavigation();
   const { rows, notice } = useListLoad(query, subject);
   const { refetch } = query;
   useReloadOnFocus(refetch);
@@ -39,7 +39,7 @@ export default function ListScreenFrame<Row>(props: Props<Row>) {
 
   return (
     <ScreenFrame background={pageColor} testID={testID}>
-      <AppBar title={title} subtitle={subtitle} onBack={back} />
+      <AppBar title={title} subtitle={subtitle} onBack={navigation.goBack} />
       {notice !== null ? <LoadNotice message={notice} onRetry={() => void refetch()} /> : null}
       {children(rows)}
     </ScreenFrame>

@@ -1,10 +1,10 @@
 import { useTheme } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../navigation/navigate';
-import type { RouteName } from '../navigation/routeNames';
-import { BarButton } from './AppBar';
-import { COLORS, FONTS } from './theme';
+import { useAppNavigation } from './navigate';
+import type { RouteName } from './routeNames';
+import { BarButton } from '../ui/AppBar';
+import { COLORS, FONTS } from '../ui/theme';
 
 type Props = {
   title: string;
