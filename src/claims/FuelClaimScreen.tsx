@@ -18,7 +18,7 @@ import {
   usePhotoSlot,
   usePositionGate,
   useRequestForm,
-} from '../requests/form';
+} from '../forms';
 import { getCurrentUser } from '../session/currentUser';
 import { useScreenStatusBar } from '../ui/useScreenStatusBar';
 import {

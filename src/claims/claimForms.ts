@@ -4,8 +4,10 @@ import { endpoints } from '../app/endpoints';
 import { buildUrl } from '../net';
 import { UPLOAD_VARIANTS } from '../net/upload';
 import { CAPTURE_ROWS } from '../platform/capture';
-import type { PhotoSlotConfig, Region } from '../requests/form';
-import { localDateText, requiredAmount, requiredText } from '../requests/form';
+import { requiredAmount, requiredText } from '../forms/fieldRules';
+import { localDateText } from '../forms/localDate';
+import type { PhotoSlotConfig } from '../forms/photoSlot';
+import type { Region } from '../forms/positionGate';
 
 /** The one-photo claim forms; the fuel form has its own screen for its two photos and grade. */
 export type ClaimFormRoute = 'Travel' | 'Hotel' | 'Makan';

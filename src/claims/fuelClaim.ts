@@ -4,8 +4,9 @@ import { endpoints } from '../app/endpoints';
 import { buildUrl } from '../net';
 import { UPLOAD_VARIANTS } from '../net/upload';
 import { CAPTURE_ROWS } from '../platform/capture';
-import type { PhotoSlotConfig, PickerRow, Region } from '../requests/form';
-import { requiredAmount, requiredNumber, requiredText } from '../requests/form';
+import { requiredAmount, requiredNumber, requiredText, type PickerRow } from '../forms/fieldRules';
+import type { PhotoSlotConfig } from '../forms/photoSlot';
+import type { Region } from '../forms/positionGate';
 
 export const FUEL_TEXTS = {
   title: 'Reimburse BBM',

@@ -25,7 +25,7 @@ import {
   showLostReply,
   UploadFailedLine,
   useSaveGuard,
-} from '../form';
+} from '../../forms';
 import { ABSENCE_TEXTS, dateBounds, sendAbsence, type SendOutcome } from './absenceSend';
 import { useAbsenceTypes } from './queries';
 

@@ -26,7 +26,7 @@ import {
   useSaveGuard,
   type PickerRow,
   type PhotoSlotState,
-} from '../form';
+} from '../../forms';
 import DateRangeBox from './DateRangeBox';
 import { sendRequest, useRequestTypes, type RequestSaveOutcome } from './requestApi';
 import {

@@ -3,7 +3,8 @@ import { z } from 'zod';
 
 import { describeFailure, getJson, postMultipart } from '../../net';
 import { statusReplyShape } from '../../net/statusReply';
-import { failedSaveOutcome, NOT_SENT_TEXT } from '../form';
+import { NOT_SENT_TEXT } from '../../forms/lostReply';
+import { failedSaveOutcome } from '../../forms/saveRequest';
 import {
   isSaved,
   REQUEST_TEXTS,

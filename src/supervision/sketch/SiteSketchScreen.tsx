@@ -6,7 +6,7 @@ import { useAppNavigation, type ReceivedParams } from '../../navigation/navigate
 import { showAlert } from '../../platform/alert';
 import { DrawingSurface } from '../../platform/drawingSurface';
 import { randomUuid } from '../../platform/randomUuid';
-import { FormScreen, formStyles, SaveButton, SavingCover, useFormSave } from '../../requests/form';
+import { FormScreen, formStyles, SaveButton, SavingCover, useFormSave } from '../../forms';
 import { useScreenStatusBar } from '../../ui/useScreenStatusBar';
 import { saveSketch, SKETCH_TEXTS as TEXTS, sketchFileName, type SketchDrawing, type SketchReport } from './sketchSave';
 

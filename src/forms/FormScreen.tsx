@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import AppBar from '../../ui/AppBar';
+import AppBar from '../ui/AppBar';
 import { formStyles } from './formStyles';
 
 type Props = {
