@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
 
 import loadingAnimation from '../../assets/animations/loading.json';
-import { DETAIL_TEXTS } from '../../claims/claimDetails';
 import { asText } from '../../net/listReply';
 import { describeFailure, isRequestFailure } from '../../net';
 import { useAppNavigation } from '../../navigation/navigate';
@@ -12,6 +11,7 @@ import AuthorizedImage from '../../ui/AuthorizedImage';
 import LoadingModal from '../../ui/LoadingModal';
 import LoadNotice from '../../ui/LoadNotice';
 import { useScreenStatusBar } from '../../ui/useScreenStatusBar';
+import { SHARED_DETAIL_TEXTS as DETAIL_TEXTS } from '../../statusList/detailTexts';
 import { useRequestDetails } from '../queries';
 import {
   ATTACHMENT_LABEL,
