@@ -12,7 +12,7 @@ export {
   type PhotoSlotConfig,
   type PhotoSlotState,
 } from './photoSlot';
-export { usePhotoSlot, type PhotoSlotHandle } from './usePhotoSlot';
+export { usePhotoSlot, usePhotoSlots, type PhotoSlotHandle } from './usePhotoSlot';
 export { default as PhotoSlotView } from './PhotoSlotView';
 export { default as UploadFailedLine } from './UploadFailedLine';
 export { default as FullSizePhoto } from './FullSizePhoto';

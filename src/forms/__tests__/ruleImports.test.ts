@@ -11,7 +11,6 @@ const VIEWS = [
 
 const DATA_MODULES = [
   '../../claims/claimForms',
-  '../../claims/fuelClaim',
   '../../requests/leave/requestForms',
   '../../requests/leave/requestApi',
   '../../requests/absence/absenceSend',
