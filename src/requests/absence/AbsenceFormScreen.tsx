@@ -26,7 +26,7 @@ import {
   useSaveGuard,
 } from '../../forms';
 import { ABSENCE_TEXTS, dateBounds, sendAbsence, type SendOutcome } from './absenceSend';
-import { useAbsenceTypes } from './queries';
+import { useAbsenceTypes } from '../queries';
 
 // The alert follows the spinner's end.
 const ALERT_DELAY_MS = 100;

@@ -27,7 +27,8 @@ import {
   type PhotoSlotState,
 } from '../../forms';
 import DateRangeBox from './DateRangeBox';
-import { sendRequest, useRequestTypes, type RequestSaveOutcome } from './requestApi';
+import { useRequestTypes } from '../queries';
+import { sendRequest, type RequestSaveOutcome } from './requestApi';
 import {
   APPROVAL_VALUES,
   NO_APPROVAL,

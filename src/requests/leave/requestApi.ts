@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 
 import { describeFailure, getJson, postMultipart } from '../../net';
@@ -15,18 +14,8 @@ import {
   type RequestTypeOption,
 } from './requestForms';
 
-export const requestKeys = {
-  all: ['requests'] as const,
-  types: (kind: RequestFormConfig['kind']) => [...requestKeys.all, 'types', kind] as const,
-};
-
 export function fetchRequestTypes(config: RequestFormConfig): Promise<RequestTypeOption[]> {
   return getJson(typesUrl(config), requestTypeListShape);
-}
-
-/** The type list, loaded when the form opens. */
-export function useRequestTypes(config: RequestFormConfig) {
-  return useQuery({ queryKey: requestKeys.types(config.kind), queryFn: () => fetchRequestTypes(config) });
 }
 
 /** The save's `StatusReply`; a `message` that is missing or null is no words of the server's. */
