@@ -1,6 +1,6 @@
 import { ClaimForm } from './ClaimFormScreen';
 
-/** Route `Bbm`: the fuel claim, with its grade and its odometer and receipt photos, drawn from its row of the claim form table. */
+/** Route `Bbm`: the fuel claim (a grade, the odometer and receipt photos), drawn from its row of the form table. */
 export default function Bbm() {
   return <ClaimForm route="Bbm" />;
 }
