@@ -14,7 +14,7 @@ import type { RequestStatusMember } from './requestStatusMembers';
 import { CaptionTabBar, TitleTabBar } from './tabBars';
 import TabbedListFrame from './TabbedListFrame';
 
-type TabRoute = { key: string; title: string };
+type TabRoute = { key: string; title?: string };
 
 /**
  * A three-tab list of requests by status (pending, approved, rejected), filled by one request. It
@@ -40,7 +40,10 @@ function ForUserAtOpening({ member }: { member: RequestStatusMember }) {
 
 function StatusList({ member, employee }: { member: RequestStatusMember; employee: string }) {
   const { open } = useAppNavigation();
-  const [routes] = useState<TabRoute[]>(() => member.tabs.map(({ key, title }) => ({ key, title })));
+  // A route's title is also its tab's name to a screen reader; captioned tabs are named by their caption.
+  const [routes] = useState<TabRoute[]>(() =>
+    member.tabs.map(({ key, title }) => (member.headings === 'titles' ? { key, title } : { key })),
+  );
 
   const query = useRequestList(member, employee);
   const { refetch } = query;
