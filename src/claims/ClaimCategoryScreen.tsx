@@ -1,11 +1,12 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation, type ReceivedParams } from '../navigation/navigate';
-import type { RootStackParamList } from '../navigation/paramLists';
+import { useAppNavigation } from '../navigation/navigate';
+import { useRouteParams } from '../navigation/useRouteParams';
+import { employeeOf } from '../session/currentUser';
 import AppBar from '../ui/AppBar';
 import CategoryCard from '../ui/CategoryCard';
+import ScreenFrame from '../ui/ScreenFrame';
 import { CLAIM_CARD_ROWS, categoryRoute } from './claimCategories';
 
 /**
@@ -17,18 +18,16 @@ export function useCategoryScreen(username: string): (key: string) => boolean {
   return useCallback((key: string) => open(categoryRoute(key), { username }), [open, username]);
 }
 
-/** The claim category chooser: one card per claim form. */
+/** Route `AddReimburse`: the claim category chooser, one card per claim form. */
 export default function AddReimburse() {
-  const route = useRoute<RouteProp<RootStackParamList, 'AddReimburse'>>();
+  const params = useRouteParams<'AddReimburse'>();
   const { back } = useAppNavigation();
   // Taken once, when the screen is created.
-  const [username] = useState(() =>
-    String((route.params as ReceivedParams<'AddReimburse'> | undefined)?.username ?? ''),
-  );
+  const [username] = useState(() => employeeOf(params));
   const Screen = useCategoryScreen(username);
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame background="#f5f5f7" statusBar={null}>
       <AppBar title="Reimburse" subtitle="Pilih Kategori Reimburse" onBack={back} />
       <ScrollView contentContainerStyle={styles.content}>
         {CLAIM_CARD_ROWS.map((row) => (
@@ -48,12 +47,11 @@ export default function AddReimburse() {
           </View>
         ))}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f5f7' },
   content: { paddingVertical: 20, paddingHorizontal: 10, alignItems: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center', width: '100%' },
   padded: { padding: 12 },

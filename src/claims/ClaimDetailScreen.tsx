@@ -1,16 +1,14 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useAppNavigation, type ReceivedParams } from '../navigation/navigate';
-import type { RootStackParamList } from '../navigation/paramLists';
+import { useAppNavigation } from '../navigation/navigate';
+import { useRouteParams } from '../navigation/useRouteParams';
 import { isRequestFailure } from '../net';
 import { PlaceMap } from '../platform/map';
 import AppBar from '../ui/AppBar';
 import AuthorizedImage from '../ui/AuthorizedImage';
 import LoadingModal from '../ui/LoadingModal';
 import LoadNotice from '../ui/LoadNotice';
-import { useScreenStatusBar } from '../ui/useScreenStatusBar';
+import ScreenFrame from '../ui/ScreenFrame';
 import {
   COMMON_CAPTIONS,
   DETAIL_TEXTS,
@@ -90,17 +88,22 @@ function Section({ record, index }: { record: ClaimDetail; index: number }) {
   );
 }
 
-/** One expense claim as the server holds it: the common facts, its type's fields and photos, and where it was filed. */
+/**
+ * Route `Reimburse_details`: one expense claim as the server holds it, the common facts, its
+ * type's fields and photos, and where it was filed.
+ */
 export default function Reimburse_details() {
-  const route = useRoute<RouteProp<RootStackParamList, 'Reimburse_details'>>();
-  const [id] = useState(() =>
-    String((route.params as ReceivedParams<'Reimburse_details'> | undefined)?.id_reimburse ?? ''),
-  );
+  const id = String(useRouteParams<'Reimburse_details'>().id_reimburse ?? '');
   const navigation = useAppNavigation();
-  useScreenStatusBar('dark', '#ffffff');
   const details = useClaimDetails(id);
 
-  if (details.isFetching && !details.data) return <LoadingModal />;
+  if (details.isFetching && !details.data) {
+    return (
+      <ScreenFrame background="#ffffff">
+        <LoadingModal />
+      </ScreenFrame>
+    );
+  }
 
   let body;
   if (details.data && details.data.length > 0) {
@@ -123,15 +126,14 @@ export default function Reimburse_details() {
   }
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame background="#ffffff">
       <AppBar title={DETAIL_TEXTS.title} onBack={navigation.back} />
       {body}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
   section: { flex: 1, backgroundColor: '#ffffff' },
   content: { padding: PAGE_INSET },
   row: { flexDirection: 'row', marginVertical: 3 },

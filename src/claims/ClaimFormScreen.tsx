@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../navigation/navigate';
-import { showAlert } from '../platform/alert';
 import {
   DateBox,
+  FormPickerField,
   FormScreen,
   FormTextField,
   formStyles,
@@ -14,16 +13,17 @@ import {
   saveMultipart,
   SavingCover,
   useFormSave,
-  usePhotoSlot,
+  usePhotoSlots,
   usePositionGate,
   useRequestForm,
-} from '../requests/form';
-import { getCurrentUser } from '../session/currentUser';
-import { useScreenStatusBar } from '../ui/useScreenStatusBar';
+} from '../forms';
+import { useAppNavigation } from '../navigation/navigate';
+import { useRouteParams } from '../navigation/useRouteParams';
+import { showAlert } from '../platform/alert';
+import { employeeOf, getCurrentUser } from '../session/currentUser';
 import {
   CLAIM_FORM_TEXTS as TEXTS,
   CLAIM_FORMS,
-  CLAIM_PHOTO,
   claimDefaults,
   claimParts,
   claimSchema,
@@ -35,48 +35,50 @@ import {
   type DateBoxRow,
 } from './claimForms';
 
-const testIdOf = (route: ClaimFormRoute) => route.toLowerCase();
-
-/** A one-photo claim form (travel, hotel, meal), drawn from its row of the config table. */
-function ClaimForm({ route }: { route: ClaimFormRoute }) {
+/** A claim form (travel, hotel, meal, fuel), drawn from its row of the config table. */
+export function ClaimForm({ route }: { route: ClaimFormRoute }) {
   const config: ClaimFormConfig = CLAIM_FORMS[route];
-  const id = testIdOf(route);
+  const id = config.testID;
   const navigation = useAppNavigation();
-  useScreenStatusBar('dark', '#ffffff');
-  // The employee is the one signed in when the screen is built.
-  const [username] = useState(() => getCurrentUser().user);
+  const params = useRouteParams<ClaimFormRoute>();
+  // The signed-in employee when the screen is built, for the forms that file for them.
+  const [signedIn] = useState(() => getCurrentUser().user);
 
   const { positionForSave } = usePositionGate({ back: navigation.back });
   const [defaults] = useState(() => claimDefaults(config));
   const [schema] = useState(() => claimSchema(config));
   const { form, validateAll } = useRequestForm<ClaimValues>(schema, defaults);
   const [dates, setDates] = useState(() => todayDates(config));
-  const photo = usePhotoSlot(CLAIM_PHOTO);
+  const photos = usePhotoSlots(config.photos.map((photo) => photo.slot));
   const [savedOnce, setSavedOnce] = useState(false);
   const { saving, save } = useFormSave({ position: positionForSave });
-  const photoPending = isEmptyPhoto([photo.state]);
+  const photosPending = isEmptyPhoto(photos.map((photo) => photo.state));
+  const inputStyle = config.borderedInputs ? styles.input : undefined;
+
   // The red line stays until the upload has ended, well or not.
-  const warning =
-    photo.state.stage === 'none' || photo.state.stage === 'uploading'
-      ? savedOnce
-        ? TEXTS.warningAfterSave
-        : TEXTS.warningFoto
-      : '';
+  const warningOf = (stage: string) =>
+    stage === 'none' || stage === 'uploading' ? (savedOnce ? TEXTS.warningAfterSave : TEXTS.warningFoto) : '';
 
   const submit = (values: ClaimValues) => {
-    const foto = photo.state.photoFileName;
-    if (photoPending || !foto) {
+    const names = photos.map((photo) => photo.state.photoFileName);
+    // Behind the disabled button: never a claim without every photo stored.
+    if (photosPending || names.some((name) => !name)) {
       showAlert(TEXTS.noPhotoTitle, config.missingPhoto);
       return;
     }
+    const { foto = '', ...morePhotos } = Object.fromEntries(
+      config.photos.map((photo, index) => [photo.part, names[index] ?? '']),
+    );
+    const username = config.employee === 'route' ? employeeOf(params) : signedIn;
     if (!username) {
       showAlert(TEXTS.noUserTitle, TEXTS.noUserMessage);
       return;
     }
     void save({
-      send: (region) => saveMultipart(claimUrl(config, username), claimParts(config, values, dates, foto, region!)),
+      send: (region) =>
+        saveMultipart(claimUrl(config, username), claimParts(config, values, dates, foto, region!, morePhotos)),
       onSaved: () => {
-        photo.reset();
+        photos.forEach((photo) => photo.reset());
         setSavedOnce(true);
         form.reset(defaults);
         setDates(todayDates(config));
@@ -116,34 +118,51 @@ function ClaimForm({ route }: { route: ClaimFormRoute }) {
       cover={saving ? <SavingCover /> : null}
     >
       <Text style={formStyles.header}>{config.intro}</Text>
-      {config.rows.map((row) =>
-        row.kind === 'dates' ? (
-          dateBox(row)
-        ) : (
+      {config.rows.map((row) => {
+        if (row.kind === 'dates') return dateBox(row);
+        const testID = `${id}-${row.testID ?? row.name}`;
+        if (row.kind === 'picker') {
+          return (
+            <FormPickerField
+              key={row.name}
+              control={form.control}
+              name={row.name}
+              rows={row.choices}
+              noChoiceValue={row.choices[0]?.value}
+              label={row.label}
+              onEdited={validateAll}
+              testID={testID}
+            />
+          );
+        }
+        return (
           <FormTextField
             key={row.name}
             control={form.control}
             name={row.name}
             placeholder={row.placeholder}
-            keyboardType={row.rule === 'amount' ? 'numeric' : undefined}
+            keyboardType={row.rule === 'text' ? undefined : 'numeric'}
             multiline={row.name === 'keterangan'}
-            inputStyle={styles.input}
+            inputStyle={inputStyle}
             onEdited={validateAll}
-            testID={`${id}-${row.name}`}
+            testID={testID}
           />
-        ),
-      )}
-      <PhotoSlotView
-        slot={photo}
-        caption={config.photoCaption}
-        cameraLabel={TEXTS.camera}
-        warning={warning}
-        testID={`${id}-photo`}
-      />
+        );
+      })}
+      {config.photos.map((photo, index) => (
+        <PhotoSlotView
+          key={photo.part}
+          slot={photos[index]!}
+          caption={photo.caption}
+          cameraLabel={photo.camera}
+          warning={photo.warns ? warningOf(photos[index]!.state.stage) : undefined}
+          testID={`${id}-${photo.testID}`}
+        />
+      ))}
       <View style={formStyles.inner}>
         <SaveButton
           label={TEXTS.save}
-          disabled={photoPending}
+          disabled={photosPending}
           onPress={form.handleSubmit(submit)}
           testID={`${id}-save`}
         />
@@ -152,14 +171,17 @@ function ClaimForm({ route }: { route: ClaimFormRoute }) {
   );
 }
 
+/** Route `Travel`. */
 export function Travel() {
   return <ClaimForm route="Travel" />;
 }
 
+/** Route `Hotel`. */
 export function Hotel() {
   return <ClaimForm route="Hotel" />;
 }
 
+/** Route `Makan`. */
 export function Makan() {
   return <ClaimForm route="Makan" />;
 }

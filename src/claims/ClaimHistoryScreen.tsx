@@ -1,25 +1,26 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { describeFailure } from '../net';
-import { useAppNavigation, type ReceivedParams } from '../navigation/navigate';
-import type { RootStackParamList } from '../navigation/paramLists';
-import { CardLine, HistoryCard, HistoryCards, HistoryLoading } from '../ui/HistoryCards';
-import { HISTORY_JENIS_ID, longDate } from './claimsHistory';
-import { useClaimsHistory, useLoadOnFocus } from './queries';
 import { asText } from '../net/listReply';
+import { useAppNavigation } from '../navigation/navigate';
+import { useRouteParams } from '../navigation/useRouteParams';
+import { employeeOf } from '../session/currentUser';
+import { CardLine, HistoryCard, HistoryCards, HistoryLoading } from '../ui/HistoryCards';
+import { useReloadOnFocus } from '../ui/useReloadOnFocus';
+import { HISTORY_JENIS_ID, longDate } from './claimsHistory';
+import { useClaimsHistory } from './queries';
 
-/** The claims history: one card per claim, each opening the claim's details. Loads on every focus. */
+/** Route `Riwayat` (on the stack): one card per claim, each opening the claim's details. Loads on every focus. */
 export default function Riwayat() {
-  const route = useRoute<RouteProp<RootStackParamList, 'Riwayat'>>();
+  const params = useRouteParams<'Riwayat'>();
   const { open, back } = useAppNavigation();
   // Taken once, when the screen is created.
-  const [employee] = useState(() => String((route.params as ReceivedParams<'Riwayat'> | undefined)?.username ?? ''));
+  const [employee] = useState(() => employeeOf(params));
 
   const query = useClaimsHistory(employee, HISTORY_JENIS_ID);
   const fetchRiwayat = query.refetch;
-  useLoadOnFocus(fetchRiwayat, employee !== '');
+  useReloadOnFocus(fetchRiwayat, { enabled: employee !== '' });
 
   useEffect(() => {
     if (query.error) console.log(`Claims history did not load: ${describeFailure(query.error)}`);

@@ -1,7 +1,7 @@
-import RequestStatusList from './RequestStatusList';
-import { REQUEST_STATUS_MEMBERS } from './requestStatusMembers';
+import RequestStatusList from '../statusList/RequestStatusList';
+import { REQUEST_STATUS_MEMBERS } from '../statusList/requestStatusMembers';
 
-/** The claims list: the employee's expense claims by status. */
+/** Route `Reimburse`: the employee's expense claims by status. */
 export default function Reimburse() {
   return <RequestStatusList member={REQUEST_STATUS_MEMBERS.Reimburse} />;
 }

@@ -4,6 +4,7 @@ import { endpoints } from '../app/endpoints';
 import { buildUrl, getJson } from '../net';
 import type { MapCoordinate, MapRegion } from '../platform/map';
 import { asText, recordArray, textOrNumber } from '../net/listReply';
+import { NO_ATTACHMENT, SHARED_DETAIL_TEXTS } from '../statusList/detailTexts';
 
 /** One record of the details reply; every value is shown as received. */
 export const claimDetailShape = z.object({
@@ -46,11 +47,9 @@ export type DetailLine =
   | { kind: 'photo'; caption: string; url: string | undefined; attached: boolean };
 
 export const DETAIL_TEXTS = {
+  ...SHARED_DETAIL_TEXTS,
   title: 'Detail Pengajuan Reimburse',
-  noAttachment: 'Tidak Ada Lampiran',
   location: 'Lokasi Area Pengajuan     :  ',
-  failed: 'Detail pengajuan tidak dapat dimuat. Silahkan coba lagi.',
-  notList: 'Detail pengajuan tidak dapat ditampilkan. Silahkan coba lagi.',
   empty: 'Data pengajuan tidak ditemukan.',
   noPlace: 'Lokasi pengajuan tidak tersedia.',
 } as const;
@@ -61,9 +60,6 @@ export const COMMON_CAPTIONS = {
   tanggal: 'Tanggal Pengajuan          : ',
   status: 'Status Pengajuan             :',
 } as const;
-
-/** The no-attachment rule: exactly "-" means nothing was attached. */
-export const NO_ATTACHMENT = '-';
 
 type Row =
   | { caption: string; field: Field; bold?: boolean; wraps?: boolean; before?: string; after?: string }

@@ -13,7 +13,7 @@ import {
   type RequestOptions,
 } from '../net';
 import { recordArray } from '../net/listReply';
-import { localDateText } from '../requests/form/localDate';
+import { localDateText } from '../forms/localDate';
 
 /** A value the server sends as text or a number; missing or null is "". */
 const text = z

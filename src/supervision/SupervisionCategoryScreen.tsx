@@ -1,25 +1,25 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation, type ReceivedParams } from '../navigation/navigate';
+import { useAppNavigation } from '../navigation/navigate';
+import { useRouteParams } from '../navigation/useRouteParams';
+import { employeeOf } from '../session/currentUser';
 import AppBar from '../ui/AppBar';
 import CategoryCard from '../ui/CategoryCard';
+import ScreenFrame from '../ui/ScreenFrame';
 import { SUPERVISION_CATEGORIES } from './supervisionCategories';
 
-/** The supervision category chooser: each card opens the web form of its category. */
+/** Route `Addsupervisi`: the supervision category chooser, each card opening the web form of its category. */
 export default function Addsupervisi() {
-  const route = useRoute();
+  const params = useRouteParams<'Addsupervisi'>();
   const { open, back } = useAppNavigation();
   // Taken once, when the screen is created.
-  const [username] = useState(() =>
-    String((route.params as ReceivedParams<'Addsupervisi'> | undefined)?.username ?? ''),
-  );
+  const [username] = useState(() => employeeOf(params));
 
   const Screen = useCallback((kategori: string) => open('Supervisiweb', { username, kategori }), [open, username]);
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame background="#f5f5f7" statusBar={null}>
       <AppBar title="Supervisi" subtitle="Pilih Kategori Supervisi" onBack={back} />
       <View style={styles.row}>
         {SUPERVISION_CATEGORIES.map((card) => (
@@ -34,12 +34,11 @@ export default function Addsupervisi() {
           </CategoryCard>
         ))}
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f5f7' },
   row: { flexDirection: 'row', paddingVertical: 20, paddingHorizontal: 10 },
   picture: { width: 110, height: 110 },
   label: { fontSize: 15, fontWeight: 'bold', color: '#757575', marginTop: 6 },

@@ -1,8 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { asText } from '../net/listReply';
-import { useAppNavigation, type ReceivedParams } from '../navigation/navigate';
+import { useAppNavigation } from '../navigation/navigate';
+import { useRouteParams } from '../navigation/useRouteParams';
+import { employeeOf } from '../session/currentUser';
 import { useReloadOnFocus } from '../ui/useReloadOnFocus';
 import { CardLine, HistoryCard, HistoryCards, HistoryLoading } from '../ui/HistoryCards';
 import LoadNotice from '../ui/LoadNotice';
@@ -10,14 +11,12 @@ import { useListLoad } from '../ui/useListLoad';
 import { useScreenStatusBar } from '../ui/useScreenStatusBar';
 import { useOlderSupervisionList } from './queries';
 
-/** The older list of the supervision reports, as cards; loads on every focus. */
+/** Route `Supervisi_riwayat`: the older list of the supervision reports, as cards; loads on every focus. */
 export default function Supervisi_riwayat() {
-  const route = useRoute();
+  const params = useRouteParams<'Supervisi_riwayat'>();
   const { open, back } = useAppNavigation();
   // Taken once, when the screen is created.
-  const [username] = useState(() =>
-    String((route.params as ReceivedParams<'Supervisi_riwayat'> | undefined)?.username ?? ''),
-  );
+  const [username] = useState(() => employeeOf(params));
   useScreenStatusBar('dark', '#ffffff');
 
   const query = useOlderSupervisionList(username);

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { isRequestFailure } from '../net';
 import { judgeStatus, type StatusTable } from '../net/statusReply';
-import { LOST_REPLY_TEXTS } from '../requests/form/lostReply';
+import { LOST_REPLY_TEXTS } from '../forms/lostReply';
 import { NO_CONNECTION_TEXT } from '../ui/loadFailure';
 
 /** The texts of the outlet visit screen. */

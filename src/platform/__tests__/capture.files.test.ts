@@ -2,7 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { appClockServices } from '../../attendance/clockServices';
 import { UPLOAD_VARIANTS, type UploadResult } from '../../net/upload';
-import { appPhotoServices, createPhotoSlot } from '../../requests/form/photoSlot';
+import { appPhotoServices, createPhotoSlot } from '../../forms/photoSlot';
 import { FAKE_CACHE, fakeFiles } from '../../testing/fakeFileSystem';
 import { showAlert } from '../alert';
 import { CAPTURE_ROWS, capturePhoto } from '../capture';

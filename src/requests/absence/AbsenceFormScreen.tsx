@@ -1,20 +1,19 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Picker } from '@react-native-picker/picker';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { clock } from '../../app/clock';
 import loadingAnimation from '../../assets/animations/loading.json';
 import { useAppNavigation } from '../../navigation/navigate';
-import type { RootStackParamList } from '../../navigation/paramLists';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { showAlert } from '../../platform/alert';
 import { capturePhoto, CAPTURE_ROWS, discardPhoto, type CapturedPhoto } from '../../platform/capture';
 import { LoopingAnimation } from '../../platform/loopingAnimation';
-import { getCurrentUser } from '../../session/currentUser';
+import { employeeOf } from '../../session/currentUser';
 import AppBar from '../../ui/AppBar';
 import LoadNotice from '../../ui/LoadNotice';
-import { useScreenStatusBar } from '../../ui/useScreenStatusBar';
+import ScreenFrame from '../../ui/ScreenFrame';
 import { useScreenTimers } from '../../ui/useScreenTimers';
 import {
   DateBox,
@@ -25,9 +24,9 @@ import {
   showLostReply,
   UploadFailedLine,
   useSaveGuard,
-} from '../form';
+} from '../../forms';
 import { ABSENCE_TEXTS, dateBounds, sendAbsence, type SendOutcome } from './absenceSend';
-import { useAbsenceTypes } from './queries';
+import { useAbsenceTypes } from '../queries';
 
 // The alert follows the spinner's end.
 const ALERT_DELAY_MS = 100;
@@ -61,11 +60,10 @@ function alertFor(outcome: Exclude<SendOutcome, { kind: 'unknown' }>): [string, 
   }
 }
 
-/** The absence-permission form ("Form Pengajuan Izin Ketidakhadiran"). It stays open after a send. */
+/** Route `Return`: the absence-permission form ("Form Pengajuan Izin Ketidakhadiran"). It stays open after a send. */
 export default function Return() {
   const navigation = useAppNavigation();
-  const route = useRoute<RouteProp<RootStackParamList, 'Return'>>();
-  useScreenStatusBar('dark', '#ffffff');
+  const params = useRouteParams<'Return'>();
   const types = useAbsenceTypes();
   const [created] = useState(() => clock.now());
   const [bounds] = useState(() => dateBounds(created));
@@ -108,7 +106,7 @@ export default function Return() {
     setUploadFailed(false);
     const sent = photoRef.current;
     const outcome = await sendAbsence(sent?.dataUri ?? null, {
-      kwId: route.params?.username || getCurrentUser().user,
+      kwId: employeeOf(params),
       start: tglRencana,
       end: tglRencana2,
       typeId: selected2,
@@ -135,14 +133,16 @@ export default function Return() {
 
   if (types.isPending) {
     return (
-      <View style={styles.loading} testID="absence-loading">
-        <LoopingAnimation source={loadingAnimation} style={styles.animation} />
-      </View>
+      <ScreenFrame background="#ffffff">
+        <View style={styles.loading} testID="absence-loading">
+          <LoopingAnimation source={loadingAnimation} style={styles.animation} />
+        </View>
+      </ScreenFrame>
     );
   }
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame background="#ffffff">
       <AppBar title={ABSENCE_TEXTS.title} subtitle={ABSENCE_TEXTS.subtitle} onBack={navigation.back} />
       {types.isError ? (
         <LoadNotice
@@ -244,12 +244,11 @@ export default function Return() {
           </View>
         </ScrollView>
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
   loading: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
   animation: { width: 200, height: 80 },
   page: { flex: 1, backgroundColor: '#ecf0f1' },

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { endpoints } from '../../app/endpoints';
 import { describeFailure, isRequestFailure, postMultipart } from '../../net';
 import { uploadPhoto, UPLOAD_VARIANTS, type UploadResult } from '../../net/upload';
-import { failedSaveOutcome } from '../form/saveRequest';
+import { failedSaveOutcome } from '../../forms/saveRequest';
 
 export const ABSENCE_TEXTS = {
   title: 'Form Pengajuan',

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import loadingAnimation from '../../assets/animations/loading.json';
-import { DETAIL_TEXTS } from '../../claims/claimDetails';
 import { asText } from '../../net/listReply';
 import { describeFailure, isRequestFailure } from '../../net';
 import { useAppNavigation } from '../../navigation/navigate';
@@ -11,7 +10,8 @@ import AppBar from '../../ui/AppBar';
 import AuthorizedImage from '../../ui/AuthorizedImage';
 import LoadingModal from '../../ui/LoadingModal';
 import LoadNotice from '../../ui/LoadNotice';
-import { useScreenStatusBar } from '../../ui/useScreenStatusBar';
+import ScreenFrame from '../../ui/ScreenFrame';
+import { SHARED_DETAIL_TEXTS as DETAIL_TEXTS } from '../../statusList/detailTexts';
 import { useRequestDetails } from '../queries';
 import {
   ATTACHMENT_LABEL,
@@ -51,20 +51,23 @@ const PHOTO_BOX = 300;
 /** One leave or overtime request, read-only: both load `cuti/detailCuti/<id>`, once, on opening. */
 export default function RequestDetails({ variant, id }: { variant: DetailsVariant; id: string }) {
   const navigation = useAppNavigation();
-  useScreenStatusBar('dark', '#ffffff');
   const details = useRequestDetails(id);
-  const { height } = useWindowDimensions();
 
   useEffect(() => {
     if (details.error) console.log(`Request details did not load: ${describeFailure(details.error)}`);
   }, [details.error]);
 
   if (details.isFetching && !details.data) {
-    if (variant.loading === 'modal') return <LoadingModal />;
     return (
-      <View style={styles.loading} testID="details-loading">
-        <LoopingAnimation source={loadingAnimation} style={styles.animation} />
-      </View>
+      <ScreenFrame background="#ffffff">
+        {variant.loading === 'modal' ? (
+          <LoadingModal />
+        ) : (
+          <View style={styles.loading} testID="details-loading">
+            <LoopingAnimation source={loadingAnimation} style={styles.animation} />
+          </View>
+        )}
+      </ScreenFrame>
     );
   }
 
@@ -84,11 +87,10 @@ export default function RequestDetails({ variant, id }: { variant: DetailsVarian
   }
 
   return (
-    // In the browser the stack lets a page grow past the window; the blocks must scroll inside it.
-    <View style={[styles.screen, Platform.OS === 'web' ? { height } : styles.fill]}>
+    <ScreenFrame background="#ffffff">
       <AppBar title={variant.title} onBack={navigation.back} titleStyle={styles.title} />
       {body}
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -173,8 +175,6 @@ function Line({ row, value, variant, testID }: LineProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#ffffff' },
-  fill: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: 18 },
   loading: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
   animation: { width: 200, height: 80 },

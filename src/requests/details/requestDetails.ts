@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
 import { endpoints } from '../../app/endpoints';
-import { DETAIL_TEXTS, NO_ATTACHMENT } from '../../claims/claimDetails';
 import { recordArray, textOrNumber, type TextOrNumber } from '../../net/listReply';
 import { buildUrl, getJson } from '../../net';
+import { NO_ATTACHMENT, SHARED_DETAIL_TEXTS } from '../../statusList/detailTexts';
 
 /** One element of the details reply; every value is shown as received. */
 export const requestDetailShape = z.object({
@@ -71,7 +71,7 @@ export const DETAIL_SECTIONS: readonly (readonly DetailRow[])[] = [
 ];
 
 export const ATTACHMENT_LABEL = 'Lampiran File       : ';
-export const NO_ATTACHMENT_TEXT = DETAIL_TEXTS.noAttachment;
+export const NO_ATTACHMENT_TEXT = SHARED_DETAIL_TEXTS.noAttachment;
 
 /** The attachment by the no-attachment rule: exactly "-" is none; anything else, empty or missing included, is the URL. */
 export type Attachment = { attached: false } | { attached: true; url: string | undefined };

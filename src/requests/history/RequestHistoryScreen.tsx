@@ -1,13 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { useLoadOnFocus } from '../../claims/queries';
 import { asText } from '../../net/listReply';
 import { describeFailure } from '../../net';
-import { useAppNavigation, type ReceivedParams } from '../../navigation/navigate';
-import { getCurrentUser } from '../../session/currentUser';
+import { useAppNavigation } from '../../navigation/navigate';
+import { useRouteParams } from '../../navigation/useRouteParams';
+import { employeeOf, getCurrentUser } from '../../session/currentUser';
 import { CardLine, HistoryCard, HistoryCards, HistoryLoading } from '../../ui/HistoryCards';
 import LoadingModal from '../../ui/LoadingModal';
+import { useReloadOnFocus } from '../../ui/useReloadOnFocus';
 import { useRequestHistory } from '../queries';
 import { CARD_LINES } from './requestHistory';
 
@@ -23,22 +24,25 @@ export const HISTORY_VARIANTS: Record<
     title: 'Riwayat Lembur',
     loading: 'animation',
     // Opened without an employee, it shows the current one's.
-    employee: (params) =>
-      typeof params?.username === 'string' && params.username !== '' ? params.username : getCurrentUser().user,
+    employee: employeeOf,
   },
 };
 
-/** An employee's past requests as cards, loaded each time the screen is shown; a card opens the leave details. */
+/**
+ * Routes `Cuti_riwayat` and `Lembur_riwayat`: an employee's past requests as cards, loaded each time
+ * the screen is shown; a card opens the leave details.
+ */
 export default function Cuti_riwayat() {
   const route = useRoute();
   const variant = HISTORY_VARIANTS[route.name as HistoryRoute] ?? HISTORY_VARIANTS.Cuti_riwayat;
+  const params = useRouteParams<'Lembur_riwayat'>();
   const { open, back } = useAppNavigation();
   // Taken once, when the screen is created.
-  const [username] = useState(() => variant.employee(route.params as ReceivedParams<'Lembur_riwayat'> | undefined));
+  const [username] = useState(() => variant.employee(params));
 
   const query = useRequestHistory(username);
   const fetchRiwayat = query.refetch;
-  useLoadOnFocus(fetchRiwayat, username !== '');
+  useReloadOnFocus(fetchRiwayat, { enabled: username !== '' });
 
   useEffect(() => {
     if (query.error) console.log(`Request history did not load: ${describeFailure(query.error)}`);

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DatePickerDialog } from '../../platform/datePicker';
-import { localDateText } from '../form';
+import { localDateText } from '../../forms/localDate';
 
 type Props = {
   start: string;

@@ -1,7 +1,7 @@
 import RequestForm from './RequestForm';
 import { LEAVE_FORM } from './requestForms';
 
-/** `Cuti_add`: the leave request form. */
+/** Route `Cuti_add`: the leave request form. */
 export default function CutiAdd() {
   return <RequestForm config={LEAVE_FORM} />;
 }

@@ -1,7 +1,7 @@
 import RequestForm from './RequestForm';
 import { OVERTIME_FORM } from './requestForms';
 
-/** `Lembur_add`: the overtime request form. */
+/** Route `Lembur_add`: the overtime request form. */
 export default function LemburAdd() {
   return <RequestForm config={OVERTIME_FORM} />;
 }

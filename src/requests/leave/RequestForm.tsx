@@ -9,7 +9,6 @@ import { showAlert } from '../../platform/alert';
 import { CAPTURE_ROWS } from '../../platform/capture';
 import { getCurrentUser } from '../../session/currentUser';
 import LoadingModal from '../../ui/LoadingModal';
-import { useScreenStatusBar } from '../../ui/useScreenStatusBar';
 import {
   FieldMessage,
   FormScreen,
@@ -26,9 +25,10 @@ import {
   useSaveGuard,
   type PickerRow,
   type PhotoSlotState,
-} from '../form';
+} from '../../forms';
 import DateRangeBox from './DateRangeBox';
-import { sendRequest, useRequestTypes, type RequestSaveOutcome } from './requestApi';
+import { useRequestTypes } from '../queries';
+import { sendRequest, type RequestSaveOutcome } from './requestApi';
 import {
   APPROVAL_VALUES,
   NO_APPROVAL,
@@ -55,7 +55,6 @@ const today = () => localDateText(new Date());
 /** The leave or overtime request form, as its configuration says. It stays open after a save. */
 export default function RequestForm({ config }: { config: RequestFormConfig }) {
   const navigation = useAppNavigation();
-  useScreenStatusBar('dark', '#ffffff');
   const schema = useMemo(() => requestSchema(config), [config]);
   const { form, validateAll } = useRequestForm(schema, REQUEST_DEFAULTS);
   const types = useRequestTypes(config);
@@ -126,8 +125,6 @@ export default function RequestForm({ config }: { config: RequestFormConfig }) {
     }
   };
 
-  if (types.isPending) return <LoadingModal />;
-
   const typeRows: PickerRow[] = [
     { label: config.typePlaceholder, value: '' },
     ...(types.data ?? []).map((option) => ({ label: option.nama, value: option.slug })),
@@ -139,6 +136,7 @@ export default function RequestForm({ config }: { config: RequestFormConfig }) {
       title={config.title}
       onBack={navigation.back}
       testID="request-form"
+      waiting={types.isPending}
       cover={
         saving && config.coverWhileSaving ? (
           <View style={styles.cover}>

@@ -1,9 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 
 import { describeFailure, getJson, postMultipart } from '../../net';
 import { statusReplyShape } from '../../net/statusReply';
-import { failedSaveOutcome, NOT_SENT_TEXT } from '../form';
+import { NOT_SENT_TEXT } from '../../forms/lostReply';
+import { failedSaveOutcome } from '../../forms/saveRequest';
 import {
   isSaved,
   REQUEST_TEXTS,
@@ -14,18 +14,8 @@ import {
   type RequestTypeOption,
 } from './requestForms';
 
-export const requestKeys = {
-  all: ['requests'] as const,
-  types: (kind: RequestFormConfig['kind']) => [...requestKeys.all, 'types', kind] as const,
-};
-
 export function fetchRequestTypes(config: RequestFormConfig): Promise<RequestTypeOption[]> {
   return getJson(typesUrl(config), requestTypeListShape);
-}
-
-/** The type list, loaded when the form opens. */
-export function useRequestTypes(config: RequestFormConfig) {
-  return useQuery({ queryKey: requestKeys.types(config.kind), queryFn: () => fetchRequestTypes(config) });
 }
 
 /** The save's `StatusReply`; a `message` that is missing or null is no words of the server's. */

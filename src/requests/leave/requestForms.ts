@@ -3,8 +3,8 @@ import { z } from 'zod';
 import { endpoints } from '../../app/endpoints';
 import { buildUrl } from '../../net';
 import { judgeStatus, type StatusReply, type StatusTable } from '../../net/statusReply';
-import type { UploadStage } from '../form/photoSlot';
-import { requiredText } from '../form';
+import type { UploadStage } from '../../forms/photoSlot';
+import { requiredText } from '../../forms/fieldRules';
 
 /** One entry of the leave or overtime type list: `nama` is shown, `slug` is sent as `jenis_cuti`. */
 export const requestTypeOptionShape = z.object({

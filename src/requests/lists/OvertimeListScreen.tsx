@@ -1,7 +1,7 @@
-import RequestStatusList from '../../claims/RequestStatusList';
-import { REQUEST_STATUS_MEMBERS } from '../../claims/requestStatusMembers';
+import RequestStatusList from '../../statusList/RequestStatusList';
+import { REQUEST_STATUS_MEMBERS } from '../../statusList/requestStatusMembers';
 
-/** The overtime list: the employee's overtime requests by status, under the server's captions. */
+/** Route `Lembur_list`: the employee's overtime requests by status, under the server's captions. */
 export default function Lembur_list() {
   return <RequestStatusList member={REQUEST_STATUS_MEMBERS.Lembur_list} />;
 }

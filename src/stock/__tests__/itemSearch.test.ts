@@ -3,7 +3,7 @@
  */
 import { withStandin } from '../../../devserver/testing';
 import { endpoints } from '../../app/endpoints';
-import { localDateText } from '../../requests/form/localDate';
+import { localDateText } from '../../forms/localDate';
 import { searchItems, searchParts, shownDay } from '../itemSearch';
 
 const standin = withStandin();

@@ -1,13 +1,13 @@
-import { CommonActions, useRoute } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation, type ReceivedParams } from '../../navigation/navigate';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { showAlert } from '../../platform/alert';
 import { DrawingSurface } from '../../platform/drawingSurface';
 import { randomUuid } from '../../platform/randomUuid';
-import { FormScreen, formStyles, SaveButton, SavingCover, useFormSave } from '../../requests/form';
-import { useScreenStatusBar } from '../../ui/useScreenStatusBar';
+import { FormScreen, formStyles, SaveButton, SavingCover, useFormSave } from '../../forms';
 import { saveSketch, SKETCH_TEXTS as TEXTS, sketchFileName, type SketchDrawing, type SketchReport } from './sketchSave';
 
 const REPORT_FIELDS = [
@@ -28,11 +28,10 @@ function reportOf(params: ReceivedParams<'Sketch'> | undefined): SketchReport {
   return report;
 }
 
-/** The last step of a supervision report: a site plan drawn by hand, uploaded and named in the report. */
+/** Route `Sketch`: the last step of a supervision report, a site plan drawn by hand, uploaded and named in the report. */
 export default function Sketch() {
   const navigation = useAppNavigation();
-  const params = useRoute().params as ReceivedParams<'Sketch'> | undefined;
-  useScreenStatusBar('dark', '#ffffff');
+  const params = useRouteParams<'Sketch'>();
   const [key, setKey] = useState(1);
   const [drawing, setDrawing] = useState<SketchDrawing | null>(null);
   const { saving, save } = useFormSave();

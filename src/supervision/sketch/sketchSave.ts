@@ -2,7 +2,7 @@ import { credentials } from '../../app/config';
 import { endpoints } from '../../app/endpoints';
 import { buildUrl, describeFailure } from '../../net';
 import { UPLOAD_VARIANTS, uploadPhoto } from '../../net/upload';
-import { saveMultipart, type SaveOutcome } from '../../requests/form/saveRequest';
+import { saveMultipart, type SaveOutcome } from '../../forms/saveRequest';
 import type { RootStackParamList } from '../../navigation/paramLists';
 
 /** The report's data, as the supervision form hands it on. */

@@ -18,7 +18,7 @@ import { takeShot } from '../../../platform/camera';
 import type { DatePickerDialogProps } from '../../../platform/datePicker';
 import { watchAppRequests } from '../../../testing/appRequests';
 import { renderScreen } from '../../../testing/renderScreen';
-import { lostReplyMessage, NOT_SENT_TEXT } from '../../form';
+import { lostReplyMessage, NOT_SENT_TEXT } from '../../../forms';
 import Return from '../AbsenceFormScreen';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));

@@ -14,7 +14,7 @@ import { discardShot, takeShot } from '../../../platform/camera';
 import type { DatePickerDialogProps } from '../../../platform/datePicker';
 import { setCurrentUser } from '../../../session/currentUser';
 import { renderScreen } from '../../../testing/renderScreen';
-import { localDateText, NOT_SENT_TEXT } from '../../form';
+import { localDateText, NOT_SENT_TEXT } from '../../../forms';
 import { TEMP_MASTER } from '../absenceTypes';
 import Return from '../AbsenceFormScreen';
 

@@ -1,5 +1,8 @@
 import { z } from 'zod';
 
+/** One choice of a picker field: what it shows and the value it stands for. */
+export type PickerRow = { label: string; value: string };
+
 export const NUMBER_TEXTS = {
   notNumber: 'Harus berupa angka',
   notPositive: 'Harus lebih dari 0',

@@ -1,5 +1,5 @@
-import { showAlert } from '../../platform/alert';
-import { NO_CONNECTION_TEXT } from '../../ui/loadFailure';
+import { showAlert } from '../platform/alert';
+import { NO_CONNECTION_TEXT } from '../ui/loadFailure';
 
 /** A save whose request never reached the server (a sign-in page answered): nothing was stored. */
 export const NOT_SENT_TEXT = NO_CONNECTION_TEXT;

@@ -56,7 +56,8 @@ export const requestListReplyShape = z
 export type RequestListReply = z.infer<typeof requestListReplyShape>;
 
 export type StatusTab = {
-  key: 'pending' | 'approved' | 'rejected';
+  /** Names the tab in the tab view and in its test ids. */
+  key: string;
   /** The heading when no reply gave a caption to show: after a failed first load. */
   title: string;
   rows: 'DataPending' | 'DataApprove' | 'DataReject';
@@ -70,6 +71,14 @@ export const STATUS_TABS: readonly StatusTab[] = [
   { key: 'approved', title: 'Disetujui', rows: 'DataApprove', caption: 'txtsetuju', icon: 'user-check' },
   { key: 'rejected', title: 'Ditolak', rows: 'DataReject', caption: 'txtditolak', icon: 'user-x' },
 ];
+
+const LEAVE_TAB_NAMES = ['Sistem', 'Pengumuman', 'Peringatan'];
+
+/** The same three tabs under the names the leave list has always given them. */
+export const LEAVE_TABS: readonly StatusTab[] = STATUS_TABS.map((tab, index) => ({
+  ...tab,
+  key: LEAVE_TAB_NAMES[index] ?? tab.key,
+}));
 
 /** What the tabs show until a load has succeeded (a failed first load shows the plain titles instead). */
 export const EMPTY_REQUEST_LIST: RequestListReply = {

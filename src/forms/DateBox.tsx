@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { DatePickerDialog } from '../../platform/datePicker';
+import { DatePickerDialog } from '../platform/datePicker';
 import { localDateText } from './localDate';
 
 type Props = {

@@ -1,4 +1,4 @@
-import { describeFailure, isRequestFailure, isSuccessStatus, postMultipartForStatus, type Parts } from '../../net';
+import { describeFailure, isRequestFailure, isSuccessStatus, postMultipartForStatus, type Parts } from '../net';
 
 /**
  * "failed": the server refused or could not be asked at all; "notSent": a sign-in page answered in

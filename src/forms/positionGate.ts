@@ -1,7 +1,7 @@
-import { getCurrentFix, type FixOptions, type LocationFix } from '../../platform/location';
-import { kvStore } from '../../platform/kvStore';
-import { TRACKING_KEYS } from '../../tracking/constants';
-import { clock } from '../../app/clock';
+import { getCurrentFix, type FixOptions, type LocationFix } from '../platform/location';
+import { kvStore } from '../platform/kvStore';
+import { TRACKING_KEYS } from '../tracking/constants';
+import { clock } from '../app/clock';
 
 export const GATE_TEXTS = {
   offTitle: 'Lokasi Tidak Aktif',

@@ -1,12 +1,12 @@
-import { uploadPhoto, type UploadResult, type UploadVariant } from '../../net/upload';
-import { showAlert } from '../../platform/alert';
+import { uploadPhoto, type UploadResult, type UploadVariant } from '../net/upload';
+import { showAlert } from '../platform/alert';
 import {
   capturePhoto,
   discardPhoto,
   photoDisplayName,
   type CapturedPhoto,
   type CaptureOptions,
-} from '../../platform/capture';
+} from '../platform/capture';
 
 /** What a photo's place shows until its upload has gone through. */
 export const NO_IMAGE = 'No Image';

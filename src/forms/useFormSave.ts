@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '../platform/alert';
 import { NOT_SENT_TEXT, showLostReply, type LostReplyPlan } from './lostReply';
 import type { Region } from './positionGate';
 import type { SaveOutcome } from './saveRequest';

@@ -1,6 +1,6 @@
-import type { UploadResult } from '../../../net/upload';
-import { UPLOAD_VARIANTS } from '../../../net/upload';
-import { CAPTURE_ROWS, type CapturedPhoto } from '../../../platform/capture';
+import type { UploadResult } from '../../net/upload';
+import { UPLOAD_VARIANTS } from '../../net/upload';
+import { CAPTURE_ROWS, type CapturedPhoto } from '../../platform/capture';
 import { createPhotoSlot, isEmptyPhoto, type PhotoSlotServices } from '../photoSlot';
 
 const PREFIX = 'content://com.tavrinostel.provider/external_files/Pictures/images/';

@@ -1,4 +1,5 @@
-// The request-form family: the pieces the claim, leave and overtime forms are built from.
+// The form kit's views and hooks, for screens. Data modules import the rule files themselves
+// (fieldRules, saveRequest, lostReply, localDate, photoSlot, positionGate), so they never load a view.
 export { formStyles } from './formStyles';
 export { checkPosition, GATE_TEXTS, isFresh, MAX_FIX_AGE_MS, type GateOutcome, type Region } from './positionGate';
 export { usePositionGate } from './usePositionGate';
@@ -11,13 +12,13 @@ export {
   type PhotoSlotConfig,
   type PhotoSlotState,
 } from './photoSlot';
-export { usePhotoSlot, type PhotoSlotHandle } from './usePhotoSlot';
+export { usePhotoSlot, usePhotoSlots, type PhotoSlotHandle } from './usePhotoSlot';
 export { default as PhotoSlotView } from './PhotoSlotView';
 export { default as UploadFailedLine } from './UploadFailedLine';
 export { default as FullSizePhoto } from './FullSizePhoto';
-export { NUMBER_TEXTS, requiredAmount, requiredNumber, requiredText } from './fieldRules';
+export { NUMBER_TEXTS, requiredAmount, requiredNumber, requiredText, type PickerRow } from './fieldRules';
 export { useRequestForm } from './useRequestForm';
-export { FieldMessage, FormPickerField, FormTextField, type PickerRow } from './FormFields';
+export { FieldMessage, FormPickerField, FormTextField } from './FormFields';
 export { default as DateBox } from './DateBox';
 export { localDateText } from './localDate';
 export { default as SavingCover } from './SavingCover';

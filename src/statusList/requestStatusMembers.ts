@@ -2,11 +2,11 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { RouteTarget } from '../navigation/navigate';
 import { getCurrentUser } from '../session/currentUser';
-import type { RequestRow } from './requestList';
+import { LEAVE_TABS, STATUS_TABS, type RequestRow, type StatusTab } from './requestList';
 
 /** How one member of the three-tab request lists differs from the others. */
 export type RequestStatusMember = {
-  route: 'Reimburse' | 'Lembur_list';
+  route: 'Reimburse' | 'Lembur_list' | 'Cuti_list';
   title: string;
   subtitle: string;
   /** Names the list in its failure notice and in the log. */
@@ -22,6 +22,13 @@ export type RequestStatusMember = {
   /** Where the add action leads; asked when the action is pressed. */
   addTarget: (employee: string) => RouteTarget;
   pullToRefresh: boolean;
+  tabs: readonly StatusTab[];
+  /** The tab headings: the reply's captions beside an icon, or the tabs' fixed titles, centred. */
+  headings: 'captions' | 'titles';
+  /** While a load runs the loading view takes the whole screen, or each tab under the bars. */
+  loadingView: 'screen' | 'tabs';
+  /** Whose requests: `user` as it was when the screen was created, or as it stands at each load. */
+  employee: 'atOpening' | 'current';
 };
 
 export const REQUEST_STATUS_MEMBERS = {
@@ -40,6 +47,10 @@ export const REQUEST_STATUS_MEMBERS = {
     }),
     addTarget: (employee) => ({ route: 'AddReimburse', params: { username: employee } }),
     pullToRefresh: true,
+    tabs: STATUS_TABS,
+    headings: 'captions',
+    loadingView: 'screen',
+    employee: 'atOpening',
   },
   Lembur_list: {
     route: 'Lembur_list',
@@ -53,5 +64,26 @@ export const REQUEST_STATUS_MEMBERS = {
     // The splash's copy of the employee number, which stays empty after a first sign-in; the form does not read it.
     addTarget: () => ({ route: 'Lembur_add', params: { username: getCurrentUser().username } }),
     pullToRefresh: false,
+    tabs: STATUS_TABS,
+    headings: 'captions',
+    loadingView: 'screen',
+    employee: 'atOpening',
+  },
+  Cuti_list: {
+    route: 'Cuti_list',
+    title: 'Cuti',
+    subtitle: 'List Pengajuan Cuti',
+    subject: 'Data cuti',
+    path: 'cuti/listCutiDetail',
+    picture: require('../assets/icons/document.png'),
+    noteLine: false,
+    rowTarget: (row) => ({ route: 'Cuti_details', params: { id: row.id ?? '' } }),
+    // The form takes the employee itself.
+    addTarget: () => ({ route: 'Cuti_add', params: undefined }),
+    pullToRefresh: true,
+    tabs: LEAVE_TABS,
+    headings: 'titles',
+    loadingView: 'tabs',
+    employee: 'current',
   },
 } as const satisfies Record<string, RequestStatusMember>;

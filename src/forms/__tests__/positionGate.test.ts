@@ -1,4 +1,4 @@
-import type { LocationFix } from '../../../platform/location';
+import type { LocationFix } from '../../platform/location';
 import { checkPosition, type GateServices } from '../positionGate';
 
 const NOW = 1_767_000_000_000;

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
+import type { PickerRow } from './fieldRules';
 import { formStyles, NOTE_HEIGHT } from './formStyles';
 
 /** The small red line under a field; nothing while the field passes. */
@@ -89,8 +90,6 @@ export function FormTextField<T extends FieldValues>({
     </View>
   );
 }
-
-export type PickerRow = { label: string; value: string };
 
 type PickerFieldProps<T extends FieldValues> = FieldProps<T> & {
   rows: readonly PickerRow[];

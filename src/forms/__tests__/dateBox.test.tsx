@@ -5,13 +5,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { DatePickerDialogProps } from '../../../platform/datePicker';
+import type { DatePickerDialogProps } from '../../platform/datePicker';
 import DateBox from '../DateBox';
 import { localDateText } from '../localDate';
 
 // The dialog draws nothing here; the test answers it through its props.
 const dialog: { props?: DatePickerDialogProps } = {};
-jest.mock('../../../platform/datePicker', () => ({
+jest.mock('../../platform/datePicker', () => ({
   DatePickerDialog: (props: DatePickerDialogProps) => {
     dialog.props = props;
     return null;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '../platform/alert';
 import { appGateServices, checkPosition, GATE_TEXTS, isFresh, type GateOutcome, type Region } from './positionGate';
 
 type Options = {
