@@ -10,6 +10,7 @@ import { TAP_TARGET_SIZE, tapTarget } from '../ui/tapTarget';
 import { useReloadOnFocus } from '../ui/useReloadOnFocus';
 import { MONTH_NAMES, type Period } from './historyLoad';
 import { loadFailedText } from '../ui/loadFailure';
+import { COLORS } from '../ui/theme';
 import { useAttendanceHistoryQuery, useStoredUsername } from './queries';
 
 const tableHead = ['Tanggal', 'Datang', 'Pulang', 'Durasi', 'Status'];
@@ -55,7 +56,7 @@ export default function MasukAbsensi() {
 
   return (
     <View style={styles.page}>
-      <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />
+      <StatusBar barStyle="dark-content" backgroundColor={COLORS.white} />
       <AppBar title="Riwayat" subtitle="Detail Kehadiran Absensi Karyawan" />
       <View style={styles.selector}>
         <View style={styles.arrow}>
@@ -66,7 +67,7 @@ export default function MasukAbsensi() {
               onPress={() => _incrementCount('kurang')}
               style={tapTarget}
             >
-              <FontAwesome name="angle-left" size={20} color="#2e2e2e" />
+              <FontAwesome name="angle-left" size={20} color={COLORS.ink} />
             </Pressable>
           ) : null}
         </View>
@@ -79,7 +80,7 @@ export default function MasukAbsensi() {
               onPress={() => _incrementCount('lebih')}
               style={tapTarget}
             >
-              <FontAwesome name="angle-right" size={20} color="#2e2e2e" />
+              <FontAwesome name="angle-right" size={20} color={COLORS.ink} />
             </Pressable>
           ) : null}
         </View>
@@ -125,7 +126,7 @@ export default function MasukAbsensi() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: COLORS.white },
   selector: {
     marginTop: 25,
     // The arrows' centres stay 62 from the edges, as with the 24-wide arrows at 50.
@@ -135,26 +136,26 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   arrow: { width: TAP_TARGET_SIZE, alignItems: 'center' },
-  month: { fontFamily: 'Viga-Regular', fontSize: 17, color: '#2e2e2e' },
+  month: { fontFamily: 'Viga-Regular', fontSize: 17, color: COLORS.ink },
   table: { flex: 1, marginTop: 20, marginHorizontal: 10 },
   head: {
     flexDirection: 'row',
-    backgroundColor: '#291b32',
+    backgroundColor: COLORS.brand,
     paddingVertical: 10,
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: COLORS.pureBlack,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  headText: { color: '#ffffff', textAlign: 'center', fontSize: 12 },
+  headText: { color: COLORS.white, textAlign: 'center', fontSize: 12 },
   rows: { paddingBottom: 90 },
-  row: { flexDirection: 'row', backgroundColor: '#ffffff', paddingVertical: 8 },
+  row: { flexDirection: 'row', backgroundColor: COLORS.white, paddingVertical: 8 },
   lateRow: { backgroundColor: '#c71b04' },
-  cell: { color: '#424242', textAlign: 'center', fontSize: 11 },
-  lateText: { color: '#ffffff' },
+  cell: { color: COLORS.inkNotice, textAlign: 'center', fontSize: 11 },
+  lateText: { color: COLORS.white },
   failed: { alignItems: 'center', paddingVertical: 16, gap: 10 },
-  failedText: { color: '#424242', textAlign: 'center', fontSize: 13 },
-  retry: { backgroundColor: '#291b32', borderRadius: 6, paddingHorizontal: 16, paddingVertical: 8 },
-  retryText: { color: '#ffffff', fontSize: 13 },
+  failedText: { color: COLORS.inkNotice, textAlign: 'center', fontSize: 13 },
+  retry: { backgroundColor: COLORS.brand, borderRadius: 6, paddingHorizontal: 16, paddingVertical: 8 },
+  retryText: { color: COLORS.white, fontSize: 13 },
 });

@@ -22,9 +22,10 @@ import { createClockFlow } from './clockFlow';
 import { appClockServices } from './clockServices';
 import { radiusLimit } from './distance';
 import { loadFailedText } from '../ui/loadFailure';
+import { COLORS } from '../ui/theme';
 import { useAttendanceDay, type StateStatus } from './useAttendanceDay';
 
-const BRAND = '#291b32';
+const BRAND = COLORS.brand;
 
 /** The attendance tab (`Absensi`, also a route): the day as the server reports it, two clocks and the map. */
 export default function Absensi() {
@@ -59,7 +60,7 @@ export default function Absensi() {
       testID="attendance-page"
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
     >
-      <StatusBar translucent barStyle="dark-content" backgroundColor="#fafafc" />
+      <StatusBar translucent barStyle="dark-content" backgroundColor={COLORS.pageWhite} />
       <View style={{ height: mapHeight }}>
         {region && region.latitude !== 0 && region.longitude !== 0 ? (
           <PlaceMap
@@ -176,7 +177,7 @@ function ClockButton(props: {
       style={[styles.button, { width }, !enabled && styles.buttonDisabled]}
     >
       {busy ? (
-        <ActivityIndicator color={enabled ? '#ffffff' : '#000000'} />
+        <ActivityIndicator color={enabled ? COLORS.white : COLORS.pureBlack} />
       ) : (
         <Text style={[styles.buttonText, !enabled && styles.buttonTextDisabled]}>{text}</Text>
       )}
@@ -185,9 +186,9 @@ function ClockButton(props: {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fafafc' },
+  page: { flex: 1, backgroundColor: COLORS.pageWhite },
   content: { paddingBottom: 100 },
-  statusLine: { color: '#ffffff', fontSize: 12, textAlign: 'center', paddingVertical: 4 },
+  statusLine: { color: COLORS.white, fontSize: 12, textAlign: 'center', paddingVertical: 4 },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -197,28 +198,28 @@ const styles = StyleSheet.create({
     marginTop: 12,
     padding: 10,
     borderRadius: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.white,
   },
-  noticeText: { flexShrink: 1, fontFamily: 'Poppins-Regular', fontSize: 13, color: '#333333' },
-  failedBox: { marginHorizontal: 12, marginTop: 12, borderRadius: 8, backgroundColor: '#ffffff' },
+  noticeText: { flexShrink: 1, fontFamily: 'Poppins-Regular', fontSize: 13, color: COLORS.charcoal },
+  failedBox: { marginHorizontal: 12, marginTop: 12, borderRadius: 8, backgroundColor: COLORS.white },
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.white,
     margin: 12,
     padding: 16,
     borderRadius: 8,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: COLORS.pureBlack,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  line: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#333333', marginBottom: 4 },
-  divider: { height: 1, backgroundColor: '#e6e6e6', marginVertical: 12 },
+  line: { fontFamily: 'Poppins-Regular', fontSize: 14, color: COLORS.charcoal, marginBottom: 4 },
+  divider: { height: 1, backgroundColor: COLORS.light, marginVertical: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 8 },
   label: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   labelText: { fontFamily: 'Poppins-Medium', fontSize: 14, color: BRAND },
   button: { height: 70, borderRadius: 10, backgroundColor: BRAND, alignItems: 'center', justifyContent: 'center' },
   buttonDisabled: { backgroundColor: '#e3e6e8' },
-  buttonText: { fontSize: 18, color: '#ffffff' },
-  buttonTextDisabled: { color: '#000000' },
+  buttonText: { fontSize: 18, color: COLORS.white },
+  buttonTextDisabled: { color: COLORS.pureBlack },
 });

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { holdsAnyField } from '../net/listReply';
+import { COLORS } from '../ui/theme';
 
 /** One shift of the day's list; `at_end` is its end time as text, such as "17:00". */
 export type Shift = { id: string; name: string; at_end: string };
@@ -127,7 +128,7 @@ export function isLate(jamMasuk: string): boolean {
   return hours > 8 || (hours === 8 && minutes > 0);
 }
 
-export const lateColor = (jamMasuk: string): string => (isLate(jamMasuk) ? 'red' : 'green');
+export const lateColor = (jamMasuk: string): string => (isLate(jamMasuk) ? COLORS.pureRed : 'green');
 
 const CLOCK_OUT_FROM: Record<number, [number, number]> = {
   1: [16, 0],
@@ -144,13 +145,13 @@ export function getPulangColor(jamPulang: string, weekday: number): string {
   if (!threshold) return '#3d3d3d';
   const [hours, minutes] = hoursMinutes(jamPulang);
   const [th, tm] = threshold;
-  return hours > th || (hours === th && minutes >= tm) ? 'green' : 'red';
+  return hours > th || (hours === th && minutes >= tm) ? 'green' : COLORS.pureRed;
 }
 
 export const TRACKING_LINES = {
-  notActive: { color: '#999', status: 'Location tracking is not active' },
+  notActive: { color: COLORS.grey60, status: 'Location tracking is not active' },
   active: { color: '#59C178', status: 'Location tracking is active' },
-  closed: { color: '#999', status: 'Location tracking is close' },
+  closed: { color: COLORS.grey60, status: 'Location tracking is close' },
 } as const;
 
 export type TrackingLine = { color: string; status: string };

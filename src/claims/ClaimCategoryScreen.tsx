@@ -7,6 +7,7 @@ import { employeeOf } from '../session/currentUser';
 import AppBar from '../ui/AppBar';
 import CategoryCard from '../ui/CategoryCard';
 import ScreenFrame from '../ui/ScreenFrame';
+import { COLORS } from '../ui/theme';
 import { CLAIM_CARD_ROWS, categoryRoute } from './claimCategories';
 
 /**
@@ -27,7 +28,7 @@ export default function AddReimburse() {
   const Screen = useCategoryScreen(username);
 
   return (
-    <ScreenFrame background="#f5f5f7" statusBar={null}>
+    <ScreenFrame background={COLORS.pageGrey} statusBar={null}>
       <AppBar title="Reimburse" subtitle="Pilih Kategori Reimburse" onBack={back} />
       <ScrollView contentContainerStyle={styles.content}>
         {CLAIM_CARD_ROWS.map((row) => (
@@ -55,5 +56,5 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 20, paddingHorizontal: 10, alignItems: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center', width: '100%' },
   padded: { padding: 12 },
-  label: { fontSize: 16, textAlign: 'center', color: '#2e2e2e', marginTop: 10 },
+  label: { fontSize: 16, textAlign: 'center', color: COLORS.ink, marginTop: 10 },
 });

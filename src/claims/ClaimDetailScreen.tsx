@@ -20,6 +20,7 @@ import {
 } from './claimDetails';
 import { useClaimDetails } from './queries';
 import { asText } from '../net/listReply';
+import { COLORS } from '../ui/theme';
 
 const PHOTO_BOX = 300;
 const MAP_SIZE = 400;
@@ -99,7 +100,7 @@ export default function Reimburse_details() {
 
   if (details.isFetching && !details.data) {
     return (
-      <ScreenFrame background="#ffffff">
+      <ScreenFrame background={COLORS.white}>
         <LoadingModal />
       </ScreenFrame>
     );
@@ -126,7 +127,7 @@ export default function Reimburse_details() {
   }
 
   return (
-    <ScreenFrame background="#ffffff">
+    <ScreenFrame background={COLORS.white}>
       <AppBar title={DETAIL_TEXTS.title} onBack={navigation.back} />
       {body}
     </ScreenFrame>
@@ -134,21 +135,21 @@ export default function Reimburse_details() {
 }
 
 const styles = StyleSheet.create({
-  section: { flex: 1, backgroundColor: '#ffffff' },
+  section: { flex: 1, backgroundColor: COLORS.white },
   content: { padding: PAGE_INSET },
   row: { flexDirection: 'row', marginVertical: 3 },
   photo: { marginVertical: 3 },
-  caption: { fontSize: 14, color: '#2e2e2e' },
-  value: { fontSize: 14, color: '#2e2e2e' },
+  caption: { fontSize: 14, color: COLORS.ink },
+  value: { fontSize: 14, color: COLORS.ink },
   bold: { fontWeight: 'bold' },
   wraps: { flex: 1, flexWrap: 'wrap' },
   divider: {
     height: StyleSheet.hairlineWidth * 2,
-    backgroundColor: '#cccccc',
+    backgroundColor: COLORS.grey80,
     marginVertical: 10,
     alignSelf: 'stretch',
   },
   map: { alignSelf: 'center', marginTop: 10 },
-  noPlace: { marginTop: 10, color: '#757575' },
-  empty: { textAlign: 'center', color: '#424242', fontSize: 14, padding: 24 },
+  noPlace: { marginTop: 10, color: COLORS.grey46 },
+  empty: { textAlign: 'center', color: COLORS.inkNotice, fontSize: 14, padding: 24 },
 });

@@ -21,6 +21,7 @@ import { useAppNavigation } from '../navigation/navigate';
 import { useRouteParams } from '../navigation/useRouteParams';
 import { showAlert } from '../platform/alert';
 import { employeeOf, getCurrentUser } from '../session/currentUser';
+import { COLORS } from '../ui/theme';
 import {
   CLAIM_FORM_TEXTS as TEXTS,
   CLAIM_FORMS,
@@ -188,10 +189,10 @@ export function Makan() {
 
 const styles = StyleSheet.create({
   // Unlike the shared input box, these forms' inputs have a grey border line.
-  input: { borderWidth: 1, borderColor: '#ccc' },
-  label: { color: '#545454', marginTop: 14, fontSize: 14 },
+  input: { borderWidth: 1, borderColor: COLORS.grey80 },
+  label: { color: COLORS.inkSoft, marginTop: 14, fontSize: 14 },
   dates: { flexDirection: 'row', alignItems: 'center' },
   date: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   dateBox: { flex: 1 },
-  dash: { color: 'grey', marginHorizontal: 8, marginTop: 12 },
+  dash: { color: COLORS.midGrey, marginHorizontal: 8, marginTop: 12 },
 });

@@ -8,6 +8,7 @@ import { useRouteParams } from '../navigation/useRouteParams';
 import { employeeOf } from '../session/currentUser';
 import { CardLine, HistoryCard, HistoryCards, HistoryLoading } from '../ui/HistoryCards';
 import { useReloadOnFocus } from '../ui/useReloadOnFocus';
+import { COLORS } from '../ui/theme';
 import { HISTORY_JENIS_ID, longDate } from './claimsHistory';
 import { useClaimsHistory } from './queries';
 
@@ -30,7 +31,7 @@ export default function Riwayat() {
 
   const records = query.data ?? [];
   return (
-    <HistoryCards title="Riwayat Reimburse" onBack={back} pageColor="#ffffff" testID="history-cards">
+    <HistoryCards title="Riwayat Reimburse" onBack={back} pageColor={COLORS.white} testID="history-cards">
       {records.map((record, index) => (
         <HistoryCard
           key={`${asText(record.id)}-${index}`}
@@ -42,7 +43,7 @@ export default function Riwayat() {
           <CardLine label="Jumlah Total">{`Rp. ${asText(record.jumlah_total)}`}</CardLine>
           <CardLine label="Status">
             {`${asText(record.status_nama)} `}
-            <FontAwesome name="info-circle" size={12} color="#545454" />
+            <FontAwesome name="info-circle" size={12} color={COLORS.inkSoft} />
           </CardLine>
         </HistoryCard>
       ))}

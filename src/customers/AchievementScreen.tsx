@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { asText } from '../net/listReply';
 import { useCurrentUser } from '../session/currentUser';
 import ListScreenFrame from '../ui/ListScreenFrame';
+import { COLORS } from '../ui/theme';
 import type { SellInRow } from './customerRows';
 import { useSellInQuery } from './queries';
 
@@ -28,7 +29,7 @@ export default function Pencapaian() {
       subject="Data target"
       title="Target & Realisasi"
       subtitle="Sell In Data"
-      pageColor="#ffffff"
+      pageColor={COLORS.white}
       testID="pencapaian"
       waiting={user === ''}
     >
@@ -60,11 +61,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 12,
     borderWidth: 1,
-    borderColor: '#e1e1e1',
+    borderColor: COLORS.grey88,
     borderRadius: 6,
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.white,
   },
-  small: { fontSize: 12, color: '#7a7a7a' },
-  target: { fontSize: 25, color: '#2e2e2e', marginVertical: 2 },
-  big: { fontSize: 23, fontWeight: 'bold', color: '#291b32' },
+  small: { fontSize: 12, color: COLORS.inkMuted },
+  target: { fontSize: 25, color: COLORS.ink, marginVertical: 2 },
+  big: { fontSize: 23, fontWeight: 'bold', color: COLORS.brand },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asText, orDash } from '../net/listReply';
+import { COLORS } from '../ui/theme';
 import { aktifBadge, type CustomerRow } from './customerRows';
 
 /** Texts grow with the phone's font size up to this factor; the row height follows. */
@@ -92,21 +93,21 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     padding: PADDING,
     borderRadius: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.white,
     elevation: 1,
-    shadowColor: '#000000',
+    shadowColor: COLORS.pureBlack,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.08,
     shadowRadius: 2,
   },
-  pressed: { backgroundColor: '#eef3f8' },
-  title: { fontSize: 16, lineHeight: LINE.title, fontWeight: 'bold', color: '#2e2e2e' },
+  pressed: { backgroundColor: COLORS.pressedBlue },
+  title: { fontSize: 16, lineHeight: LINE.title, fontWeight: 'bold', color: COLORS.ink },
   pair: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
   firstPair: { marginTop: 14 },
-  label: { fontSize: 14, lineHeight: LINE.line, color: '#7a7a7a' },
-  value: { flexShrink: 1, marginLeft: 16, fontSize: 14, lineHeight: LINE.line, color: '#2e2e2e', textAlign: 'right' },
+  label: { fontSize: 14, lineHeight: LINE.line, color: COLORS.inkMuted },
+  value: { flexShrink: 1, marginLeft: 16, fontSize: 14, lineHeight: LINE.line, color: COLORS.ink, textAlign: 'right' },
   badge: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 2 },
-  badgeText: { fontSize: 12, lineHeight: LINE.badge, color: '#ffffff', fontWeight: 'bold' },
+  badgeText: { fontSize: 12, lineHeight: LINE.badge, color: COLORS.white, fontWeight: 'bold' },
   addressLabel: { marginTop: 4 },
-  address: { fontSize: 13, lineHeight: LINE.address, color: '#2e2e2e' },
+  address: { fontSize: 13, lineHeight: LINE.address, color: COLORS.ink },
 });

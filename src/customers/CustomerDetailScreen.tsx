@@ -11,12 +11,13 @@ import AppBar from '../ui/AppBar';
 import LoadNotice from '../ui/LoadNotice';
 import ScreenFrame from '../ui/ScreenFrame';
 import { useListLoad } from '../ui/useListLoad';
+import { COLORS } from '../ui/theme';
 import type { CustomerDetail } from './customerRows';
 import { DETAIL_TABS, detailLines, type DetailTab } from './detailTabs';
 import { useCustomerDetailQuery } from './queries';
 
-const BRAND = '#291b32';
-const MUTED = '#979797';
+const BRAND = COLORS.brand;
+const MUTED = COLORS.inkFaint;
 
 const ROUTES = DETAIL_TABS.map(({ key, title }) => ({ key, title }));
 
@@ -34,7 +35,7 @@ export default function PelangganDetails() {
 
   if (query.isFetching) {
     return (
-      <ScreenFrame background="#ffffff" style={styles.clipped} testID="pelanggan-details-loading">
+      <ScreenFrame background={COLORS.white} style={styles.clipped} testID="pelanggan-details-loading">
         <ActivityIndicatorElement kind="animation" overPage={false} />
       </ScreenFrame>
     );
@@ -46,7 +47,7 @@ export default function PelangganDetails() {
   };
 
   return (
-    <ScreenFrame background="#ffffff" style={styles.clipped} testID="pelanggan-details">
+    <ScreenFrame background={COLORS.white} style={styles.clipped} testID="pelanggan-details">
       <GestureHandlerRootView style={styles.fill}>
         {/* Back returns to the list by its name, which closes the details. */}
         <AppBar title="Detail Pelanggan" subtitle={`${kode}-${namaToko}`} onBack={() => open('Pelanggan')} />
@@ -94,10 +95,15 @@ const styles = StyleSheet.create({
   clipped: { overflow: 'hidden' },
   fill: { flex: 1 },
   tabs: { flex: 1 },
-  tabBar: { backgroundColor: '#ffffff', elevation: 0, shadowOpacity: 0 },
+  tabBar: { backgroundColor: COLORS.white, elevation: 0, shadowOpacity: 0 },
   tab: { width: 'auto', paddingHorizontal: 16 },
   indicator: { backgroundColor: BRAND, height: 2 },
   scene: { padding: 16, paddingBottom: 32 },
-  block: { paddingBottom: 14, marginBottom: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#e1e1e1' },
-  line: { fontSize: 14, lineHeight: 24, color: '#2e2e2e' },
+  block: {
+    paddingBottom: 14,
+    marginBottom: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: COLORS.grey88,
+  },
+  line: { fontSize: 14, lineHeight: 24, color: COLORS.ink },
 });

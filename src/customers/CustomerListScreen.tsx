@@ -4,6 +4,7 @@ import { useAppNavigation } from '../navigation/navigate';
 import type { RootStackParamList } from '../navigation/paramLists';
 import { useCurrentUser } from '../session/currentUser';
 import ListScreenFrame from '../ui/ListScreenFrame';
+import { COLORS } from '../ui/theme';
 import CustomerList from './CustomerList';
 import type { CustomerRow } from './customerRows';
 import { useCustomerListQuery } from './queries';
@@ -29,7 +30,7 @@ export default function Pelanggan() {
       query={query}
       subject="Data pelanggan"
       title="Data Pelanggan"
-      pageColor="#f6fafd"
+      pageColor={COLORS.pageBlue}
       testID="pelanggan"
       waiting={user === ''}
     >

@@ -4,6 +4,7 @@ import { useAppNavigation } from '../navigation/navigate';
 import { getCurrentUser } from '../session/currentUser';
 import AppBar from '../ui/AppBar';
 import { useScreenStatusBar } from '../ui/useScreenStatusBar';
+import { COLORS } from '../ui/theme';
 
 const sellIn = require('../assets/images/sellin.png');
 const sellOut = require('../assets/images/sellout.png');
@@ -11,7 +12,7 @@ const sellOut = require('../assets/images/sellout.png');
 /** The chooser between the sell-in list and the sell-out page (route `Target`). */
 export default function Target() {
   const { open, back } = useAppNavigation();
-  useScreenStatusBar('dark', '#ffffff');
+  useScreenStatusBar('dark', COLORS.white);
 
   // The user is read at the press, so a sign-in after the screen opened is used.
   const openFor = (route: 'Pencapaian' | 'Target_Detail') => open(route, { username: getCurrentUser().user });
@@ -44,23 +45,23 @@ function ChoiceCard({ picture, label, onPress }: { picture: number; label: strin
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: COLORS.white },
   content: { flexGrow: 1 },
-  band: { flexDirection: 'row', backgroundColor: '#f2f3f5', paddingHorizontal: 6, paddingVertical: 16 },
+  band: { flexDirection: 'row', backgroundColor: COLORS.paleGrey, paddingHorizontal: 6, paddingVertical: 16 },
   cell: { width: '50%', padding: 6 },
   card: {
     alignItems: 'center',
     borderRadius: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.white,
     paddingVertical: 18,
     paddingHorizontal: 10,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: COLORS.pureBlack,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.12,
     shadowRadius: 3,
   },
-  pressed: { backgroundColor: '#eef3f8' },
+  pressed: { backgroundColor: COLORS.pressedBlue },
   picture: { width: 100, height: 75 },
-  label: { marginTop: 12, fontSize: 15, fontWeight: 'bold', color: '#291b32' },
+  label: { marginTop: 12, fontSize: 15, fontWeight: 'bold', color: COLORS.brand },
 });

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { asText } from '../net/listReply';
 import { useAppNavigation } from '../navigation/navigate';
 import type { RootStackParamList } from '../navigation/paramLists';
+import { COLORS } from '../ui/theme';
 import { DocumentListFrame, DocumentRowPress } from './DocumentListFrame';
 import { DOCUMENT_PATHS, storedFileUrl, type DocumentPost } from './documentPost';
 
@@ -51,6 +52,6 @@ function CatalogueRow({ row, onPress }: { row: DocumentPost; onPress: (row: Docu
 const styles = StyleSheet.create({
   thumbnail: { width: 50, height: 50 },
   texts: { flex: 1, marginLeft: 14 },
-  title: { fontSize: 15, color: '#2e2e2e', fontWeight: '600' },
-  date: { fontSize: 12, color: '#7a7a7a', marginTop: 2 },
+  title: { fontSize: 15, color: COLORS.ink, fontWeight: '600' },
+  date: { fontSize: 12, color: COLORS.inkMuted, marginTop: 2 },
 });

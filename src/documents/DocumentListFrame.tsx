@@ -8,6 +8,7 @@ import LoadingModal from '../ui/LoadingModal';
 import LoadNotice from '../ui/LoadNotice';
 import ScreenFrame from '../ui/ScreenFrame';
 import { useListLoad } from '../ui/useListLoad';
+import { COLORS } from '../ui/theme';
 import type { DocumentPath, DocumentPost } from './documentPost';
 import { useDocumentList } from './queries';
 
@@ -33,7 +34,7 @@ export function DocumentListFrame({ path, title, subtitle, testID, renderRow }: 
   if (query.isFetching) return <LoadingModal />;
 
   return (
-    <ScreenFrame background="#ffffff" testID={testID}>
+    <ScreenFrame background={COLORS.white} testID={testID}>
       <AppBar title={title} subtitle={subtitle} onBack={back} />
       {notice !== null ? <LoadNotice message={notice} onRetry={() => void refetch()} /> : null}
       <ScrollView style={styles.fill}>{rows.map(renderRow)}</ScrollView>
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: COLORS.divider,
   },
-  pressed: { backgroundColor: '#f2f2f2' },
+  pressed: { backgroundColor: COLORS.pressedGrey },
 });

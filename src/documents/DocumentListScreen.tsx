@@ -6,6 +6,7 @@ import { asText } from '../net/listReply';
 import { useAppNavigation } from '../navigation/navigate';
 import type { RootStackParamList } from '../navigation/paramLists';
 import AuthorizedImage from '../ui/AuthorizedImage';
+import { COLORS } from '../ui/theme';
 import { DocumentListFrame, DocumentRowPress } from './DocumentListFrame';
 import { PRICE_LIST, PROMO_LIST, type DocumentListMember } from './documentLists';
 import { storedFileUrl, type DocumentPost } from './documentPost';
@@ -60,7 +61,7 @@ function DocumentRow({ row, position, showsCategory, onPress }: RowProps) {
           <Text style={styles.secondary}>{`${asText(row.user_review)} Review`}</Text>
           {/* The eye takes its own taps so they do not open the row; it has no action. */}
           <Pressable onPress={ignoreTap} hitSlop={6} style={styles.eye} testID="document-eye">
-            <Feather name="eye" size={14} color="#7a7a7a" />
+            <Feather name="eye" size={14} color={COLORS.inkMuted} />
           </Pressable>
         </View>
         {showsCategory ? <Text style={styles.category}>{`Kategori : ${asText(row.post_type)}`}</Text> : null}
@@ -82,11 +83,11 @@ export function Price() {
 }
 
 const styles = StyleSheet.create({
-  position: { width: 24, color: '#9e9e9e', fontSize: 14 },
+  position: { width: 24, color: COLORS.grey62, fontSize: 14 },
   texts: { flex: 1, marginLeft: 14 },
-  title: { fontSize: 15, color: '#2e2e2e', fontWeight: '600' },
-  secondary: { fontSize: 13, color: '#7a7a7a', marginTop: 2 },
+  title: { fontSize: 15, color: COLORS.ink, fontWeight: '600' },
+  secondary: { fontSize: 13, color: COLORS.inkMuted, marginTop: 2 },
   reviewLine: { flexDirection: 'row', alignItems: 'center' },
   eye: { marginLeft: 6, marginTop: 2 },
-  category: { fontSize: 13, color: '#2e2e2e', fontWeight: 'bold', marginTop: 2 },
+  category: { fontSize: 13, color: COLORS.ink, fontWeight: 'bold', marginTop: 2 },
 });

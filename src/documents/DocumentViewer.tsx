@@ -7,6 +7,7 @@ import { shareLink, type SharePayload } from '../platform/share';
 import AppBar from '../ui/AppBar';
 import LoadNotice from '../ui/LoadNotice';
 import ScreenFrame from '../ui/ScreenFrame';
+import { COLORS } from '../ui/theme';
 
 export const NO_DOCUMENT_TEXT = 'Dokumen tidak ditemukan.';
 export const DOCUMENT_FAILED_TEXT = 'Dokumen tidak dapat dibuka. Silahkan coba lagi.';
@@ -42,7 +43,7 @@ export default function DocumentViewer({ title, url, version, rightToLeft, share
   };
 
   return (
-    <ScreenFrame background="#ffffff" style={styles.clipped} testID={testID}>
+    <ScreenFrame background={COLORS.white} style={styles.clipped} testID={testID}>
       <AppBar
         title={title}
         onBack={back}
@@ -81,6 +82,6 @@ export default function DocumentViewer({ title, url, version, rightToLeft, share
 
 const styles = StyleSheet.create({
   clipped: { overflow: 'hidden' },
-  pdf: { flex: 1, alignSelf: 'center', backgroundColor: '#ffffff' },
-  message: { marginTop: 32, marginHorizontal: 24, fontSize: 14, color: '#424242', textAlign: 'center' },
+  pdf: { flex: 1, alignSelf: 'center', backgroundColor: COLORS.white },
+  message: { marginTop: 32, marginHorizontal: 24, fontSize: 14, color: COLORS.inkNotice, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { DatePickerDialog } from '../platform/datePicker';
+import { COLORS } from '../ui/theme';
 import { localDateText } from './localDate';
 
 type Props = {
@@ -35,7 +36,7 @@ export default function DateBox({ title, value, onChange, minimumDate, maximumDa
         accessibilityLabel={title}
         testID={testID}
       >
-        <Feather name="calendar" size={18} color="#545454" style={styles.sign} />
+        <Feather name="calendar" size={18} color={COLORS.inkSoft} style={styles.sign} />
         <Text style={styles.text}>{value}</Text>
       </Pressable>
       <DatePickerDialog
@@ -60,12 +61,12 @@ const styles = StyleSheet.create({
     height: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.white,
     borderRadius: 4,
     elevation: 2,
     paddingHorizontal: 13,
     marginTop: 12,
   },
   sign: { marginRight: 10 },
-  text: { color: '#545454', fontSize: 16 },
+  text: { color: COLORS.inkSoft, fontSize: 16 },
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
+import { COLORS } from '../ui/theme';
 import type { PickerRow } from './fieldRules';
 import { formStyles, NOTE_HEIGHT } from './formStyles';
 
@@ -81,7 +82,7 @@ export function FormTextField<T extends FieldValues>({
           onEdited();
         }}
         placeholder={placeholder}
-        placeholderTextColor="#9a9a9a"
+        placeholderTextColor={COLORS.placeholder}
         keyboardType={keyboardType}
         accessibilityLabel={placeholder}
         testID={testID}
@@ -126,12 +127,12 @@ export function FormPickerField<T extends FieldValues>({
           }}
           mode="dropdown"
           style={formStyles.pickerStyle}
-          dropdownIconColor="#545454"
+          dropdownIconColor={COLORS.inkSoft}
           accessibilityLabel={label}
           testID={testID}
         >
           {rows.map((row) => (
-            <Picker.Item key={row.value} label={row.label} value={row.value} color="#545454" />
+            <Picker.Item key={row.value} label={row.label} value={row.value} color={COLORS.inkSoft} />
           ))}
         </Picker>
       </View>

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import AppBar from '../ui/AppBar';
 import LoadingModal from '../ui/LoadingModal';
 import ScreenFrame from '../ui/ScreenFrame';
+import { COLORS } from '../ui/theme';
 import { formStyles } from './formStyles';
 
 type Props = {
@@ -21,7 +22,7 @@ type Props = {
 /** A form's screen: the app bar with its back arrow over the scrolling grey page of fields. */
 export default function FormScreen({ title, onBack, testID, children, cover, waiting = false }: Props) {
   return (
-    <ScreenFrame background="#ffffff">
+    <ScreenFrame background={COLORS.white}>
       {waiting ? (
         <LoadingModal />
       ) : (
@@ -38,5 +39,5 @@ export default function FormScreen({ title, onBack, testID, children, cover, wai
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ecf0f1' },
+  page: { flex: 1, backgroundColor: COLORS.formPage },
 });

@@ -1,5 +1,6 @@
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { COLORS } from '../ui/theme';
 import { formStyles } from './formStyles';
 
 type Props = {
@@ -29,6 +30,6 @@ export default function FullSizePhoto({ uri, visible, onClose, testID }: Props) 
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: '90%', backgroundColor: '#ffffff', borderRadius: 10, overflow: 'hidden' },
+  card: { width: '90%', backgroundColor: COLORS.white, borderRadius: 10, overflow: 'hidden' },
   photo: { width: '100%', height: 400 },
 });

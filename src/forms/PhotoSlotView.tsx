@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { COLORS } from '../ui/theme';
 import { formStyles } from './formStyles';
 import FullSizePhoto from './FullSizePhoto';
 import { PHOTO_TEXTS } from './photoSlot';
@@ -48,7 +49,7 @@ export default function PhotoSlotView({
     <View testID={testID}>
       {caption ? (
         <View style={styles.caption}>
-          <Feather name="alert-triangle" size={14} color="grey" style={styles.sign} />
+          <Feather name="alert-triangle" size={14} color={COLORS.midGrey} style={styles.sign} />
           <Text style={formStyles.textCaption}>{caption}</Text>
         </View>
       ) : null}
@@ -60,7 +61,7 @@ export default function PhotoSlotView({
           accessibilityLabel={cameraLabel}
           testID={`${testID}-camera`}
         >
-          <Feather name="camera" size={22} color="#ffffff" />
+          <Feather name="camera" size={22} color={COLORS.white} />
         </Pressable>
       </View>
       {showPreview ? (
@@ -80,7 +81,7 @@ export default function PhotoSlotView({
       )}
       {state.stage === 'uploading' ? (
         <View style={styles.status} testID={`${testID}-uploading`}>
-          <ActivityIndicator size="small" color="#545454" />
+          <ActivityIndicator size="small" color={COLORS.inkSoft} />
           <Text style={[formStyles.textInfo, styles.statusText]}>{PHOTO_TEXTS.uploading}</Text>
         </View>
       ) : null}

@@ -1,10 +1,12 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { COLORS } from '../ui/theme';
+
 /** While a request is saved: a large spinner over the whole screen, app bar included. */
 export default function SavingCover() {
   return (
     <View style={styles.cover} testID="saving-cover" accessibilityLabel="Menyimpan" accessibilityState={{ busy: true }}>
-      <ActivityIndicator size="large" color="#006bb8" />
+      <ActivityIndicator size="large" color={COLORS.spinnerBlue} />
     </View>
   );
 }
@@ -18,7 +20,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     zIndex: 10,
     elevation: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

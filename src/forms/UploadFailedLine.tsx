@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { COLORS } from '../ui/theme';
 import { formStyles } from './formStyles';
 import { PHOTO_TEXTS } from './photoSlot';
 
@@ -19,6 +20,12 @@ export default function UploadFailedLine({ onRetry, style, testID }: Props) {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  retry: { marginLeft: 12, paddingVertical: 4, paddingHorizontal: 10, borderRadius: 4, backgroundColor: 'grey' },
-  retryText: { color: '#ffffff', fontWeight: 'bold', fontSize: 12 },
+  retry: {
+    marginLeft: 12,
+    paddingVertical: 4,
+    paddingHorizontal: 10,
+    borderRadius: 4,
+    backgroundColor: COLORS.midGrey,
+  },
+  retryText: { color: COLORS.white, fontWeight: 'bold', fontSize: 12 },
 });

@@ -1,14 +1,16 @@
 import { Platform, StyleSheet } from 'react-native';
 
-const TEXT = '#545454';
+import { COLORS } from '../ui/theme';
+
+const TEXT = COLORS.inkSoft;
 
 /** The box of a text input and of a picker: white, raised, no border line. */
 const box = {
-  backgroundColor: '#ffffff',
+  backgroundColor: COLORS.white,
   height: 42,
   borderRadius: 4,
   elevation: 2,
-  shadowColor: '#000000',
+  shadowColor: COLORS.pureBlack,
   shadowOffset: { width: 0, height: 1 },
   shadowOpacity: 0.15,
   shadowRadius: 2,
@@ -44,14 +46,14 @@ export const formStyles = StyleSheet.create({
     color: TEXT,
     fontSize: 16,
     borderWidth: 0,
-    backgroundColor: 'transparent',
+    backgroundColor: COLORS.transparent,
     ...(Platform.OS === 'web' ? { height: box.height } : null),
   },
-  textWarning: { color: 'red', fontSize: 12, lineHeight: 16, marginTop: 2 },
+  textWarning: { color: COLORS.pureRed, fontSize: 12, lineHeight: 16, marginTop: 2 },
   textInfo: { color: TEXT, fontSize: 12 },
   textCaption: { color: TEXT, fontSize: 12, flexShrink: 1 },
   inner: { margin: 12, marginTop: 10 },
-  buttonCamera: { ...buttonShape, backgroundColor: 'grey' },
-  button: { ...buttonShape, backgroundColor: '#291b32' },
-  text: { color: '#ffffff', fontWeight: 'bold', fontSize: 16, lineHeight: 21, letterSpacing: 0.25 },
+  buttonCamera: { ...buttonShape, backgroundColor: COLORS.midGrey },
+  button: { ...buttonShape, backgroundColor: COLORS.brand },
+  text: { color: COLORS.white, fontWeight: 'bold', fontSize: 16, lineHeight: 21, letterSpacing: 0.25 },
 });

@@ -2,9 +2,10 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useScreenStatusBar } from '../ui/useScreenStatusBar';
+import { COLORS } from '../ui/theme';
 import { displayText, handleInput, KEYS, keyColor } from './calculatorKeys';
 
-const BLACK = '#000';
+const BLACK = COLORS.pureBlack;
 const KEY_MARGIN = 5;
 const DISPLAY_PADDING = 20;
 

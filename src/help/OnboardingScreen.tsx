@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../navigation/navigate';
 import { Pager, type PagerHandle } from '../platform/pager';
+import { COLORS as THEME_COLORS } from '../ui/theme';
 import { COLORS, SIZES } from './onboardingTheme';
 import { nextSlide, SLIDES } from './onboardingSlides';
 
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
     marginTop: 15,
     fontSize: 16,
     fontFamily: 'SourceSansPro-Regular',
-    color: '#545454',
+    color: THEME_COLORS.inkSoft,
     opacity: 0.4,
     textAlign: 'center',
     lineHeight: 28,
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: COLORS.primary,
-    shadowColor: '#000000',
+    shadowColor: THEME_COLORS.pureBlack,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.2,
     shadowRadius: 4,

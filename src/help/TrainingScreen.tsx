@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, Toucha
 import { useAppNavigation } from '../navigation/navigate';
 import AppBar from '../ui/AppBar';
 import ScreenFrame from '../ui/ScreenFrame';
+import { COLORS } from '../ui/theme';
 import { useTrainingVideos } from './queries';
 import type { TrainingVideo } from './trainingApi';
 
@@ -38,7 +39,7 @@ export default function Training() {
   if (videos.isFetching && videos.data === undefined) {
     return (
       <View style={[styles.page, styles.centred]} testID="training-loading">
-        <ActivityIndicator size="large" color="#0000ff" />
+        <ActivityIndicator size="large" color={COLORS.blue} />
       </View>
     );
   }
@@ -46,7 +47,7 @@ export default function Training() {
   const rows = videos.data ?? [];
   const failed = videos.data === undefined && videos.isError;
   return (
-    <ScreenFrame background="#ffffff" statusBar={null}>
+    <ScreenFrame background={COLORS.white} statusBar={null}>
       <AppBar title="Melor Training" onBack={back} titleStyle={styles.barTitle} />
       {failed || rows.length === 0 ? (
         <View style={[styles.fill, styles.centred]} testID="training-message">
@@ -72,16 +73,16 @@ export default function Training() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#ffffff' },
+  page: { backgroundColor: COLORS.white },
   fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  barTitle: { color: '#2e2e2e', fontFamily: 'Poppins-Bold', fontWeight: 'normal' },
+  barTitle: { color: COLORS.ink, fontFamily: 'Poppins-Bold', fontWeight: 'normal' },
   card: { margin: 20 },
   thumbnail: { width: '100%', height: 200, borderRadius: 10 },
   noThumbnail: { backgroundColor: '#e0e0e0' },
   title: { marginTop: 8, fontSize: 16, fontWeight: 'bold' },
-  message: { fontSize: 15, color: '#555555', textAlign: 'center', paddingHorizontal: 30 },
-  detail: { fontSize: 13, color: '#888888', marginTop: 4 },
-  retry: { marginTop: 14, backgroundColor: '#291b32', borderRadius: 6, paddingHorizontal: 18, paddingVertical: 8 },
-  retryText: { color: '#ffffff', fontSize: 14 },
+  message: { fontSize: 15, color: COLORS.grey33, textAlign: 'center', paddingHorizontal: 30 },
+  detail: { fontSize: 13, color: COLORS.grey53, marginTop: 4 },
+  retry: { marginTop: 14, backgroundColor: COLORS.brand, borderRadius: 6, paddingHorizontal: 18, paddingVertical: 8 },
+  retryText: { color: COLORS.white, fontSize: 14 },
 });

@@ -20,6 +20,7 @@ import { accordionReducer, initialAccordion, type PanelIndex, type PanelState } 
 import { filterCatalog, tutorialItems, type TutorialItem } from './tutorialItems';
 import VideoPlayer, { type PlayerState } from './VideoPlayer';
 import { tapTarget } from '../ui/tapTarget';
+import { COLORS } from '../ui/theme';
 
 type PanelProps = {
   index: PanelIndex;
@@ -47,7 +48,7 @@ function Panel({ index, panel, width, onPlay, onPlayerState }: PanelProps) {
   return (
     <View style={styles.playerBox} testID={`tutorial-player-${index + 1}`}>
       {panel.loading ? (
-        <ActivityIndicator size="large" color="#0000ff" testID={`tutorial-spinner-${index + 1}`} />
+        <ActivityIndicator size="large" color={COLORS.blue} testID={`tutorial-spinner-${index + 1}`} />
       ) : null}
       <VideoPlayer videoId={panel.videoId} width={width - 40} height={width * 0.5625} onState={handleState} />
     </View>
@@ -70,7 +71,7 @@ function Row({ item, open, onPress }: { item: TutorialItem; open: boolean; onPre
       <Feather
         name={open ? 'chevron-up' : 'chevron-down'}
         size={24}
-        color="#333"
+        color={COLORS.charcoal}
         testID={`tutorial-chevron-${item.id}-${open ? 'up' : 'down'}`}
       />
     </TouchableOpacity>
@@ -103,8 +104,8 @@ export default function Tutorial() {
   );
 
   return (
-    <ScreenFrame background="#ffffff" statusBar={null}>
-      <LinearGradient colors={['#ffffff', '#007BFF']} style={[styles.page, styles.fill]}>
+    <ScreenFrame background={COLORS.white} statusBar={null}>
+      <LinearGradient colors={[COLORS.white, '#007BFF']} style={[styles.page, styles.fill]}>
         <View style={styles.header}>
           <TouchableOpacity
             onPress={back}
@@ -113,7 +114,7 @@ export default function Tutorial() {
             hitSlop={8}
             style={tapTarget}
           >
-            <Feather name="arrow-left" size={24} color="#000000" />
+            <Feather name="arrow-left" size={24} color={COLORS.pureBlack} />
           </TouchableOpacity>
           <Text style={styles.heading}>Training Melor</Text>
         </View>
@@ -155,7 +156,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
     marginBottom: 20,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: COLORS.grey80,
     borderRadius: 5,
     paddingHorizontal: 10,
     paddingVertical: 8,
@@ -169,7 +170,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     marginBottom: 20,
     padding: 10,
-    shadowColor: '#000000',
+    shadowColor: COLORS.pureBlack,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.15,
     shadowRadius: 4,
@@ -178,7 +179,7 @@ const styles = StyleSheet.create({
   picture: { width: 100, height: 100, borderRadius: 10 },
   rowTexts: { flex: 1, marginLeft: 12 },
   rowTitle: { fontSize: 20, fontWeight: 'bold' },
-  rowSubtitle: { fontSize: 16, color: '#555' },
+  rowSubtitle: { fontSize: 16, color: COLORS.grey33 },
   playButton: {
     backgroundColor: '#007BFF',
     borderRadius: 5,
@@ -186,6 +187,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  playText: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
+  playText: { color: COLORS.white, fontWeight: 'bold', fontSize: 16 },
   playerBox: { alignItems: 'center', marginBottom: 20 },
 });

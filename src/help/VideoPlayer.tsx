@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../app/config';
 import { InlinePage } from '../platform/inlinePage';
+import { COLORS } from '../ui/theme';
 import { playerPage } from './playerPage';
 
 export type PlayerState = 'playing' | 'paused';
@@ -40,6 +41,6 @@ export default function VideoPlayer({ videoId, width, height, onState }: Props) 
 }
 
 const styles = StyleSheet.create({
-  missing: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
-  missingText: { color: '#ffffff', fontSize: 14 },
+  missing: { alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.pureBlack },
+  missingText: { color: COLORS.white, fontSize: 14 },
 });

@@ -5,6 +5,7 @@ import { settings } from '../app/config';
 import { useRouteParams } from '../navigation/useRouteParams';
 import { InlinePage } from '../platform/inlinePage';
 import { lockLandscape, lockPortrait } from '../platform/orientation';
+import { COLORS } from '../ui/theme';
 import { playerPage } from './playerPage';
 
 /** One video full screen in landscape (route `Player`). */
@@ -33,7 +34,7 @@ export default function Player() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: COLORS.pureBlack },
   missing: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  missingText: { color: '#ffffff', fontSize: 16 },
+  missingText: { color: COLORS.white, fontSize: 16 },
 });

@@ -1,3 +1,4 @@
+import { COLORS } from '../ui/theme';
 import { DIVIDE, evaluateArithmetic, MULTIPLY, resultText } from './arithmetic';
 
 /** The keypad, in the order the keys flow: four to a row on a phone. */
@@ -25,7 +26,7 @@ export const KEYS = [
 
 export type CalculatorKey = (typeof KEYS)[number];
 
-export const KEY_COLORS = { operator: '#ff9500', digit: '#333' } as const;
+export const KEY_COLORS = { operator: '#ff9500', digit: COLORS.charcoal } as const;
 
 /** Digits and the point are dark grey; every other key is orange. */
 export function keyColor(key: CalculatorKey): string {

@@ -1,13 +1,15 @@
 import { Dimensions } from 'react-native';
 
+import { COLORS as THEME_COLORS } from '../ui/theme';
+
 // The onboarding's own small theme, apart from the app's theme tables.
 const window = Dimensions.get('window');
 
 export const COLORS = {
-  primary: '#291b32',
+  primary: THEME_COLORS.brand,
   black: '#171717',
-  white: '#FFFFFF',
-  background: '#FFFFFF',
+  white: THEME_COLORS.white,
+  background: THEME_COLORS.white,
 };
 
 /** `width` and `height` are the window's when the theme is first loaded. */

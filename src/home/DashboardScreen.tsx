@@ -85,16 +85,16 @@ export default function Inventory() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: COLORS.white },
   content: { paddingBottom: 90 },
   // 180 high, taller when a long name wraps: the lower 60 lie under the date card, so the
   // padding keeps the last line clear of it.
-  band: { backgroundColor: '#291b32', minHeight: 180, paddingHorizontal: 20, paddingTop: 28, paddingBottom: 68 },
+  band: { backgroundColor: COLORS.brand, minHeight: 180, paddingHorizontal: 20, paddingTop: 28, paddingBottom: 68 },
   // The notice is taller than the three lines; the band grows so the date card does not cover it.
   bandNotice: { paddingTop: 16, paddingBottom: 80 },
-  noticeBox: { backgroundColor: '#ffffff', borderRadius: 10 },
-  name: { color: '#ffffff', fontFamily: 'Poppins-Bold', fontSize: 20 },
-  line: { color: '#ffffff', fontFamily: 'Poppins-Regular', fontSize: 13, marginTop: 2 },
+  noticeBox: { backgroundColor: COLORS.white, borderRadius: 10 },
+  name: { color: COLORS.white, fontFamily: 'Poppins-Bold', fontSize: 20 },
+  line: { color: COLORS.white, fontFamily: 'Poppins-Regular', fontSize: 13, marginTop: 2 },
   card: {
     backgroundColor: COLORS.white,
     marginHorizontal: 16,
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 14,
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: COLORS.pureBlack,
     shadowOpacity: 0.1,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -119,13 +119,13 @@ const styles = StyleSheet.create({
   calendar: { width: 15, height: 15 },
   dateBlock: { flex: 1, marginLeft: 12 },
   logo: { width: 36, height: 36, borderRadius: 8 },
-  divider: { height: 1, backgroundColor: '#e6e6e6', marginVertical: 12 },
+  divider: { height: 1, backgroundColor: COLORS.light, marginVertical: 12 },
   notice: { paddingHorizontal: 16, paddingTop: 22 },
-  noticeHeading: { fontFamily: 'Poppins-SemiBold', fontSize: 15, color: '#291b32', marginBottom: 10 },
+  noticeHeading: { fontFamily: 'Poppins-SemiBold', fontSize: 15, color: COLORS.brand, marginBottom: 10 },
   noticePanel: { flexDirection: 'row', backgroundColor: '#f2f2f4', borderRadius: 12, overflow: 'hidden' },
   noticePicture: { width: '45%', height: 120 },
   noticeText: { width: '55%', padding: 12 },
-  noticeTitle: { fontWeight: 'bold', fontSize: 13, color: '#222222' },
-  noticeBody: { fontSize: 11, color: '#555555', marginTop: 6 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: '#ffffff' },
+  noticeTitle: { fontWeight: 'bold', fontSize: 13, color: COLORS.inkDark },
+  noticeBody: { fontSize: 11, color: COLORS.grey33, marginTop: 6 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: COLORS.white },
 });

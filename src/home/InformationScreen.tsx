@@ -8,7 +8,7 @@ import { WebPage } from '../platform/webView';
 import { useCurrentUser } from '../session/currentUser';
 import ActivityIndicatorElement from '../ui/ActivityIndicatorElement';
 import HeaderBar from '../navigation/HeaderBar';
-import { FONTS } from '../ui/theme';
+import { COLORS, FONTS } from '../ui/theme';
 import { useScreenStatusBar } from '../ui/useScreenStatusBar';
 
 /** The notice tabs, in order; the first shows when the screen opens. */
@@ -45,17 +45,17 @@ function NoticePage({ segment }: { segment: string }) {
 const TAB_OPTIONS = {
   tabBarScrollEnabled: true,
   tabBarItemStyle: { width: 'auto' as const, paddingHorizontal: 16 },
-  tabBarStyle: { backgroundColor: '#ffffff', elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
-  tabBarActiveTintColor: '#474747',
-  tabBarInactiveTintColor: '#a8a8a8',
+  tabBarStyle: { backgroundColor: COLORS.white, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+  tabBarActiveTintColor: COLORS.tabActive,
+  tabBarInactiveTintColor: COLORS.tabInactive,
   tabBarLabelStyle: {
     ...FONTS.font,
     ...FONTS.fontMedium,
     textAlign: 'center' as const,
     textTransform: 'none' as const,
   },
-  tabBarIndicatorStyle: { backgroundColor: '#291b32' },
-  tabBarPressColor: 'transparent',
+  tabBarIndicatorStyle: { backgroundColor: COLORS.brand },
+  tabBarPressColor: COLORS.transparent,
   // All three pages are built, and start loading, when the screen first shows.
   lazy: false,
   lazyPreloadDistance: NOTICE_TABS.length,
@@ -66,7 +66,7 @@ const initialLayout = { width: Dimensions.get('window').width };
 
 /** The information screen (tab `Informasi`, route `Notifikasi`): the server's notices in three tabs of server pages. */
 export default function Notif() {
-  useScreenStatusBar('dark', '#fafafc');
+  useScreenStatusBar('dark', COLORS.pageWhite);
   return (
     <View style={styles.screen}>
       <HeaderBar title="Notifikasi Informasi" />
@@ -82,6 +82,6 @@ export default function Notif() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  page: { flex: 1, backgroundColor: COLORS.white },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../navigation/navigate';
 import { homeImages } from '../ui/homeImages';
 import MenuItemBorder from '../ui/MenuItemBorder';
+import { COLORS } from '../ui/theme';
 
 const ENTRIES = [
   { label: 'Kunjungan', icon: homeImages.home.icon_menu.kunjungan },
@@ -38,7 +39,7 @@ export default function HomeScreen() {
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingTop: 18 },
-  title: { color: '#291b32', fontFamily: 'Poppins-SemiBold', fontSize: 15, marginBottom: 12 },
+  title: { color: COLORS.brand, fontFamily: 'Poppins-SemiBold', fontSize: 15, marginBottom: 12 },
   row: { flexDirection: 'row' },
   quarter: { width: '25%', alignItems: 'center' },
   label: { height: 36, textAlign: 'center', textAlignVertical: 'center', marginTop: 6, lineHeight: 36 },

@@ -2,9 +2,9 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { ICONS } from '../ui/icons';
-import { FONTS, SIZES } from '../ui/theme';
+import { COLORS, FONTS, SIZES } from '../ui/theme';
 
-const BRAND = '#291b32';
+const BRAND = COLORS.brand;
 
 const tabIcons: Record<string, ImageSourcePropType> = {
   Beranda: ICONS.home,
@@ -44,13 +44,13 @@ export default function CustomTabBar({ state, descriptors, navigation }: BottomT
                   onPress={onPress}
                   style={({ pressed }) => [styles.raised, { opacity: pressed ? 0.9 : 1 }]}
                 >
-                  <Image source={tabIcons.Absensi!} style={styles.raisedIcon} tintColor="#ffffff" />
+                  <Image source={tabIcons.Absensi!} style={styles.raisedIcon} tintColor={COLORS.white} />
                 </Pressable>
               </View>
             );
           }
 
-          const tint = focused ? BRAND : 'grey';
+          const tint = focused ? BRAND : COLORS.midGrey;
           const opacity = focused ? 1 : 0.45;
           return (
             <Pressable
@@ -83,15 +83,15 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.white,
     borderRadius: SIZES.radius,
-    shadowColor: '#000000',
+    shadowColor: COLORS.pureBlack,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.1,
     shadowRadius: 8,
     elevation: 8,
   },
-  bar: { flexDirection: 'row', height: 60, backgroundColor: '#ffffff', borderRadius: SIZES.radius },
+  bar: { flexDirection: 'row', height: 60, backgroundColor: COLORS.white, borderRadius: SIZES.radius },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 18, height: 18, marginBottom: 2 },
   raised: {
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: BRAND,
     borderWidth: 3,
-    borderColor: '#ffffff',
+    borderColor: COLORS.white,
     alignItems: 'center',
     justifyContent: 'center',
     // Lifted so that it stands 32 above the bar's top edge.

@@ -63,15 +63,15 @@ export default function HeaderBar({ title, leftIcon, rightIcon, navigateProps }:
 
 const styles = StyleSheet.create({
   outer: {
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.white,
     zIndex: 1,
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: COLORS.pureBlack,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.1,
     shadowRadius: 4,
   },
-  row: { height: 48, flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff' },
+  row: { height: 48, flexDirection: 'row', alignItems: 'center', backgroundColor: COLORS.white },
   side: { width: 48, height: 48 },
   title: { flex: 1, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
+import { COLORS } from '../ui/theme';
 import MyStatusBar from './MyStatusBar';
 import type { RootStackParamList } from './paramLists';
 import { STACK_ROUTES } from './routeNames';
@@ -27,7 +28,7 @@ export default function StackNavigator() {
           // instead of the screen, out of reach of a swipe; a floating header keeps each card
           // to the window, so each screen scrolls itself and its app bar stays.
           headerMode: Platform.OS === 'web' ? 'float' : undefined,
-          cardStyle: { backgroundColor: 'transparent' },
+          cardStyle: { backgroundColor: COLORS.transparent },
           gestureDirection: 'horizontal',
           cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
         }}

@@ -2,6 +2,7 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { COLORS } from '../ui/theme';
 import type { AlertButton, AlertOptions } from './alert.types';
 
 export type { AlertButton, AlertOptions } from './alert.types';
@@ -86,16 +87,16 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: COLORS.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
     pointerEvents: 'auto',
   },
-  box: { width: '85%', maxWidth: 420, backgroundColor: '#ffffff', borderRadius: 4, padding: 20 },
-  title: { fontSize: 18, fontWeight: '600', color: '#000000', marginBottom: 10 },
-  message: { fontSize: 15, color: '#333333', lineHeight: 21 },
+  box: { width: '85%', maxWidth: 420, backgroundColor: COLORS.white, borderRadius: 4, padding: 20 },
+  title: { fontSize: 18, fontWeight: '600', color: COLORS.pureBlack, marginBottom: 10 },
+  message: { fontSize: 15, color: COLORS.charcoal, lineHeight: 21 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18, flexWrap: 'wrap' },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { color: '#009688', fontSize: 15, fontWeight: '600', textTransform: 'uppercase' },
+  buttonText: { color: COLORS.teal, fontSize: 15, fontWeight: '600', textTransform: 'uppercase' },
 });

@@ -2,6 +2,7 @@ import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { COLORS } from '../ui/theme';
 import type { CodeScannerProps, ScannerAccess } from './codeScanner.types';
 import { SCANNED_CODE_TYPES } from './codeScanner.types';
 
@@ -62,7 +63,7 @@ export function CodeEntry({ onRead }: Pick<CodeScannerProps, 'onRead'>) {
         onChangeText={setText}
         onSubmitEditing={submit}
         placeholder="Kode barang"
-        placeholderTextColor="#9a9a9a"
+        placeholderTextColor={COLORS.placeholder}
         autoCapitalize="none"
         autoCorrect={false}
         style={styles.input}
@@ -113,15 +114,15 @@ export function CodeScanner({ torch, onRead, style, testID }: CodeScannerProps) 
 const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   entry: { width: 230, alignItems: 'stretch' },
-  hint: { color: '#ffffff', fontSize: 12, textAlign: 'center', marginBottom: 8 },
+  hint: { color: COLORS.white, fontSize: 12, textAlign: 'center', marginBottom: 8 },
   input: {
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.white,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 8,
     fontSize: 15,
-    color: '#191970',
+    color: COLORS.midnightBlue,
   },
-  button: { marginTop: 8, backgroundColor: '#0B789F', borderRadius: 6, paddingVertical: 9, alignItems: 'center' },
-  buttonText: { color: '#ffffff', fontWeight: 'bold', fontSize: 14 },
+  button: { marginTop: 8, backgroundColor: COLORS.scanBlue, borderRadius: 6, paddingVertical: 9, alignItems: 'center' },
+  buttonText: { color: COLORS.white, fontWeight: 'bold', fontSize: 14 },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { COLORS } from '../ui/theme';
 import type { DatePickerDialogProps } from './datePicker.types';
 
 export type { DatePickerDialogProps } from './datePicker.types';
@@ -63,10 +64,10 @@ function DateDialog({ title, value, onConfirm, onCancel, minimumDate, maximumDat
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: '85%', maxWidth: 420, backgroundColor: '#ffffff', borderRadius: 4, padding: 20 },
-  title: { fontSize: 18, fontWeight: '600', color: '#000000', marginBottom: 12 },
+  backdrop: { flex: 1, backgroundColor: COLORS.backdrop, alignItems: 'center', justifyContent: 'center' },
+  box: { width: '85%', maxWidth: 420, backgroundColor: COLORS.white, borderRadius: 4, padding: 20 },
+  title: { fontSize: 18, fontWeight: '600', color: COLORS.pureBlack, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { color: '#009688', fontSize: 15, fontWeight: '600', textTransform: 'uppercase' },
+  buttonText: { color: COLORS.teal, fontSize: 15, fontWeight: '600', textTransform: 'uppercase' },
 });

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import SignatureCanvas, { type SignatureViewRef } from 'react-native-signature-canvas';
 
+import { COLORS } from '../ui/theme';
 import type { DrawingSurfaceProps } from './drawingSurface.types';
 
 export type { DrawingSurfaceProps } from './drawingSurface.types';
@@ -24,7 +25,7 @@ export function DrawingSurface({ onStroke, onError, style, testID }: DrawingSurf
       <SignatureCanvas
         ref={pad}
         penColor="black"
-        backgroundColor={typeof ground === 'string' ? ground : '#ffffff'}
+        backgroundColor={typeof ground === 'string' ? ground : COLORS.white}
         imageType="image/png"
         autoClear={false}
         webStyle={PAGE_STYLE}

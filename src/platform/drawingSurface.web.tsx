@@ -1,6 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { COLORS } from '../ui/theme';
 import type { DrawingSurfaceProps } from './drawingSurface.types';
 
 export type { DrawingSurfaceProps } from './drawingSurface.types';
@@ -17,7 +18,7 @@ export function DrawingSurface({ onStroke, onError, style, testID }: DrawingSurf
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const drawing = useRef(false);
   const ground = StyleSheet.flatten(style)?.backgroundColor;
-  const groundColour = typeof ground === 'string' ? ground : '#ffffff';
+  const groundColour = typeof ground === 'string' ? ground : COLORS.white;
 
   useEffect(() => {
     const element = canvas.current;

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { COLORS } from '../ui/theme';
 import type { LoopingAnimationProps } from './loopingAnimation.types';
 
 export type { LoopingAnimationProps } from './loopingAnimation.types';
@@ -47,5 +48,5 @@ export function LoopingAnimation({ style, testID }: LoopingAnimationProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 26, height: 26, borderRadius: 13, marginHorizontal: 7, backgroundColor: '#068bbf' },
+  dot: { width: 26, height: 26, borderRadius: 13, marginHorizontal: 7, backgroundColor: COLORS.loadingBlue },
 });

@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { COLORS } from '../ui/theme';
 import {
   project,
   scaleOf,
@@ -140,7 +141,7 @@ export const PlaceMap = forwardRef<PlaceMapHandle, PlaceMapProps>(function Place
   );
 });
 
-const DEFAULT_PIN = '#e53935';
+const DEFAULT_PIN = COLORS.pinRed;
 
 const heightOf = (marker: MapMarker) => marker.image?.size ?? PIN;
 
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
     borderRadius: DOT / 2,
     backgroundColor: '#1a73e8',
     borderWidth: 3,
-    borderColor: '#ffffff',
+    borderColor: COLORS.white,
   },
   marker: { position: 'absolute', alignItems: 'center', justifyContent: 'flex-end' },
   pin: {
@@ -168,20 +169,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pinDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#ffffff' },
+  pinDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COLORS.white },
   callout: {
     position: 'absolute',
     width: CALLOUT_WIDTH,
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.white,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 6,
-    shadowColor: '#000000',
+    shadowColor: COLORS.pureBlack,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  calloutTitle: { fontWeight: 'bold', fontSize: 13, color: '#2e2e2e' },
-  calloutText: { fontSize: 12, color: '#5e5e5e', textAlign: 'center' },
+  calloutTitle: { fontWeight: 'bold', fontSize: 13, color: COLORS.ink },
+  calloutText: { fontSize: 12, color: COLORS.grey37, textAlign: 'center' },
 });

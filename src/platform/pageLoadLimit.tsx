@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { requestLimits } from '../net/limits';
 import LoadNotice from '../ui/LoadNotice';
 import { loadFailedText } from '../ui/loadFailure';
+import { COLORS } from '../ui/theme';
 
 /** What a server page says when it has not loaded in time. */
 export const PAGE_LATE_TEXT = loadFailedText('Halaman', null);
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,6 +2,7 @@ import { createElement, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { withinLimit } from '../net/timeLimit';
+import { COLORS } from '../ui/theme';
 import type { PdfViewProps } from './pdfView.types';
 
 export type { PdfViewProps } from './pdfView.types';
@@ -72,7 +73,7 @@ export function PdfView({ url, version, onError, style, testID }: PdfViewProps) 
           style: { border: 0, width: '100%', height: '100%', flex: 1 },
         })
       ) : (
-        <ActivityIndicator size="large" color="#068bbf" style={styles.spinner} />
+        <ActivityIndicator size="large" color={COLORS.loadingBlue} style={styles.spinner} />
       )}
     </View>
   );

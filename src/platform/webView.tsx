@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 
+import { COLORS } from '../ui/theme';
 import { openUrl } from './linking';
 import { PageLateNotice, usePageLoadLimit } from './pageLoadLimit';
 import { pageNavigation } from './pageHosts';
@@ -105,4 +106,4 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   );
 });
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: COLORS.white } });

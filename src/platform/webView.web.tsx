@@ -1,6 +1,7 @@
 import { createElement, forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { COLORS } from '../ui/theme';
 import { openUrl } from './linking';
 import { PageLateNotice, usePageLoadLimit } from './pageLoadLimit';
 import { pageNavigation } from './pageHosts';
@@ -121,11 +122,11 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
         // A plain request for the address, as on the device: no referrer of the app's own.
         referrerPolicy: 'no-referrer',
         onLoad: loaded,
-        style: { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#ffffff' },
+        style: { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: COLORS.white },
       })}
       {waiting ? late ? <PageLateNotice onRetry={reload} /> : loading : null}
     </View>
   );
 });
 
-const styles = StyleSheet.create({ page: { flex: 1, overflow: 'hidden', backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ page: { flex: 1, overflow: 'hidden', backgroundColor: COLORS.white } });

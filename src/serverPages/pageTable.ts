@@ -2,6 +2,7 @@ import { endpoints } from '../app/endpoints';
 import type { ReceivedParams } from '../navigation/navigate';
 import { buildUrl } from '../net';
 import type { LoadingKind } from '../ui/ActivityIndicatorElement';
+import { COLORS } from '../ui/theme';
 import { VISIT_DETAIL_DIALOG, VISIT_FORM_DIALOG, type LocationCheck } from './locationCheck';
 import type { MessageSet } from './pageMessages';
 import { shareUrlWithMessage } from './reportShare';
@@ -109,7 +110,7 @@ const plain = {
   reload: 'never',
   scripts: true,
   statusBar: 'dark',
-  background: '#ffffff',
+  background: COLORS.white,
 } as const satisfies Partial<ServerPageRow>;
 
 // The visit customer page of the employee named by the params: a pick opens the outlet visit.

@@ -19,9 +19,10 @@ import { exitApp } from '../platform/appControl';
 import { getDeviceFacts, isEmulator } from '../platform/device';
 import { tapTarget } from '../ui/tapTarget';
 import { useScreenTimers } from '../ui/useScreenTimers';
+import { COLORS } from '../ui/theme';
 import { EMPTY_DEVICE_FACTS, signIn, type LoginDeviceFacts } from './signIn';
 
-const BRAND = '#291b32';
+const BRAND = COLORS.brand;
 const CONNECTION_LOST =
   'Anda tidak dapat melakukan login, dikarenakan koneksi dengan Server terputus. Silahkan mencoba login kembali !';
 
@@ -95,7 +96,7 @@ export default function Login() {
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View style={styles.page}>
-        <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+        <StatusBar barStyle="dark-content" translucent backgroundColor={COLORS.transparent} />
         <Image source={require('../assets/images/splash.jpeg')} style={styles.picture} resizeMode="stretch" />
         <View style={styles.panel}>
           <Text style={styles.heading}>Login Account !</Text>
@@ -142,7 +143,7 @@ export default function Login() {
             style={({ pressed }) => [styles.button, pressed && { opacity: 0.85 }]}
             testID="login-button"
           >
-            {loading ? <ActivityIndicator color="#ffffff" /> : <Text style={styles.buttonText}>LOGIN</Text>}
+            {loading ? <ActivityIndicator color={COLORS.white} /> : <Text style={styles.buttonText}>LOGIN</Text>}
           </Pressable>
         </View>
       </View>
@@ -151,14 +152,14 @@ export default function Login() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#eaeaea' },
+  page: { flex: 1, backgroundColor: COLORS.grey92 },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   panel: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.white,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
     paddingHorizontal: 24,
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
   },
   // minWidth 0: in the browser a text field is otherwise as wide as its default size and pushes
   // the eye out of a narrow row.
-  input: { flex: 1, minWidth: 0, marginLeft: 10, fontFamily: 'Poppins-Regular', fontSize: 14, color: '#222222' },
+  input: { flex: 1, minWidth: 0, marginLeft: 10, fontFamily: 'Poppins-Regular', fontSize: 14, color: COLORS.inkDark },
   // The icon stays where it was, inside the row's padding; the box around it takes the finger.
   eye: { ...tapTarget, marginRight: -12 },
   button: {
@@ -188,10 +189,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: COLORS.pureBlack,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  buttonText: { color: '#ffffff', fontFamily: 'Poppins-SemiBold', fontSize: 15, letterSpacing: 1 },
+  buttonText: { color: COLORS.white, fontFamily: 'Poppins-SemiBold', fontSize: 15, letterSpacing: 1 },
 });

@@ -8,6 +8,7 @@ import { useAppNavigation } from '../navigation/navigate';
 import { showAlert } from '../platform/alert';
 import { openUrl } from '../platform/linking';
 import { useScreenStatusBar } from '../ui/useScreenStatusBar';
+import { COLORS } from '../ui/theme';
 import { getCurrentUser, useCurrentUser } from './currentUser';
 import { menuActionOf, UNKNOWN_TAG_ALERT, useStoredMenu } from './menu';
 import { _changeLogout } from './signOut';
@@ -72,7 +73,7 @@ export default function MenuScreen() {
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             testID="menu-row"
           >
-            <AntDesign name={glyphOf(entry.icon_menu)} size={20} color="#8a8a8a" />
+            <AntDesign name={glyphOf(entry.icon_menu)} size={20} color={COLORS.grey54} />
             <Text style={styles.rowName}>{entry.name}</Text>
             <AntDesign name="right-circle" size={18} color="#2f80ed" />
           </Pressable>
@@ -84,13 +85,13 @@ export default function MenuScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f6fafd' },
+  page: { flex: 1, backgroundColor: COLORS.pageBlue },
   content: { paddingBottom: 30 },
   header: { alignItems: 'center', paddingTop: 36, paddingBottom: 20 },
   avatar: { width: 90, height: 90, borderRadius: 45, marginBottom: 12 },
-  name: { fontWeight: 'bold', fontSize: 18, color: '#222222', textAlign: 'center' },
-  user: { color: 'grey', fontSize: 14, marginTop: 2, textAlign: 'center' },
-  rule: { color: 'grey', fontWeight: 'bold', fontSize: 14, marginTop: 2, textAlign: 'center' },
+  name: { fontWeight: 'bold', fontSize: 18, color: COLORS.inkDark, textAlign: 'center' },
+  user: { color: COLORS.midGrey, fontSize: 14, marginTop: 2, textAlign: 'center' },
+  rule: { color: COLORS.midGrey, fontWeight: 'bold', fontSize: 14, marginTop: 2, textAlign: 'center' },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -105,14 +106,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.white,
     borderRadius: 10,
     paddingHorizontal: 16,
     paddingVertical: 14,
     marginBottom: 10,
   },
   pressed: { opacity: 0.7 },
-  rowName: { flex: 1, marginLeft: 14, fontSize: 15, color: '#333333' },
+  rowName: { flex: 1, marginLeft: 14, fontSize: 15, color: COLORS.charcoal },
   version: {
     textAlign: 'center',
     fontFamily: 'SourceSansPro-Regular',

@@ -7,6 +7,7 @@ import { showAlert } from '../platform/alert';
 import LoadingModal from '../ui/LoadingModal';
 import LoadNotice from '../ui/LoadNotice';
 import { loadFailedText } from '../ui/loadFailure';
+import { COLORS } from '../ui/theme';
 import { useCurrentUser } from './currentUser';
 import type { ProfileRecord } from './profileRecord';
 import { useProfileRecord } from './queries';
@@ -56,7 +57,7 @@ function ProfileScreen({ variant }: { variant: 'detail' | 'edit' }) {
   const isDetail = variant === 'detail';
   return (
     <View style={styles.page}>
-      <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />
+      <StatusBar barStyle="dark-content" backgroundColor={COLORS.white} />
       <View style={styles.bar}>
         <Text style={styles.title}>{isDetail ? 'Detail Profile' : 'Edit Profile'}</Text>
         <Pressable
@@ -74,7 +75,7 @@ function ProfileScreen({ variant }: { variant: 'detail' | 'edit' }) {
       <ScrollView contentContainerStyle={styles.list}>
         {rows.map((row) => (
           <View key={row.label} style={styles.row}>
-            <Feather name={row.icon} size={20} color="#555555" />
+            <Feather name={row.icon} size={20} color={COLORS.grey33} />
             <View style={styles.rowText}>
               <Text style={styles.label}>{row.label}</Text>
               <Text style={styles.value} testID={`profile-${row.label}`}>
@@ -118,28 +119,28 @@ export function Editprofile() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  bar: { height: 56, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff', elevation: 2 },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 16, color: '#222222' },
+  page: { flex: 1, backgroundColor: COLORS.white },
+  bar: { height: 56, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.white, elevation: 2 },
+  title: { fontFamily: 'Poppins-SemiBold', fontSize: 16, color: COLORS.inkDark },
   barButton: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
-  barButtonText: { color: '#291b32', fontFamily: 'Poppins-Medium', fontSize: 14 },
+  barButtonText: { color: COLORS.brand, fontFamily: 'Poppins-Medium', fontSize: 14 },
   band: { backgroundColor: '#f1f1f1', paddingVertical: 10, alignItems: 'center' },
-  bandText: { fontSize: 11, color: '#888888' },
+  bandText: { fontSize: 11, color: COLORS.grey53 },
   avatar: { width: 90, height: 90, borderRadius: 45, alignSelf: 'center', marginVertical: 16 },
   list: { paddingHorizontal: 20, paddingBottom: 40 },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 10 },
   rowText: { flex: 1, marginLeft: 14 },
-  label: { fontWeight: 'bold', fontSize: 13, color: '#222222' },
-  value: { fontSize: 12, color: '#555555', marginTop: 2 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: '80%', backgroundColor: '#ffffff', borderRadius: 10, padding: 22, alignItems: 'center' },
-  dialogText: { fontSize: 14, color: '#333333', textAlign: 'center' },
+  label: { fontWeight: 'bold', fontSize: 13, color: COLORS.inkDark },
+  value: { fontSize: 12, color: COLORS.grey33, marginTop: 2 },
+  backdrop: { flex: 1, backgroundColor: COLORS.backdrop, alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: '80%', backgroundColor: COLORS.white, borderRadius: 10, padding: 22, alignItems: 'center' },
+  dialogText: { fontSize: 14, color: COLORS.charcoal, textAlign: 'center' },
   dialogButton: {
     marginTop: 16,
-    backgroundColor: '#291b32',
+    backgroundColor: COLORS.brand,
     borderRadius: 6,
     paddingHorizontal: 22,
     paddingVertical: 8,
   },
-  dialogButtonText: { color: '#ffffff' },
+  dialogButtonText: { color: COLORS.white },
 });

@@ -12,8 +12,9 @@ import { _changeLogout } from './signOut';
 import LoadingModal from '../ui/LoadingModal';
 import { resumeTracking, toggleSwitch, trackingEngine, useTrackingSwitch } from '../tracking';
 import { tapTarget } from '../ui/tapTarget';
+import { COLORS } from '../ui/theme';
 
-const BRAND = '#291b32';
+const BRAND = COLORS.brand;
 
 function Notice({
   visible,
@@ -79,22 +80,22 @@ export default function ProfileSettings() {
   const rows: { label: string; icon: ReactNode; onPress?: () => void; end?: ReactNode; danger?: boolean }[] = [
     {
       label: 'Detail Profil',
-      icon: <Feather name="user" size={20} color="#333333" />,
+      icon: <Feather name="user" size={20} color={COLORS.charcoal} />,
       onPress: () => open('ProfileSettings'),
     },
     {
       label: 'Kalkulator',
-      icon: <MaterialCommunityIcons name="calculator-variant-outline" size={20} color="#333333" />,
+      icon: <MaterialCommunityIcons name="calculator-variant-outline" size={20} color={COLORS.charcoal} />,
       onPress: () => open('Kalkulator'),
     },
     {
       label: 'Bantuan',
-      icon: <MaterialCommunityIcons name="help-circle-outline" size={20} color="#333333" />,
+      icon: <MaterialCommunityIcons name="help-circle-outline" size={20} color={COLORS.charcoal} />,
       onPress: () => setHelpModalVisible(true),
     },
     {
       label: 'Tracking Lokasi',
-      icon: <Feather name="map-pin" size={20} color="#333333" />,
+      icon: <Feather name="map-pin" size={20} color={COLORS.charcoal} />,
       end: (
         <View style={styles.switchBox} testID="tracking-switch-box">
           {/* Under the switch: a tap beside it counts too, as the switch alone is smaller than a finger. */}
@@ -110,7 +111,7 @@ export default function ProfileSettings() {
             accessibilityLabel="Tracking Lokasi"
             value={isEnabled}
             onValueChange={(on) => void toggleSwitch(on)}
-            trackColor={{ true: '#8b6fa0', false: '#cccccc' }}
+            trackColor={{ true: '#8b6fa0', false: COLORS.grey80 }}
             thumbColor={isEnabled ? BRAND : '#f4f3f4'}
           />
         </View>
@@ -126,7 +127,7 @@ export default function ProfileSettings() {
 
   return (
     <View style={styles.page}>
-      <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />
+      <StatusBar barStyle="dark-content" backgroundColor={COLORS.white} />
       <View style={styles.header}>
         <Image source={require('../assets/images/user.png')} style={styles.avatar} />
         <Text style={styles.name}>{nama}</Text>
@@ -175,28 +176,28 @@ export default function ProfileSettings() {
 
 const styles = StyleSheet.create({
   switchBox: { ...tapTarget, minWidth: 64, marginVertical: -12, marginRight: -10 },
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: COLORS.white },
   header: { backgroundColor: BRAND, alignItems: 'center', paddingVertical: 24 },
   avatar: { width: 72, height: 72, borderRadius: 36, marginBottom: 10 },
-  name: { color: '#ffffff', fontWeight: 'bold', fontSize: 17 },
-  headerLine: { color: '#ffffff', fontSize: 13, marginTop: 2 },
+  name: { color: COLORS.white, fontWeight: 'bold', fontSize: 17 },
+  headerLine: { color: COLORS.white, fontSize: 13, marginTop: 2 },
   list: { paddingHorizontal: 20, paddingBottom: 100 },
-  heading: { fontFamily: 'Poppins-SemiBold', fontSize: 15, color: '#222222', marginTop: 18, marginBottom: 6 },
+  heading: { fontFamily: 'Poppins-SemiBold', fontSize: 15, color: COLORS.inkDark, marginTop: 18, marginBottom: 6 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: COLORS.divider,
   },
-  rowLabel: { flex: 1, marginLeft: 14, fontSize: 14, color: '#333333' },
+  rowLabel: { flex: 1, marginLeft: 14, fontSize: 14, color: COLORS.charcoal },
   danger: { color: '#d32f2f' },
-  version: { textAlign: 'center', color: '#999999', marginTop: 24, fontSize: 12 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: '80%', backgroundColor: '#ffffff', borderRadius: 12, padding: 22, alignItems: 'center' },
-  dialogTitle: { fontFamily: 'Poppins-SemiBold', fontSize: 16, color: '#222222' },
-  dialogText: { marginTop: 10, textAlign: 'center', color: '#444444' },
+  version: { textAlign: 'center', color: COLORS.grey60, marginTop: 24, fontSize: 12 },
+  backdrop: { flex: 1, backgroundColor: COLORS.backdropDark, alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: '80%', backgroundColor: COLORS.white, borderRadius: 12, padding: 22, alignItems: 'center' },
+  dialogTitle: { fontFamily: 'Poppins-SemiBold', fontSize: 16, color: COLORS.inkDark },
+  dialogText: { marginTop: 10, textAlign: 'center', color: COLORS.grey27 },
   dialogButtons: { flexDirection: 'row', marginTop: 18, gap: 12 },
   dialogButton: { backgroundColor: BRAND, borderRadius: 6, paddingHorizontal: 20, paddingVertical: 8 },
-  dialogButtonText: { color: '#ffffff' },
+  dialogButtonText: { color: COLORS.white },
 });

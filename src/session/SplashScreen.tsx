@@ -7,6 +7,7 @@ import { restartApp } from '../platform/appControl';
 import { openUrl } from '../platform/linking';
 import { askLocationPermission } from '../platform/locationPermission';
 import { isGranted, request } from '../platform/permissions';
+import { COLORS } from '../ui/theme';
 import { clearAppData, restoreSession } from './sessionRestore';
 import { checkVersion, runSplashFlow, splashServicesDialog } from './splashFlow';
 
@@ -40,13 +41,13 @@ export default function SplashScreen() {
 
   return (
     <View style={styles.page} testID="splash-screen">
-      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+      <StatusBar barStyle="dark-content" translucent backgroundColor={COLORS.transparent} />
       <Image source={require('../assets/images/splash.jpeg')} style={styles.picture} resizeMode="stretch" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#eaeaea' },
+  page: { flex: 1, backgroundColor: COLORS.grey92 },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

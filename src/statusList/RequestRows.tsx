@@ -3,6 +3,7 @@ import { FlatList, Image, RefreshControl, StyleSheet, type ImageSourcePropType }
 import { asText } from '../net/listReply';
 import { ListDivider, ListRow } from '../ui/ListRow';
 import LoadNotice from '../ui/LoadNotice';
+import { COLORS } from '../ui/theme';
 import type { RequestRow } from './requestList';
 
 type PageProps = {
@@ -63,6 +64,6 @@ export function RequestRowView({ row, picture, noteLine, onPress }: RowProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: COLORS.white },
   picture: { width: 30, height: 30, borderRadius: 15 },
 });

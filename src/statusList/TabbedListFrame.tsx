@@ -6,6 +6,7 @@ import { useAppNavigation } from '../navigation/navigate';
 import AppBar from '../ui/AppBar';
 import LoadingModal from '../ui/LoadingModal';
 import ScreenFrame from '../ui/ScreenFrame';
+import { COLORS } from '../ui/theme';
 
 type Props<T extends Route> = {
   testID: string;
@@ -41,7 +42,7 @@ export default function TabbedListFrame<T extends Route>({
   const [index, setIndex] = useState(0);
   if (covered) return <LoadingModal />;
   return (
-    <ScreenFrame background="#ffffff" statusBar={statusBar} style={styles.clip} testID={testID}>
+    <ScreenFrame background={COLORS.white} statusBar={statusBar} style={styles.clip} testID={testID}>
       <AppBar
         title={title}
         subtitle={subtitle}

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { TabBar, type Route, type TabBarProps } from 'react-native-tab-view';
 
-import { FONTS } from '../ui/theme';
+import { COLORS, FONTS } from '../ui/theme';
 
-const HIGHLIGHT = '#607d8b';
-const GREY = '#979797';
+const HIGHLIGHT = COLORS.blueGrey;
+const GREY = COLORS.inkFaint;
 
 /** A heading of icon and caption; with no caption the icon stands alone. */
 export type CaptionHeading = {
@@ -57,9 +57,9 @@ export function CaptionTabBar<T extends Route>({ headings, tightensWhenNarrow, .
   );
 }
 
-const BRAND = '#291b32';
-const SELECTED = '#474747';
-const OTHERS = '#a8a8a8';
+const BRAND = COLORS.brand;
+const SELECTED = COLORS.tabActive;
+const OTHERS = COLORS.tabInactive;
 const TITLE_PADDING = 16;
 
 type TitleTabBarProps<T extends Route> = TabBarProps<T> & {
@@ -114,7 +114,7 @@ export function TitleTabBar<T extends Route>({ testIDs, ...props }: TitleTabBarP
 }
 
 const styles = StyleSheet.create({
-  tabBar: { backgroundColor: '#ffffff', elevation: 2, shadowOpacity: 0.08 },
+  tabBar: { backgroundColor: COLORS.white, elevation: 2, shadowOpacity: 0.08 },
   captionTab: { width: 'auto', flexDirection: 'row', paddingHorizontal: 14 },
   captionTabNarrow: { paddingHorizontal: 6 },
   captionIndicator: { backgroundColor: HIGHLIGHT, height: 2 },

@@ -10,6 +10,7 @@ import { showAlert } from '../platform/alert';
 import { DatePickerDialog } from '../platform/datePicker';
 import LoadNotice from '../ui/LoadNotice';
 import { loadFailedText } from '../ui/loadFailure';
+import { COLORS } from '../ui/theme';
 import { fetchSoLocations, searchItems, shownDay, type SearchInput } from './itemSearch';
 import { stockSearchKeys } from './queries';
 import SearchResults from './SearchResults';
@@ -48,7 +49,7 @@ function DateBox({
         testID={testID}
       >
         <Text style={[styles.boxText, !value && styles.placeholder]}>{value ? shownDay(value) : placeholder}</Text>
-        <Feather name="calendar" size={20} color="#291b32" />
+        <Feather name="calendar" size={20} color={COLORS.brand} />
       </Pressable>
       <DatePickerDialog
         visible={open}
@@ -103,7 +104,7 @@ export default function SearchItem() {
 
   return (
     <View style={styles.screen}>
-      <StatusBar translucent barStyle="light-content" backgroundColor="#291b32" />
+      <StatusBar translucent barStyle="light-content" backgroundColor={COLORS.brand} />
       {detail ? (
         <>
           <StockBar
@@ -157,7 +158,7 @@ export default function SearchItem() {
               </View>
             ) : null}
             <Pressable onPress={searchAct} style={styles.button} accessibilityRole="button" testID="search-data">
-              <Feather name="search" size={18} color="#ffffff" />
+              <Feather name="search" size={18} color={COLORS.white} />
               <Text style={styles.buttonText}>Search Data</Text>
             </Pressable>
           </View>
@@ -168,26 +169,26 @@ export default function SearchItem() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: COLORS.white },
   form: { padding: 16 },
   box: {
     borderWidth: 1,
-    borderColor: '#d6d6d6',
+    borderColor: COLORS.grey84,
     borderRadius: 8,
     marginBottom: 14,
     minHeight: 50,
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  noticeBox: { borderWidth: 1, borderColor: '#d6d6d6', borderRadius: 8, marginBottom: 14 },
+  noticeBox: { borderWidth: 1, borderColor: COLORS.grey84, borderRadius: 8, marginBottom: 14 },
   boxFace: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 14 },
-  boxText: { fontSize: 15, color: '#2e2e2e' },
-  placeholder: { color: '#8a8a8a' },
+  boxText: { fontSize: 15, color: COLORS.ink },
+  placeholder: { color: COLORS.grey54 },
   picker: {
     fontFamily: 'Viga-Regular',
-    color: '#2e2e2e',
+    color: COLORS.ink,
     borderWidth: 0,
-    backgroundColor: 'transparent',
+    backgroundColor: COLORS.transparent,
     height: 50,
     paddingHorizontal: 10,
   },
@@ -196,10 +197,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#291b32',
+    backgroundColor: COLORS.brand,
     borderRadius: 8,
     height: 48,
     marginTop: 6,
   },
-  buttonText: { color: '#ffffff', fontWeight: 'bold', fontSize: 15, marginLeft: 8 },
+  buttonText: { color: COLORS.white, fontWeight: 'bold', fontSize: 15, marginLeft: 8 },
 });

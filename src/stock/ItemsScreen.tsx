@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { COLORS } from '../ui/theme';
+
 // The blanks belong to the text.
 export const ITEMS_TEXT = ' Development process  ';
 
@@ -13,6 +15,6 @@ export default function Items() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: COLORS.white },
   text: { fontSize: 22, textAlign: 'center', marginTop: 290, alignSelf: 'stretch' },
 });

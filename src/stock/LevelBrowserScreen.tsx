@@ -5,13 +5,14 @@ import { useAppNavigation } from '../navigation/navigate';
 import { LoopingAnimation } from '../platform/loopingAnimation';
 import LoadNotice from '../ui/LoadNotice';
 import ScreenFrame from '../ui/ScreenFrame';
+import { COLORS } from '../ui/theme';
 import type { Row } from './browserLevels';
 import { lineTexts, type BrowserConfig, type RowLayout } from './orderBrowsers';
 import { useLevelBrowser } from './orderQueries';
 import ScanQR1 from './ScanCodePicture';
 import StockBar from './StockBar';
 
-const BRAND = '#291b32';
+const BRAND = COLORS.brand;
 const BLUE = '#1E90FF';
 
 function Badge({ kind, value }: { kind: 'count' | 'unit'; value: string }) {
@@ -65,8 +66,8 @@ export default function LevelBrowserScreen({ config }: { config: BrowserConfig }
   // The status bar elements set the bar while each view is up.
   if (browser.loading) {
     return (
-      <ScreenFrame background="#ffffff" statusBar={null} style={styles.centred} testID="browser-loading">
-        <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />
+      <ScreenFrame background={COLORS.white} statusBar={null} style={styles.centred} testID="browser-loading">
+        <StatusBar barStyle="dark-content" backgroundColor={COLORS.white} />
         <LoopingAnimation source={loadingAnimation} style={styles.animation} />
       </ScreenFrame>
     );
@@ -81,7 +82,7 @@ export default function LevelBrowserScreen({ config }: { config: BrowserConfig }
   const onRow = level === 1 ? browser.activeQR : level === 2 ? browser.opi : undefined;
 
   return (
-    <ScreenFrame background="#ffffff" statusBar={null}>
+    <ScreenFrame background={COLORS.white} statusBar={null}>
       <StatusBar barStyle="light-content" backgroundColor={BRAND} />
       <StockBar
         title={view.title}
@@ -112,7 +113,7 @@ export default function LevelBrowserScreen({ config }: { config: BrowserConfig }
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   animation: { width: 160, height: 160 },
-  barSubtitle: { color: '#ffffff' },
+  barSubtitle: { color: COLORS.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -120,11 +121,11 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderBottomWidth: 1,
     borderBottomColor: '#e6e3e3',
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.white,
   },
-  pressed: { backgroundColor: '#f2f2f2' },
+  pressed: { backgroundColor: COLORS.pressedGrey },
   lines: { flex: 1, marginHorizontal: 12 },
-  line: { color: '#333333', fontSize: 14 },
+  line: { color: COLORS.charcoal, fontSize: 14 },
   count: {
     width: 35,
     height: 35,
@@ -133,12 +134,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  countText: { color: '#ffffff', fontWeight: 'bold' },
+  countText: { color: COLORS.white, fontWeight: 'bold' },
   unit: {
     width: 45,
     height: 45,
     borderRadius: 22.5,
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.white,
     borderWidth: 1,
     borderColor: BLUE,
     alignItems: 'center',

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { COLORS } from '../ui/theme';
 import type { ScannedItem } from './itemLookup';
 import { scanStyles } from './scanStyles';
 import type { ChosenStore } from './storePick';
@@ -40,12 +41,12 @@ export default function ResultCard({ store, item, lookup, onScanAgain }: Props) 
   ];
   return (
     <View style={scanStyles.backdrop} testID="result-card">
-      <StatusBar translucent barStyle="light-content" backgroundColor="#291b32" />
+      <StatusBar translucent barStyle="light-content" backgroundColor={COLORS.brand} />
       <Text style={scanStyles.resultTitle}>Hasil Stock Opname !</Text>
       <View style={[scanStyles.card, { width: width - 32, height: (height * 2) / 3 }]}>
         {lookup.kind === 'running' ? (
           <View style={styles.status} testID="lookup-status">
-            <ActivityIndicator size="small" color="#0B789F" />
+            <ActivityIndicator size="small" color={COLORS.scanBlue} />
             <Text style={styles.statusText}>{CARD_TEXTS.running}</Text>
           </View>
         ) : null}
@@ -81,7 +82,7 @@ export default function ResultCard({ store, item, lookup, onScanAgain }: Props) 
 const styles = StyleSheet.create({
   lines: { flex: 1, marginBottom: 12 },
   status: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  statusText: { marginLeft: 8, color: '#0B789F', fontSize: 14 },
+  statusText: { marginLeft: 8, color: COLORS.scanBlue, fontSize: 14 },
   failed: { backgroundColor: '#fdecea', borderRadius: 6, padding: 8 },
   failedText: { color: '#b3261e', fontSize: 14, flex: 1 },
 });

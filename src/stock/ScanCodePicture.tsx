@@ -1,6 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
+import { COLORS } from '../ui/theme';
+
 /** The scan-code picture of the order rows: a square one or, with `round`, a circle. */
 export default function ScanQR1({ size, round }: { size: number; round: boolean }) {
   return (
@@ -8,7 +10,7 @@ export default function ScanQR1({ size, round }: { size: number; round: boolean 
       style={[styles.frame, { width: size, height: size, borderRadius: round ? size / 2 : 6 }]}
       testID="scan-picture"
     >
-      <MaterialCommunityIcons name="qrcode-scan" size={size * 0.55} color="#291b32" />
+      <MaterialCommunityIcons name="qrcode-scan" size={size * 0.55} color={COLORS.brand} />
     </View>
   );
 }

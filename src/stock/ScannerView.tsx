@@ -3,6 +3,7 @@ import { Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } fro
 
 import type { useAppNavigation } from '../navigation/navigate';
 import { CodeScanner, requestScannerAccess } from '../platform/codeScanner';
+import { COLORS } from '../ui/theme';
 import IconAction from './IconAction';
 import IconWithText from './IconWithText';
 import { stockPictures } from './stockPictures';
@@ -75,7 +76,7 @@ export default function ScannerView({ torch, onToggleTorch, onRead, navigation }
 
   return (
     <View style={styles.screen} testID="scanner-view">
-      <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
+      <StatusBar translucent barStyle="light-content" backgroundColor={COLORS.transparent} />
       <View style={styles.picture}>
         {access === 'granted' ? (
           <CodeScanner torch={torch} onRead={onRead} style={StyleSheet.absoluteFill} testID="code-scanner" />
@@ -134,10 +135,10 @@ export default function ScannerView({ torch, onToggleTorch, onRead, navigation }
 const LINE = 3;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
-  picture: { flex: 1, backgroundColor: '#808080', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: COLORS.pureBlack },
+  picture: { flex: 1, backgroundColor: COLORS.midGrey, overflow: 'hidden' },
   aimingArea: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  corner: { position: 'absolute', borderColor: '#ffffff' },
+  corner: { position: 'absolute', borderColor: COLORS.white },
   cornerTop: { borderTopWidth: LINE },
   cornerBottom: { borderBottomWidth: LINE },
   cornerLeft: { borderLeftWidth: LINE },
@@ -153,24 +154,30 @@ const styles = StyleSheet.create({
   },
   torch: { padding: 8 },
   denied: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  deniedTitle: { color: '#ffffff', fontWeight: 'bold', fontSize: 18, marginBottom: 8 },
-  deniedText: { color: '#ffffff', fontSize: 14, textAlign: 'center', lineHeight: 20 },
-  retry: { marginTop: 16, backgroundColor: '#0B789F', borderRadius: 6, paddingHorizontal: 20, paddingVertical: 10 },
-  retryText: { color: '#ffffff', fontWeight: 'bold' },
+  deniedTitle: { color: COLORS.white, fontWeight: 'bold', fontSize: 18, marginBottom: 8 },
+  deniedText: { color: COLORS.white, fontSize: 14, textAlign: 'center', lineHeight: 20 },
+  retry: {
+    marginTop: 16,
+    backgroundColor: COLORS.scanBlue,
+    borderRadius: 6,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  retryText: { color: COLORS.white, fontWeight: 'bold' },
   panel: {
     height: 210,
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     marginTop: -16,
     paddingHorizontal: 20,
   },
   handle: { alignItems: 'center', paddingTop: 8, paddingBottom: 6 },
-  handleBar: { width: 40, height: 3, borderRadius: 2, backgroundColor: '#c4c4c4', marginVertical: 1.5 },
+  handleBar: { width: 40, height: 3, borderRadius: 2, backgroundColor: COLORS.grey77, marginVertical: 1.5 },
   panelHead: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', marginBottom: 14 },
-  more: { fontWeight: 'bold', fontSize: 22, color: '#191970' },
-  detail: { fontWeight: 'bold', fontSize: 14, color: '#2e2e2e' },
+  more: { fontWeight: 'bold', fontSize: 22, color: COLORS.midnightBlue },
+  detail: { fontWeight: 'bold', fontSize: 14, color: COLORS.ink },
   panelRow: { flexDirection: 'row', alignItems: 'center' },
-  divider: { width: 1, alignSelf: 'stretch', backgroundColor: '#dddddd', marginHorizontal: 10 },
-  help: { flex: 1, fontSize: 12, lineHeight: 17, color: '#4a4a4a' },
+  divider: { width: 1, alignSelf: 'stretch', backgroundColor: COLORS.divider, marginHorizontal: 10 },
+  help: { flex: 1, fontSize: 12, lineHeight: 17, color: COLORS.grey29 },
 });

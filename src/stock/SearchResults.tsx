@@ -1,6 +1,7 @@
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import LoadNotice from '../ui/LoadNotice';
+import { COLORS } from '../ui/theme';
 import type { SearchRow } from './itemSearch';
 import { stockPictures } from './stockPictures';
 
@@ -43,7 +44,7 @@ export default function SearchResults({ state, onRetry }: Props) {
   if (state.kind === 'running') {
     return (
       <View style={styles.centred} testID="search-running">
-        <ActivityIndicator size="large" color="#291b32" />
+        <ActivityIndicator size="large" color={COLORS.brand} />
       </View>
     );
   }
@@ -67,11 +68,11 @@ export default function SearchResults({ state, onRetry }: Props) {
 
 const styles = StyleSheet.create({
   list: { padding: 12, flexGrow: 1 },
-  row: { backgroundColor: '#EAEAEA', borderRadius: 10, padding: 12, marginBottom: 10 },
-  line: { fontSize: 14, color: '#2e2e2e', lineHeight: 21 },
+  row: { backgroundColor: COLORS.grey92, borderRadius: 10, padding: 12, marginBottom: 10 },
+  line: { fontSize: 14, color: COLORS.ink, lineHeight: 21 },
   bold: { fontWeight: 'bold' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
   emptyPicture: { width: 300, height: 300, borderRadius: 30 },
-  emptyText: { marginTop: 12, fontSize: 16, color: '#4a4a4a', textAlign: 'center' },
+  emptyText: { marginTop: 12, fontSize: 16, color: COLORS.grey29, textAlign: 'center' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

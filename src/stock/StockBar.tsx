@@ -1,6 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { COLORS } from '../ui/theme';
+
 type Props = {
   title: string;
   subtitle?: string;
@@ -33,7 +35,7 @@ export default function StockBar({
         accessibilityLabel={iconLabel}
         testID={`stock-bar-${icon}`}
       >
-        <Feather name={icon} size={24} color="#ffffff" />
+        <Feather name={icon} size={24} color={COLORS.white} />
       </Pressable>
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>
@@ -50,9 +52,9 @@ export default function StockBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '#291b32', paddingHorizontal: 4 },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: COLORS.brand, paddingHorizontal: 4 },
   icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: 8 },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#ffffff' },
+  title: { fontSize: 17, fontWeight: 'bold', color: COLORS.white },
   subtitle: { fontSize: 12, color: '#d8cfe0', marginTop: 1 },
 });

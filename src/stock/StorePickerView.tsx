@@ -8,6 +8,7 @@ import { kunjunganPage } from '../serverPages/pageTable';
 import { useCurrentUser } from '../session/currentUser';
 import ActivityIndicatorElement from '../ui/ActivityIndicatorElement';
 import AppBar from '../ui/AppBar';
+import { COLORS } from '../ui/theme';
 
 type Props = {
   /** Each message of the picker page, on its own text. */
@@ -38,7 +39,7 @@ export default function StorePickerView({ onPick, onBack }: Props) {
   const url = user ? pickerUrl(user) : null;
   return (
     <View style={styles.screen}>
-      <StatusBar translucent barStyle="dark-content" backgroundColor="#ffffff" />
+      <StatusBar translucent barStyle="dark-content" backgroundColor={COLORS.white} />
       <AppBar title="Stock Opname" subtitle="Pilih Pelanggan Toko" onBack={onBack} />
       <View style={styles.page}>
         {url ? (
@@ -52,6 +53,6 @@ export default function StorePickerView({ onPick, onBack }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: COLORS.white },
   page: { flex: 1 },
 });

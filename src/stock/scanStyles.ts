@@ -1,31 +1,33 @@
 import { StyleSheet } from 'react-native';
 
+import { COLORS } from '../ui/theme';
+
 /** The scanner screen's style table: result backdrop, title, card, label and value lines, button. */
 export const scanStyles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#0B789F', alignItems: 'center', justifyContent: 'center' },
-  resultTitle: { color: '#ffffff', fontWeight: 'bold', fontSize: 29, textAlign: 'center', marginBottom: 16 },
+  backdrop: { flex: 1, backgroundColor: COLORS.scanBlue, alignItems: 'center', justifyContent: 'center' },
+  resultTitle: { color: COLORS.white, fontWeight: 'bold', fontSize: 29, textAlign: 'center', marginBottom: 16 },
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.white,
     borderWidth: 1,
-    borderColor: '#dddddd',
+    borderColor: COLORS.divider,
     borderRadius: 8,
     paddingHorizontal: 18,
     paddingVertical: 16,
-    shadowColor: '#000000',
+    shadowColor: COLORS.pureBlack,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.15,
     shadowRadius: 2,
     elevation: 2,
   },
-  label: { fontWeight: 'bold', fontSize: 15, color: '#2e2e2e' },
-  value: { fontSize: 15, color: '#4a4a4a', marginBottom: 10 },
+  label: { fontWeight: 'bold', fontSize: 15, color: COLORS.ink },
+  value: { fontSize: 15, color: COLORS.grey29, marginBottom: 10 },
   button: {
     height: 44,
     borderRadius: 6,
-    backgroundColor: '#0B789F',
+    backgroundColor: COLORS.scanBlue,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
   },
-  buttonText: { color: '#ffffff', fontWeight: 'bold', fontSize: 15 },
+  buttonText: { color: COLORS.white, fontWeight: 'bold', fontSize: 15 },
 });

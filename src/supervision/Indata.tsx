@@ -9,6 +9,7 @@ import { getCurrentUser, useCurrentUser } from '../session/currentUser';
 import { ListDivider, ListRow } from '../ui/ListRow';
 import LoadNotice from '../ui/LoadNotice';
 import { useListLoad } from '../ui/useListLoad';
+import { COLORS } from '../ui/theme';
 import { useSupervisionList } from './queries';
 import { searchFilterFunction, type SupervisionRecord } from './supervisionList';
 
@@ -46,7 +47,7 @@ export default function Indata({ onRetry }: { onRetry?: () => void } = {}) {
   if (query.data === undefined && !query.error) {
     return (
       <View style={styles.loading} testID="supervision-loading">
-        <ActivityIndicator size="large" color="#068bbf" />
+        <ActivityIndicator size="large" color={COLORS.loadingBlue} />
       </View>
     );
   }
@@ -54,12 +55,12 @@ export default function Indata({ onRetry }: { onRetry?: () => void } = {}) {
   return (
     <View style={styles.fill}>
       <View style={styles.searchBar}>
-        <Feather name="search" size={18} color="#8a8a8a" />
+        <Feather name="search" size={18} color={COLORS.grey54} />
         <TextInput
           value={search}
           onChangeText={setSearch}
           placeholder="Cari Nama Customer"
-          placeholderTextColor="#9e9e9e"
+          placeholderTextColor={COLORS.grey62}
           style={styles.searchInput}
           autoCorrect={false}
           testID="supervision-search"
@@ -108,8 +109,8 @@ function SupervisionRow({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#ffffff' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  fill: { flex: 1, backgroundColor: COLORS.white },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.white },
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#f1f3f4',
   },
-  searchInput: { flex: 1, height: 42, marginLeft: 8, fontSize: 14, color: '#2e2e2e' },
+  searchInput: { flex: 1, height: 42, marginLeft: 8, fontSize: 14, color: COLORS.ink },
   picture: { width: 30, height: 30 },
   corner: { maxWidth: '38%' },
 });

@@ -7,6 +7,7 @@ import { employeeOf } from '../session/currentUser';
 import AppBar from '../ui/AppBar';
 import CategoryCard from '../ui/CategoryCard';
 import ScreenFrame from '../ui/ScreenFrame';
+import { COLORS } from '../ui/theme';
 import { SUPERVISION_CATEGORIES } from './supervisionCategories';
 
 /** Route `Addsupervisi`: the supervision category chooser, each card opening the web form of its category. */
@@ -19,7 +20,7 @@ export default function Addsupervisi() {
   const Screen = useCallback((kategori: string) => open('Supervisiweb', { username, kategori }), [open, username]);
 
   return (
-    <ScreenFrame background="#f5f5f7" statusBar={null}>
+    <ScreenFrame background={COLORS.pageGrey} statusBar={null}>
       <AppBar title="Supervisi" subtitle="Pilih Kategori Supervisi" onBack={back} />
       <View style={styles.row}>
         {SUPERVISION_CATEGORIES.map((card) => (
@@ -41,5 +42,5 @@ export default function Addsupervisi() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 20, paddingHorizontal: 10 },
   picture: { width: 110, height: 110 },
-  label: { fontSize: 15, fontWeight: 'bold', color: '#757575', marginTop: 6 },
+  label: { fontSize: 15, fontWeight: 'bold', color: COLORS.grey46, marginTop: 6 },
 });

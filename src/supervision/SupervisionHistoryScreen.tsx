@@ -9,6 +9,7 @@ import { CardLine, HistoryCard, HistoryCards, HistoryLoading } from '../ui/Histo
 import LoadNotice from '../ui/LoadNotice';
 import { useListLoad } from '../ui/useListLoad';
 import { useScreenStatusBar } from '../ui/useScreenStatusBar';
+import { COLORS } from '../ui/theme';
 import { useOlderSupervisionList } from './queries';
 
 /** Route `Supervisi_riwayat`: the older list of the supervision reports, as cards; loads on every focus. */
@@ -17,7 +18,7 @@ export default function Supervisi_riwayat() {
   const { open, back } = useAppNavigation();
   // Taken once, when the screen is created.
   const [username] = useState(() => employeeOf(params));
-  useScreenStatusBar('dark', '#ffffff');
+  useScreenStatusBar('dark', COLORS.white);
 
   const query = useOlderSupervisionList(username);
   const fetchRiwayat = query.refetch;
@@ -32,7 +33,7 @@ export default function Supervisi_riwayat() {
     <HistoryCards
       title="Riwayat Supervisi"
       onBack={back}
-      pageColor="#f5f5f7"
+      pageColor={COLORS.pageGrey}
       testID="supervision-history"
       notice={notice !== null ? <LoadNotice message={notice} onRetry={() => void fetchRiwayat()} /> : null}
     >

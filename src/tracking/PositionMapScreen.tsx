@@ -5,6 +5,7 @@ import { appSettings } from '../app/config';
 import { showAlert } from '../platform/alert';
 import { getCurrentFix, watchFixes, type LocationFix } from '../platform/location';
 import { PlaceMap, type PlaceMapHandle } from '../platform/map';
+import { COLORS } from '../ui/theme';
 import { addFix, NEW_TRIP, ownPositionMarker, totalLine, type Point, type Trip } from './trip';
 
 const SPAN = { latitudeDelta: 0.01, longitudeDelta: 0.01 };
@@ -84,7 +85,7 @@ export default function EmptyScreen() {
         style={mapStyle}
         initialRegion={initialRegion}
         userPosition={state.marker}
-        markers={marker ? [{ key: 'own-position', ...marker, pinColor: '#e53935' }] : []}
+        markers={marker ? [{ key: 'own-position', ...marker, pinColor: COLORS.pinRed }] : []}
         testID="own-position-map"
       />
       <Text style={styles.total}>{totalLine(state.total)}</Text>
@@ -124,20 +125,20 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FF6F61', alignItems: 'center' },
   total: { marginTop: 16, fontSize: 18, fontWeight: 'bold', color: '#1e40af' },
   checkIn: { marginTop: 16, backgroundColor: '#2e7d32', borderRadius: 8, paddingHorizontal: 32, paddingVertical: 12 },
-  buttonText: { color: '#ffffff', fontWeight: 'bold', textAlign: 'center' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
-  dialog: { width: '85%', backgroundColor: '#ffffff', borderRadius: 12, padding: 20, alignItems: 'center' },
+  buttonText: { color: COLORS.white, fontWeight: 'bold', textAlign: 'center' },
+  backdrop: { flex: 1, backgroundColor: COLORS.backdropDark, justifyContent: 'center', alignItems: 'center' },
+  dialog: { width: '85%', backgroundColor: COLORS.white, borderRadius: 12, padding: 20, alignItems: 'center' },
   dialogTitle: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
   input: {
     alignSelf: 'stretch',
     borderWidth: 1,
-    borderColor: '#cccccc',
+    borderColor: COLORS.grey80,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  date: { marginTop: 10, color: '#444444' },
+  date: { marginTop: 10, color: COLORS.grey27 },
   dialogButton: { alignSelf: 'stretch', borderRadius: 6, paddingVertical: 10, marginTop: 12 },
   save: { backgroundColor: '#1e88e5' },
-  cancel: { backgroundColor: '#e53935' },
+  cancel: { backgroundColor: COLORS.pinRed },
 });

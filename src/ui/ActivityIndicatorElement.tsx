@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import loadingAnimation from '../assets/animations/loading.json';
 import { LoopingAnimation } from '../platform/loopingAnimation';
+import { COLORS } from './theme';
 import LoadingModal from './LoadingModal';
 
 /** The three loading elements of server pages. */
@@ -19,7 +20,7 @@ export default function ActivityIndicatorElement({ kind, overPage }: Props) {
   if (kind === 'spinner') {
     return (
       <View style={[place, styles.centred]} testID="page-loading-spinner">
-        <ActivityIndicator size="large" color="#009688" />
+        <ActivityIndicator size="large" color={COLORS.teal} />
       </View>
     );
   }
@@ -40,7 +41,7 @@ export default function ActivityIndicatorElement({ kind, overPage }: Props) {
 const styles = StyleSheet.create({
   over: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   beside: { flex: 1 },
-  white: { backgroundColor: '#ffffff' },
+  white: { backgroundColor: COLORS.white },
   centred: { alignItems: 'center', justifyContent: 'center' },
   animation: { width: 200, height: 80 },
 });

@@ -3,6 +3,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { COLORS } from './theme';
+
 export type BarAction = {
   /** A Feather icon, or `{ material }` for one that only Material has. */
   icon: ComponentProps<typeof Feather>['name'] | { material: ComponentProps<typeof MaterialIcons>['name'] };
@@ -60,7 +62,7 @@ export default function AppBar({
   action,
   titleStyle,
   colour,
-  ink = colour ? '#ffffff' : undefined,
+  ink = colour ? COLORS.white : undefined,
   testID = 'app-bar',
   backTestID = 'app-bar-back',
 }: Props) {
@@ -90,18 +92,18 @@ export default function AppBar({
   );
 }
 
-const TITLE = '#2e2e2e';
+const TITLE = COLORS.ink;
 
 const styles = StyleSheet.create({
   bar: {
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.white,
     paddingHorizontal: 4,
     zIndex: 1,
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: COLORS.pureBlack,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.12,
     shadowRadius: 3,
@@ -112,5 +114,5 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', marginLeft: 0 },
   right: { paddingHorizontal: 12 },
   title: { fontSize: 17, fontWeight: 'bold', color: TITLE },
-  subtitle: { fontSize: 12, color: '#7a7a7a', marginTop: 1 },
+  subtitle: { fontSize: 12, color: COLORS.inkMuted, marginTop: 1 },
 });

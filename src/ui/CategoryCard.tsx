@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { COLORS } from './theme';
+
 type Props = {
   label: string;
   onPress: () => void;
@@ -37,9 +39,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.white,
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: COLORS.pureBlack,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.12,
     shadowRadius: 5,

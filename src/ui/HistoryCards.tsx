@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import loadingAnimation from '../assets/animations/loading.json';
 import { LoopingAnimation } from '../platform/loopingAnimation';
+import { COLORS } from './theme';
 import AppBar from './AppBar';
 import ScreenFrame from './ScreenFrame';
 
@@ -49,7 +50,7 @@ type HistoryCardProps = {
 };
 
 /** A raised card, all of it the press target: the title in bold with a chevron, then its lines. */
-export function HistoryCard({ title, onPress, testID, chevronColor = '#545454', children }: HistoryCardProps) {
+export function HistoryCard({ title, onPress, testID, chevronColor = COLORS.inkSoft, children }: HistoryCardProps) {
   return (
     <Pressable style={styles.card} onPress={onPress} testID={testID}>
       <View style={styles.cardRow}>
@@ -72,24 +73,24 @@ export function CardLine({ label, children }: { label: string; children: ReactNo
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  loading: { flex: 1, backgroundColor: COLORS.white, alignItems: 'center', justifyContent: 'center' },
   animation: { width: 200, height: 80 },
   fill: { flex: 1 },
   content: { padding: 12 },
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.white,
     borderRadius: 8,
     paddingHorizontal: 14,
     paddingVertical: 10,
     marginBottom: 12,
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: COLORS.pureBlack,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.12,
     shadowRadius: 4,
   },
   cardRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 3 },
-  text: { fontSize: 13, color: '#2e2e2e' },
+  text: { fontSize: 13, color: COLORS.ink },
   value: { flexShrink: 1, textAlign: 'right', marginLeft: 12 },
   bold: { fontWeight: 'bold' },
 });

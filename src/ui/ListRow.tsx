@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { COLORS } from './theme';
+
 type Props = {
   /** The small picture at the left. */
   picture: ReactNode;
@@ -47,10 +49,10 @@ export function ListDivider() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   middle: { flex: 1, marginHorizontal: 12 },
-  title: { fontSize: 14, color: '#2e2e2e', fontWeight: '600' },
-  line: { fontSize: 12, color: '#545454', marginTop: 2 },
+  title: { fontSize: 14, color: COLORS.ink, fontWeight: '600' },
+  line: { fontSize: 12, color: COLORS.inkSoft, marginTop: 2 },
   right: { alignItems: 'flex-end' },
   // Dark enough to read at 11 points (4.6:1 on white).
-  small: { fontSize: 11, color: '#757575' },
+  small: { fontSize: 11, color: COLORS.grey46 },
   divider: { width: '90%', alignSelf: 'center', height: StyleSheet.hairlineWidth, backgroundColor: '#b0b0b0' },
 });

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { COLORS } from './theme';
+
 /** What a list says when a reply parsed but held no list (an error object, a text). */
 export function notListText(subject: string): string {
   return `${subject} tidak dapat ditampilkan. Silahkan coba lagi.`;
@@ -25,8 +27,8 @@ export default function LoadNotice({ message, onRetry, testID = 'load-notice' }:
 
 const styles = StyleSheet.create({
   notice: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 20, gap: 12 },
-  text: { color: '#424242', textAlign: 'center', fontSize: 14, lineHeight: 20 },
-  retry: { backgroundColor: '#291b32', borderRadius: 6, paddingHorizontal: 18, paddingVertical: 9 },
+  text: { color: COLORS.inkNotice, textAlign: 'center', fontSize: 14, lineHeight: 20 },
+  retry: { backgroundColor: COLORS.brand, borderRadius: 6, paddingHorizontal: 18, paddingVertical: 9 },
   pressed: { opacity: 0.8 },
-  retryText: { color: '#ffffff', fontSize: 14 },
+  retryText: { color: COLORS.white, fontSize: 14 },
 });

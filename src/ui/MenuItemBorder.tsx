@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { COLORS } from './theme';
+
 type Props = {
   value: string;
   src: ImageSourcePropType;
@@ -44,7 +46,7 @@ export default function MenuItemBorder({
       style={({ pressed }) => [styleButton, styles.cell, pressed && styles.pressed]}
     >
       <View style={[imgContainer, styles.box]}>
-        <Image source={src} resizeMode="contain" tintColor="#291b32" style={[styleImg, styles.icon]} />
+        <Image source={src} resizeMode="contain" tintColor={COLORS.brand} style={[styleImg, styles.icon]} />
       </View>
       <Text style={[styleText, styles.label]}>{value}</Text>
     </Pressable>
@@ -55,15 +57,15 @@ const styles = StyleSheet.create({
   cell: { alignItems: 'center' },
   pressed: { opacity: 0.6 },
   box: {
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.white,
     borderRadius: 12,
     padding: 12,
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: COLORS.pureBlack,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
   icon: { width: 32, height: 32 },
-  label: { fontSize: 11, color: '#000000' },
+  label: { fontSize: 11, color: COLORS.pureBlack },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { COLORS } from './theme';
 import { useScreenStatusBar } from './useScreenStatusBar';
 
 type Props = {
@@ -16,7 +17,7 @@ type Props = {
 
 type StatusBarLook = { content: 'dark' | 'light'; background: string };
 
-const WHITE_BAR: StatusBarLook = { content: 'dark', background: '#ffffff' };
+const WHITE_BAR: StatusBarLook = { content: 'dark', background: COLORS.white };
 
 /**
  * The outer view of a screen. In the browser the stack lets a page grow past the window, so the

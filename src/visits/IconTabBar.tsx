@@ -1,8 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-const BRAND = '#291b32';
-const MUTED = '#979797';
+import { COLORS } from '../ui/theme';
+
+const BRAND = COLORS.brand;
+const MUTED = COLORS.inkFaint;
 
 export type IconTab = { key: string; title: string; icon: keyof typeof Feather.glyphMap };
 
@@ -52,8 +54,8 @@ export default function IconTabBar({ tabs, index, onSelect, scrollable = false }
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#ffffff', elevation: 2 },
-  border: { borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
+  bar: { backgroundColor: COLORS.white, elevation: 2 },
+  border: { borderBottomWidth: 1, borderBottomColor: COLORS.border },
   row: { flexDirection: 'row' },
   tab: { height: 48, alignItems: 'center', justifyContent: 'center' },
   shared: { flex: 1 },

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { useAppNavigation } from '../navigation/navigate';
 import { showAlert, type AlertButton } from '../platform/alert';
 import { getCurrentUser, useCurrentUser } from '../session/currentUser';
+import { COLORS } from '../ui/theme';
 import VisitList, { Badge, cardText, VisitCard } from './VisitList';
 import { asText, attendanceMissing, badgeColor, type InRouteRow } from './visitRows';
 import { useInRoute } from './queries';
@@ -101,7 +102,7 @@ const InRouteCard = memo(function InRouteCard({
       <Text style={cardText.line}>{asText(row.hp)}</Text>
       <Text style={cardText.line}>{asText(row.remark)}</Text>
       <Text style={cardText.small}>{asText(row.address)}</Text>
-      <Badge color={badgeColor(row.status)} text={asText(row.status)} textColor="#545454" />
+      <Badge color={badgeColor(row.status)} text={asText(row.status)} textColor={COLORS.inkSoft} />
     </VisitCard>
   );
 });

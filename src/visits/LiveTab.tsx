@@ -4,12 +4,13 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { clock } from '../app/clock';
 import { TAP_TARGET_SIZE } from '../ui/tapTarget';
+import { COLORS } from '../ui/theme';
 import { BAND_COLOUR, CHECK_IN, dateRowText, isMapShown, isReportEditable, VISIT_TEXTS } from './outletVisit';
 import StoreMap from './StoreMap';
 import type { VisitView } from './visitDetail';
 import type { Position } from './visitFlow';
 
-const BRAND = '#291b32';
+const BRAND = COLORS.brand;
 const CHECK_OUT_COLOUR = '#b30e02';
 const MAP_MIN_HEIGHT = 180;
 /** What the panel needs under the map: the band, the clock row with its button and the report field. */
@@ -67,7 +68,7 @@ export default function LiveTab({
           <Text style={styles.bandText}>{checkedIn ? VISIT_TEXTS.bandCheckOut : VISIT_TEXTS.bandCheckIn}</Text>
         </View>
         <View style={styles.clockRow}>
-          <AntDesign name="calendar" size={18} color="#5e5e5e" />
+          <AntDesign name="calendar" size={18} color={COLORS.grey37} />
           <Text style={styles.clockText} testID="visit-clock">
             {dateRowText(clock.now(), currentTime)}
           </Text>
@@ -91,7 +92,7 @@ export default function LiveTab({
           onChangeText={onReport}
           editable={isReportEditable(view.act)}
           placeholder={VISIT_TEXTS.reportPlaceholder}
-          placeholderTextColor="#9a9a9a"
+          placeholderTextColor={COLORS.placeholder}
           testID="visit-report"
         />
         <View style={styles.valuesRow}>
@@ -116,7 +117,7 @@ export default function LiveTab({
         </View>
         <View style={styles.customer}>
           <View style={styles.customerRow}>
-            <AntDesign name="environment" size={16} color="#2e2e2e" />
+            <AntDesign name="environment" size={16} color={COLORS.ink} />
             <Text style={styles.customerName} testID="visit-customer-name">
               {view.namaPelanggan}
             </Text>
@@ -128,7 +129,7 @@ export default function LiveTab({
             accessibilityLabel="Telepon pelanggan"
             testID="visit-dial"
           >
-            <AntDesign name="phone" size={16} color="#2e2e2e" />
+            <AntDesign name="phone" size={16} color={COLORS.ink} />
             <Text style={styles.customerPhone} testID="visit-customer-phone">
               {view.hp}
             </Text>
@@ -143,13 +144,13 @@ export default function LiveTab({
 }
 
 const styles = StyleSheet.create({
-  live: { flex: 1, backgroundColor: '#ffffff' },
+  live: { flex: 1, backgroundColor: COLORS.white },
   mapArea: { flex: 1 },
   panel: { flexGrow: 0 },
   band: { paddingVertical: 6, paddingHorizontal: 12 },
-  bandText: { color: '#ffffff', fontSize: 12, textAlign: 'center' },
+  bandText: { color: COLORS.white, fontSize: 12, textAlign: 'center' },
   clockRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 3 },
-  clockText: { flex: 1, fontSize: 14, color: '#2e2e2e' },
+  clockText: { flex: 1, fontSize: 14, color: COLORS.ink },
   // The outline keeps its size; the clear padding round it makes a finger-sized target (no hitSlop on the web).
   actionTarget: { paddingVertical: 7, paddingLeft: 6, minWidth: TAP_TARGET_SIZE, minHeight: TAP_TARGET_SIZE },
   action: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 16, paddingVertical: 6 },
@@ -159,19 +160,19 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     minHeight: 70,
     borderWidth: 1,
-    borderColor: '#dddddd',
+    borderColor: COLORS.divider,
     borderRadius: 4,
     padding: 8,
     fontSize: 13,
-    color: '#2e2e2e',
+    color: COLORS.ink,
     textAlignVertical: 'top',
   },
   valuesRow: { flexDirection: 'row', paddingHorizontal: 12, marginTop: 8 },
-  valueLabel: { flex: 1, textAlign: 'center', fontSize: 12, color: '#6e6e6e' },
-  value: { flex: 1, textAlign: 'center', fontSize: 13, fontWeight: 'bold', color: '#2e2e2e' },
+  valueLabel: { flex: 1, textAlign: 'center', fontSize: 12, color: COLORS.grey43 },
+  value: { flex: 1, textAlign: 'center', fontSize: 13, fontWeight: 'bold', color: COLORS.ink },
   customer: { margin: 12, padding: 10, borderRadius: 6, backgroundColor: '#f7f7f9' },
   customerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
-  customerName: { marginLeft: 8, fontWeight: 'bold', fontSize: 14, color: '#2e2e2e', flex: 1 },
-  customerPhone: { marginLeft: 8, fontSize: 13, color: '#2e2e2e' },
-  customerAddress: { marginTop: 4, fontSize: 12, color: '#979797' },
+  customerName: { marginLeft: 8, fontWeight: 'bold', fontSize: 14, color: COLORS.ink, flex: 1 },
+  customerPhone: { marginLeft: 8, fontSize: 13, color: COLORS.ink },
+  customerAddress: { marginTop: 4, fontSize: 12, color: COLORS.inkFaint },
 });

@@ -11,6 +11,7 @@ import AppBar from '../ui/AppBar';
 import LoadNotice from '../ui/LoadNotice';
 import ScreenFrame from '../ui/ScreenFrame';
 import { useListLoad } from '../ui/useListLoad';
+import { COLORS } from '../ui/theme';
 import { manualVisitLines, type ManualVisitRow } from './manualVisits';
 import { useManualVisitsQuery } from './queries';
 
@@ -39,14 +40,14 @@ export default function Manual() {
 
   if (username === '' || query.isFetching) {
     return (
-      <ScreenFrame background="#ffffff" style={styles.centred} testID="manual-loading">
+      <ScreenFrame background={COLORS.white} style={styles.centred} testID="manual-loading">
         <LoopingAnimation source={loadingAnimation} style={styles.animation} />
       </ScreenFrame>
     );
   }
 
   return (
-    <ScreenFrame background="#ffffff" testID="manual">
+    <ScreenFrame background={COLORS.white} testID="manual">
       <AppBar title="Kunjungan Manual" subtitle="Daftar Kunjungan Toko Manual" onBack={back} />
       {notice !== null ? <LoadNotice message={notice} onRetry={() => void refetch()} /> : null}
       <FlatList
@@ -95,16 +96,16 @@ const styles = StyleSheet.create({
     marginTop: 10,
     padding: 14,
     borderRadius: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.white,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: COLORS.pureBlack,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.12,
     shadowRadius: 3,
   },
-  cardPressed: { backgroundColor: '#eef3f8' },
-  large: { fontSize: 15, fontWeight: 'bold', color: '#2e2e2e', lineHeight: 22 },
-  line: { fontSize: 13, color: '#545454', lineHeight: 20 },
+  cardPressed: { backgroundColor: COLORS.pressedBlue },
+  large: { fontSize: 15, fontWeight: 'bold', color: COLORS.ink, lineHeight: 22 },
+  line: { fontSize: 13, color: COLORS.inkSoft, lineHeight: 20 },
   add: { position: 'absolute', right: 20, bottom: 24 },
   pressed: { opacity: 0.8 },
   addPicture: { width: 56, height: 56 },

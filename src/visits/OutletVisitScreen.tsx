@@ -12,6 +12,7 @@ import { employeeOf } from '../session/currentUser';
 import AppBar from '../ui/AppBar';
 import LoadNotice from '../ui/LoadNotice';
 import ScreenFrame from '../ui/ScreenFrame';
+import { COLORS } from '../ui/theme';
 import IconTabBar from './IconTabBar';
 import LiveTab from './LiveTab';
 import { VISIT_TEXTS } from './outletVisit';
@@ -66,7 +67,7 @@ export default function ActionDetail() {
 
   if (visit.loading) {
     return (
-      <ScreenFrame background="#ffffff" statusBar={null} style={styles.loading} testID="visit-loading">
+      <ScreenFrame background={COLORS.white} statusBar={null} style={styles.loading} testID="visit-loading">
         <LoopingAnimation source={loadingAnimation} style={styles.animation} />
       </ScreenFrame>
     );
@@ -103,7 +104,7 @@ export default function ActionDetail() {
   };
 
   return (
-    <ScreenFrame background="#ffffff" statusBar={null} style={styles.clipped}>
+    <ScreenFrame background={COLORS.white} statusBar={null} style={styles.clipped}>
       <AppBar
         title={VISIT_TEXTS.title}
         subtitle={`${VISIT_TEXTS.subtitlePrefix}${kodePelanggan}`}

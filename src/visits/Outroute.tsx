@@ -6,6 +6,7 @@ import { useAppNavigation } from '../navigation/navigate';
 import { showAlert } from '../platform/alert';
 import { openUrl } from '../platform/linking';
 import { getCurrentUser, useCurrentUser } from '../session/currentUser';
+import { COLORS } from '../ui/theme';
 import { showRowChoice } from './Inroute';
 import VisitList, { Badge, cardText, VisitCard } from './VisitList';
 import { asText, attendanceMissing, badgeColor, type OutRouteRow } from './visitRows';
@@ -69,7 +70,7 @@ export default function Outroute() {
           accessibilityLabel="Tambah Kunjungan"
           testID="outroute-add"
         >
-          <Feather name="plus" size={28} color="#ffffff" />
+          <Feather name="plus" size={28} color={COLORS.white} />
         </Pressable>
       }
     />
@@ -93,7 +94,7 @@ const OutRouteCard = memo(function OutRouteCard({
       <Text style={cardText.line}>{`Tanggal Masuk : ${asText(row.tgl)}`}</Text>
       <Text style={cardText.line}>{`Keterangan : ${asText(row.remark)}`}</Text>
       <Text style={cardText.small}>{`Alamat : ${asText(row.address)}`}</Text>
-      <Badge color={badgeColor(row.status)} text="Detail" textColor="#ffffff" />
+      <Badge color={badgeColor(row.status)} text="Detail" textColor={COLORS.white} />
     </VisitCard>
   );
 });
@@ -106,11 +107,11 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#291b32',
+    backgroundColor: COLORS.brand,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: COLORS.pureBlack,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 4,

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { COLORS } from '../ui/theme';
+
 // Registered routes whose screens hold one line of text; each text keeps its blank on both sides.
 
 function Placeholder({ text }: { text: string }) {
@@ -26,6 +28,6 @@ export function History() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  text: { fontSize: 14, color: '#2e2e2e' },
+  page: { flex: 1, backgroundColor: COLORS.white },
+  text: { fontSize: 14, color: COLORS.ink },
 });

@@ -8,6 +8,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 
 import { useAppNavigation } from '../navigation/navigate';
 import { getCurrentUser } from '../session/currentUser';
+import { COLORS } from '../ui/theme';
 import {
   closedTop,
   dragTop,
@@ -124,11 +125,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.white,
     borderTopLeftRadius: 32,
     borderTopRightRadius: 32,
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: COLORS.pureBlack,
     shadowOffset: { width: 0, height: -1 },
     shadowOpacity: 0.15,
     shadowRadius: 3,
@@ -142,9 +143,9 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#eeeeee',
+    backgroundColor: COLORS.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  entryLabel: { marginLeft: 16, fontSize: 15, color: '#2e2e2e' },
+  entryLabel: { marginLeft: 16, fontSize: 15, color: COLORS.ink },
 });

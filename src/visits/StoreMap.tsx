@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { PlaceMap, type MapCoordinate, type MapRegion, type PlaceMapHandle } from '../platform/map';
+import { COLORS } from '../ui/theme';
 import { MARKER_SPAN, STORE_CIRCLE_M } from './outletVisit';
 
 type Props = {
@@ -14,7 +15,7 @@ type Props = {
 };
 
 const markerImage: ImageSourcePropType = require('../assets/icn/location.png');
-const CIRCLE_COLOURS = { fillColor: '#d6f7ff', strokeColor: '#d6d6d6' };
+const CIRCLE_COLOURS = { fillColor: '#d6f7ff', strokeColor: COLORS.grey84 };
 
 /** The store on the map: the circle around it, its marker with name and address, the user's position. */
 export default function StoreMap({ region, title, description, userPosition, storeShown = true }: Props) {

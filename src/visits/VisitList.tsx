@@ -17,6 +17,7 @@ import {
 import { describeFailure } from '../net';
 import LoadNotice from '../ui/LoadNotice';
 import { loadFailedText } from '../ui/loadFailure';
+import { COLORS } from '../ui/theme';
 import { filterByName, rowKeys, type Shown, type VisitListReply } from './visitRows';
 
 type Props<Row> = {
@@ -88,7 +89,7 @@ export default function VisitList<Row extends { name?: Shown }>({
   if (!data) {
     return (
       <View style={styles.centre} testID={`${testID}-loading`}>
-        <ActivityIndicator size="large" color="#006bb8" />
+        <ActivityIndicator size="large" color={COLORS.spinnerBlue} />
       </View>
     );
   }
@@ -96,19 +97,19 @@ export default function VisitList<Row extends { name?: Shown }>({
   return (
     <View style={styles.page} testID={testID}>
       <View style={styles.searchBar}>
-        <Feather name="search" size={18} color="#8a8a8a" />
+        <Feather name="search" size={18} color={COLORS.grey54} />
         <TextInput
           style={styles.searchInput}
           value={search}
           onChangeText={setSearch}
           placeholder="Cari Nama Pelanggan"
-          placeholderTextColor="#8a8a8a"
+          placeholderTextColor={COLORS.grey54}
           autoCorrect={false}
           returnKeyType="search"
         />
         {search !== '' && (
           <Pressable onPress={() => setSearch('')} hitSlop={10} accessibilityRole="button" accessibilityLabel="Hapus">
-            <Feather name="x-circle" size={18} color="#8a8a8a" />
+            <Feather name="x-circle" size={18} color={COLORS.grey54} />
           </Pressable>
         )}
       </View>
@@ -139,7 +140,7 @@ export function VisitCard({ onPress, children }: { onPress: () => void; children
   return (
     <Pressable style={({ pressed }) => [styles.card, pressed && styles.cardPressed]} onPress={onPress}>
       <View style={styles.cardBody}>{children}</View>
-      <Feather name="chevron-right" size={20} color="#9e9e9e" />
+      <Feather name="chevron-right" size={20} color={COLORS.grey62} />
     </Pressable>
   );
 }
@@ -153,9 +154,9 @@ export function Badge({ color, text, textColor }: { color: string; text: string;
 }
 
 export const cardText = StyleSheet.create({
-  title: { fontSize: 15, fontWeight: 'bold', color: '#2e2e2e' },
-  line: { fontSize: 13, color: '#545454', marginTop: 2 },
-  small: { fontSize: 11, color: '#7a7a7a', marginTop: 2 },
+  title: { fontSize: 15, fontWeight: 'bold', color: COLORS.ink },
+  line: { fontSize: 13, color: COLORS.inkSoft, marginTop: 2 },
+  small: { fontSize: 11, color: COLORS.inkMuted, marginTop: 2 },
 });
 
 const styles = StyleSheet.create({
@@ -168,13 +169,13 @@ const styles = StyleSheet.create({
     margin: 10,
     paddingHorizontal: 12,
     borderRadius: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.white,
     borderWidth: 1,
-    borderColor: '#e1e1e1',
+    borderColor: COLORS.grey88,
   },
-  searchInput: { flex: 1, height: 42, marginHorizontal: 8, fontSize: 14, color: '#2e2e2e' },
+  searchInput: { flex: 1, height: 42, marginHorizontal: 8, fontSize: 14, color: COLORS.ink },
   listContent: { paddingBottom: 96 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#d6d6d6', marginHorizontal: 10 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.grey84, marginHorizontal: 10 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -182,7 +183,7 @@ const styles = StyleSheet.create({
     marginVertical: 4,
     padding: 12,
     borderRadius: 6,
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.white,
   },
   cardPressed: { backgroundColor: '#e8e8e8' },
   cardBody: { flex: 1 },

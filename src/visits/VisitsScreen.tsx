@@ -11,6 +11,7 @@ import AppBar from '../ui/AppBar';
 import LoadNotice from '../ui/LoadNotice';
 import ScreenFrame from '../ui/ScreenFrame';
 import { loadFailedText } from '../ui/loadFailure';
+import { COLORS } from '../ui/theme';
 import IconTabBar from './IconTabBar';
 import Inroute from './Inroute';
 import Outroute from './Outroute';
@@ -69,7 +70,7 @@ export default function Kunjungan() {
 
   return (
     // The sheet is placed from the top of this frame and must not widen the page when closed.
-    <ScreenFrame background="#ffffff" statusBar={null} style={styles.clipped}>
+    <ScreenFrame background={COLORS.white} statusBar={null} style={styles.clipped}>
       <GestureHandlerRootView style={styles.fill}>
         <AppBar
           title="Daftar Kunjungan"
@@ -121,10 +122,10 @@ const styles = StyleSheet.create({
   clipped: { overflow: 'hidden' },
   fill: { flex: 1 },
   tabs: { flex: 1 },
-  inroutePage: { flex: 1, backgroundColor: '#f2f3f5' },
-  outroutePage: { flex: 1, backgroundColor: '#ffffff' },
+  inroutePage: { flex: 1, backgroundColor: COLORS.paleGrey },
+  outroutePage: { flex: 1, backgroundColor: COLORS.white },
   band: { flexDirection: 'row', paddingVertical: 14 },
   counter: { flex: 1, alignItems: 'center' },
-  counterLabel: { fontSize: 12, color: '#ffffff' },
-  counterValue: { fontSize: 13, color: '#ffffff', marginTop: 4, fontWeight: 'bold' },
+  counterLabel: { fontSize: 12, color: COLORS.white },
+  counterValue: { fontSize: 13, color: COLORS.white, marginTop: 4, fontWeight: 'bold' },
 });

@@ -4,6 +4,7 @@ import { isRequestFailure } from '../net';
 import { judgeStatus, type StatusTable } from '../net/statusReply';
 import { LOST_REPLY_TEXTS } from '../forms/lostReply';
 import { NO_CONNECTION_TEXT } from '../ui/loadFailure';
+import { COLORS } from '../ui/theme';
 
 /** The texts of the outlet visit screen. */
 export const VISIT_TEXTS = {
@@ -44,7 +45,7 @@ export const CHECK_IN = 'Check-in';
 export const CHECK_OUT = 'Check-out';
 /** The action before the first detail load. */
 export const NO_ACTION = '-';
-export const BAND_COLOUR = '#6e6e6e';
+export const BAND_COLOUR = COLORS.grey43;
 export const VISIT_FLAG = 'Kunjungan Outlets';
 /** Radius of the circle drawn around the store, in metres. */
 export const STORE_CIRCLE_M = 90;

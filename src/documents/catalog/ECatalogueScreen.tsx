@@ -11,6 +11,7 @@ import LoadNotice from '../../ui/LoadNotice';
 import ScreenFrame from '../../ui/ScreenFrame';
 import { useListLoad } from '../../ui/useListLoad';
 import { storedFileUrl } from '../documentPost';
+import { COLORS } from '../../ui/theme';
 import { cardPictureUrl, type CatalogRecord } from './catalogApi';
 import {
   BRAND_KEYS,
@@ -24,7 +25,7 @@ import {
 } from './catalogFilter';
 import { useCatalogRecords } from './queries';
 
-const BRAND = '#291b32';
+const BRAND = COLORS.brand;
 const defaultPicture = require('../../assets/images/catalog/default-product.png');
 
 /** The dialog's record: the URLs of its PDF and picture ("" when the record names none). */
@@ -60,13 +61,13 @@ export default function CatalogScreen() {
   const records = shownRecords(view, dataKatalog);
 
   return (
-    <ScreenFrame background="#ffffff" testID="catalog-screen">
+    <ScreenFrame background={COLORS.white} testID="catalog-screen">
       <AppBar title="e-Catalog" onBack={back} />
       <View style={styles.searchRow}>
         <TextInput
           style={styles.search}
           placeholder="Cari..."
-          placeholderTextColor="#9e9e9e"
+          placeholderTextColor={COLORS.grey62}
           value={view.searchQuery}
           onChangeText={onSearch}
           testID="catalog-search"
@@ -192,43 +193,43 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 40,
     borderWidth: 1,
-    borderColor: '#d6d6d6',
+    borderColor: COLORS.grey84,
     borderRadius: 8,
     paddingHorizontal: 12,
     fontSize: 14,
-    color: '#2e2e2e',
+    color: COLORS.ink,
   },
   button: { backgroundColor: BRAND, borderRadius: 8, paddingHorizontal: 14, height: 40, justifyContent: 'center' },
-  buttonText: { color: '#ffffff', fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
+  buttonText: { color: COLORS.white, fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
   grid: { paddingHorizontal: 6, paddingBottom: 24, flexGrow: 1 },
   columns: { justifyContent: 'flex-start' },
   card: { width: '50%', padding: 6 },
-  cardPicture: { width: '100%', height: 300, borderRadius: 10, backgroundColor: '#f2f2f2' },
-  cardTitle: { marginTop: 8, fontSize: 14, fontWeight: 'bold', color: '#2e2e2e' },
-  cardText: { marginTop: 2, fontSize: 12, color: '#808080' },
+  cardPicture: { width: '100%', height: 300, borderRadius: 10, backgroundColor: COLORS.pressedGrey },
+  cardTitle: { marginTop: 8, fontSize: 14, fontWeight: 'bold', color: COLORS.ink },
+  cardText: { marginTop: 2, fontSize: 12, color: COLORS.midGrey },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
-  emptyText: { fontSize: 14, color: '#616161', textAlign: 'center' },
+  emptyText: { fontSize: 14, color: COLORS.grey38, textAlign: 'center' },
   panel: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.white,
     padding: 16,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: COLORS.pureBlack,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.15,
     shadowRadius: 6,
   },
-  panelTitle: { fontSize: 16, fontWeight: 'bold', color: '#2e2e2e', textAlign: 'center' },
-  panelHeading: { marginTop: 10, fontSize: 14, fontWeight: 'bold', color: '#424242' },
+  panelTitle: { fontSize: 16, fontWeight: 'bold', color: COLORS.ink, textAlign: 'center' },
+  panelHeading: { marginTop: 10, fontSize: 14, fontWeight: 'bold', color: COLORS.inkNotice },
   logos: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 10 },
   logo: { width: 50, height: 50 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: '90%', maxHeight: '90%', backgroundColor: '#ffffff', borderRadius: 10, padding: 16 },
+  backdrop: { flex: 1, backgroundColor: COLORS.backdropDark, alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: '90%', maxHeight: '90%', backgroundColor: COLORS.white, borderRadius: 10, padding: 16 },
   dialogPicture: { width: '100%', aspectRatio: 1 },
   dialogButton: {
     marginTop: 12,
@@ -238,6 +239,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabled: { opacity: 0.4 },
-  closeButton: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: BRAND },
+  closeButton: { backgroundColor: COLORS.white, borderWidth: 1, borderColor: BRAND },
   closeText: { color: BRAND, fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -7,6 +7,7 @@ import { UnsafeSegmentError } from '../../net';
 import { WebPage } from '../../platform/webView';
 import ActivityIndicatorElement from '../../ui/ActivityIndicatorElement';
 import ScreenFrame from '../../ui/ScreenFrame';
+import { COLORS } from '../../ui/theme';
 import NewsBar from './NewsBar';
 import { articleUrl, barColour } from './newsPages';
 
@@ -36,7 +37,7 @@ export default function Keluar() {
 
   return (
     <ScreenFrame
-      background="#ffffff"
+      background={COLORS.white}
       statusBar={{ content: 'light', background: article.colour }}
       testID="news-article"
     >
@@ -53,5 +54,5 @@ export default function Keluar() {
 }
 
 const styles = StyleSheet.create({
-  notice: { padding: 24, textAlign: 'center', color: '#616161', fontSize: 14 },
+  notice: { padding: 24, textAlign: 'center', color: COLORS.grey38, fontSize: 14 },
 });

@@ -1,6 +1,7 @@
 import { endpoints } from '../../app/endpoints';
 import AppBar from '../../ui/AppBar';
 import { openOutside } from '../openOutside';
+import { COLORS } from '../../ui/theme';
 
 type Props = {
   title: string;
@@ -26,7 +27,7 @@ export default function NewsBar({ title, subtitle, onBack, colour }: Props) {
       subtitle={subtitle}
       onBack={onBack}
       colour={colour}
-      ink={colour ? '#ffffff' : '#000000'}
+      ink={colour ? COLORS.white : COLORS.pureBlack}
       action={MANUAL_ACTION}
       testID="news-bar"
       backTestID="news-back"

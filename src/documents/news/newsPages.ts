@@ -3,9 +3,10 @@ import { processColor } from 'react-native';
 import { newsArticleBaseUrl } from '../../app/config';
 import { endpoints } from '../../app/endpoints';
 import { buildUrl } from '../../net';
+import { COLORS } from '../../ui/theme';
 
 /** The article bar's colour when the opener names none, or names something that is no colour. */
-export const DEFAULT_BAR_COLOUR = '#291b32';
+export const DEFAULT_BAR_COLOUR = COLORS.brand;
 
 /** The news page of the web host. */
 export function newsPageUrl(): string {

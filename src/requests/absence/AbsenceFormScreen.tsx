@@ -27,6 +27,7 @@ import {
 } from '../../forms';
 import { ABSENCE_TEXTS, dateBounds, sendAbsence, type SendOutcome } from './absenceSend';
 import { useAbsenceTypes } from '../queries';
+import { COLORS } from '../../ui/theme';
 
 // The alert follows the spinner's end.
 const ALERT_DELAY_MS = 100;
@@ -133,7 +134,7 @@ export default function Return() {
 
   if (types.isPending) {
     return (
-      <ScreenFrame background="#ffffff">
+      <ScreenFrame background={COLORS.white}>
         <View style={styles.loading} testID="absence-loading">
           <LoopingAnimation source={loadingAnimation} style={styles.animation} />
         </View>
@@ -142,7 +143,7 @@ export default function Return() {
   }
 
   return (
-    <ScreenFrame background="#ffffff">
+    <ScreenFrame background={COLORS.white}>
       <AppBar title={ABSENCE_TEXTS.title} subtitle={ABSENCE_TEXTS.subtitle} onBack={navigation.back} />
       {types.isError ? (
         <LoadNotice
@@ -175,18 +176,18 @@ export default function Return() {
                 onValueChange={(value: string) => setSelected2(value)}
                 mode="dropdown"
                 style={formStyles.pickerStyle}
-                dropdownIconColor="#545454"
+                dropdownIconColor={COLORS.inkSoft}
                 accessibilityLabel={ABSENCE_TEXTS.typeLabel}
                 testID="absence-type"
               >
                 {/* Not a type: a request needs an entry picked. */}
-                <Picker.Item label={ABSENCE_TEXTS.typePlaceholder} value="" color="#9e9e9e" />
+                <Picker.Item label={ABSENCE_TEXTS.typePlaceholder} value="" color={COLORS.grey62} />
                 {(types.data ?? []).map((type, index) => (
                   <Picker.Item
                     key={`${index}:${type.id}`}
                     label={type.nama_jenis_izin}
                     value={type.id}
-                    color="#545454"
+                    color={COLORS.inkSoft}
                   />
                 ))}
               </Picker>
@@ -218,7 +219,7 @@ export default function Return() {
                   testID="absence-photo-preview"
                 />
               ) : (
-                <Feather name="image" size={80} color="#9e9e9e" />
+                <Feather name="image" size={80} color={COLORS.grey62} />
               )}
             </Pressable>
             {uploadFailed && photo && !guard.saving ? (
@@ -233,10 +234,10 @@ export default function Return() {
               testID="absence-save"
             >
               {guard.saving ? (
-                <ActivityIndicator color="#ffffff" testID="absence-saving" />
+                <ActivityIndicator color={COLORS.white} testID="absence-saving" />
               ) : (
                 <View style={styles.saveInner}>
-                  <Feather name="edit" size={18} color="#ffffff" style={styles.saveIcon} />
+                  <Feather name="edit" size={18} color={COLORS.white} style={styles.saveIcon} />
                   <Text style={formStyles.text}>{ABSENCE_TEXTS.save}</Text>
                 </View>
               )}
@@ -249,20 +250,20 @@ export default function Return() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  loading: { flex: 1, backgroundColor: COLORS.white, alignItems: 'center', justifyContent: 'center' },
   animation: { width: 200, height: 80 },
-  page: { flex: 1, backgroundColor: '#ecf0f1' },
+  page: { flex: 1, backgroundColor: COLORS.formPage },
   content: { margin: 20 },
-  label: { color: '#545454', fontSize: 14, marginTop: 16 },
+  label: { color: COLORS.inkSoft, fontSize: 14, marginTop: 16 },
   reason: {
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.white,
     borderWidth: 1,
-    borderColor: '#c4c4c4',
+    borderColor: COLORS.grey77,
     borderRadius: 4,
     minHeight: 110,
     marginTop: 8,
     padding: 10,
-    color: '#545454',
+    color: COLORS.inkSoft,
     fontSize: 16,
   },
   photoField: { alignSelf: 'flex-start', marginTop: 8 },

@@ -13,6 +13,7 @@ import LoadNotice from '../../ui/LoadNotice';
 import ScreenFrame from '../../ui/ScreenFrame';
 import { SHARED_DETAIL_TEXTS as DETAIL_TEXTS } from '../../statusList/detailTexts';
 import { useRequestDetails } from '../queries';
+import { COLORS } from '../../ui/theme';
 import {
   ATTACHMENT_LABEL,
   DETAIL_SECTIONS,
@@ -37,7 +38,7 @@ export const LEAVE_DETAILS: DetailsVariant = {
   title: 'Detail Pengajuan Cuti',
   loading: 'modal',
   badges: false,
-  color: '#545454',
+  color: COLORS.inkSoft,
 };
 
 export const OVERTIME_DETAILS: DetailsVariant = {
@@ -59,7 +60,7 @@ export default function RequestDetails({ variant, id }: { variant: DetailsVarian
 
   if (details.isFetching && !details.data) {
     return (
-      <ScreenFrame background="#ffffff">
+      <ScreenFrame background={COLORS.white}>
         {variant.loading === 'modal' ? (
           <LoadingModal />
         ) : (
@@ -87,7 +88,7 @@ export default function RequestDetails({ variant, id }: { variant: DetailsVarian
   }
 
   return (
-    <ScreenFrame background="#ffffff">
+    <ScreenFrame background={COLORS.white}>
       <AppBar title={variant.title} onBack={navigation.back} titleStyle={styles.title} />
       {body}
     </ScreenFrame>
@@ -176,9 +177,9 @@ function Line({ row, value, variant, testID }: LineProps) {
 
 const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 18 },
-  loading: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  loading: { flex: 1, backgroundColor: COLORS.white, alignItems: 'center', justifyContent: 'center' },
   animation: { width: 200, height: 80 },
-  block: { flex: 1, backgroundColor: '#ffffff' },
+  block: { flex: 1, backgroundColor: COLORS.white },
   content: { paddingHorizontal: 16, paddingTop: 8 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   centred: { alignItems: 'center' },
@@ -187,11 +188,11 @@ const styles = StyleSheet.create({
   bold: { fontFamily: 'Poppins-Bold' },
   wraps: { flex: 1, flexWrap: 'wrap' },
   decision: { fontSize: 14, lineHeight: 30, margin: 5 },
-  badge: { backgroundColor: '#607d8b', borderRadius: 6, paddingHorizontal: 8, marginVertical: 4 },
-  badgeText: { color: '#ffffff', fontSize: 14, lineHeight: 22 },
+  badge: { backgroundColor: COLORS.blueGrey, borderRadius: 6, paddingHorizontal: 8, marginVertical: 4 },
+  badgeText: { color: COLORS.white, fontSize: 14, lineHeight: 22 },
   divider: {
     height: StyleSheet.hairlineWidth * 2,
-    backgroundColor: '#cccccc',
+    backgroundColor: COLORS.grey80,
     marginVertical: 8,
     alignSelf: 'stretch',
   },

@@ -10,6 +10,7 @@ import { CardLine, HistoryCard, HistoryCards, HistoryLoading } from '../../ui/Hi
 import LoadingModal from '../../ui/LoadingModal';
 import { useReloadOnFocus } from '../../ui/useReloadOnFocus';
 import { useRequestHistory } from '../queries';
+import { COLORS } from '../../ui/theme';
 import { CARD_LINES } from './requestHistory';
 
 type HistoryRoute = 'Cuti_riwayat' | 'Lembur_riwayat';
@@ -54,14 +55,14 @@ export default function Cuti_riwayat() {
 
   const riwayat = query.data ?? [];
   return (
-    <HistoryCards title={variant.title} onBack={back} pageColor="#ecf0f1" testID="history-cards">
+    <HistoryCards title={variant.title} onBack={back} pageColor={COLORS.formPage} testID="history-cards">
       {riwayat.map((entry, index) => (
         <HistoryCard
           key={`${asText(entry.id)}-${index}`}
           title={asText(entry.jenis_cuti)}
           onPress={() => open('Cuti_details', { id: entry.id ?? '' })}
           testID="history-card"
-          chevronColor="#9e9e9e"
+          chevronColor={COLORS.grey62}
         >
           {CARD_LINES.map((line) => (
             <CardLine key={line.field} label={line.label}>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DatePickerDialog } from '../../platform/datePicker';
 import { localDateText } from '../../forms/localDate';
+import { COLORS } from '../../ui/theme';
 
 type Props = {
   start: string;
@@ -35,7 +36,7 @@ export default function DateRangeBox({ start, end, startTitle, endTitle, onStart
         style={[styles.half, styles.startHalf]}
         testID="request-start"
       >
-        <Feather name="calendar" size={18} color="#545454" style={styles.sign} />
+        <Feather name="calendar" size={18} color={COLORS.inkSoft} style={styles.sign} />
         <Text style={styles.text}>{start}</Text>
       </Pressable>
       <Text style={styles.text}>-</Text>
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     height: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.white,
     borderRadius: 4,
     elevation: 2,
     marginTop: 8,
@@ -79,5 +80,5 @@ const styles = StyleSheet.create({
   startHalf: { justifyContent: 'space-between', paddingLeft: 13, paddingRight: 8 },
   endHalf: { paddingLeft: 8, paddingRight: 13 },
   sign: { marginRight: 10 },
-  text: { color: '#545454', fontSize: 16 },
+  text: { color: COLORS.inkSoft, fontSize: 16 },
 });

@@ -28,6 +28,7 @@ import {
 } from '../../forms';
 import DateRangeBox from './DateRangeBox';
 import { useRequestTypes } from '../queries';
+import { COLORS } from '../../ui/theme';
 import { sendRequest, type RequestSaveOutcome } from './requestApi';
 import {
   APPROVAL_VALUES,
@@ -255,12 +256,12 @@ function TypePicker({
           }}
           mode="dropdown"
           style={formStyles.pickerStyle}
-          dropdownIconColor="#545454"
+          dropdownIconColor={COLORS.inkSoft}
           accessibilityLabel={config.typePlaceholder}
           testID="request-type"
         >
           {rows.map((row) => (
-            <Picker.Item key={`${row.value}:${row.label}`} label={row.label} value={row.value} color="#545454" />
+            <Picker.Item key={`${row.value}:${row.label}`} label={row.label} value={row.value} color={COLORS.inkSoft} />
           ))}
         </Picker>
       </View>
@@ -272,7 +273,13 @@ function TypePicker({
 const styles = StyleSheet.create({
   label: { marginTop: 14, marginHorizontal: 2 },
   notice: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginHorizontal: 2, marginBottom: 4 },
-  retry: { marginLeft: 12, paddingVertical: 4, paddingHorizontal: 10, borderRadius: 4, backgroundColor: 'grey' },
-  retryText: { color: '#ffffff', fontWeight: 'bold', fontSize: 12 },
+  retry: {
+    marginLeft: 12,
+    paddingVertical: 4,
+    paddingHorizontal: 10,
+    borderRadius: 4,
+    backgroundColor: COLORS.midGrey,
+  },
+  retryText: { color: COLORS.white, fontWeight: 'bold', fontSize: 12 },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10, elevation: 10 },
 });

@@ -8,6 +8,7 @@ import { showAlert } from '../../platform/alert';
 import { DrawingSurface } from '../../platform/drawingSurface';
 import { randomUuid } from '../../platform/randomUuid';
 import { FormScreen, formStyles, SaveButton, SavingCover, useFormSave } from '../../forms';
+import { COLORS } from '../../ui/theme';
 import { saveSketch, SKETCH_TEXTS as TEXTS, sketchFileName, type SketchDrawing, type SketchReport } from './sketchSave';
 
 const REPORT_FIELDS = [
@@ -101,17 +102,17 @@ export default function Sketch() {
 }
 
 const styles = StyleSheet.create({
-  intro: { color: '#545454', fontSize: 14, marginBottom: 10 },
+  intro: { color: COLORS.inkSoft, fontSize: 14, marginBottom: 10 },
   surface: {
     width: '100%',
     height: 300,
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.white,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: COLORS.pureBlack,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.15,
     shadowRadius: 2,
   },
   clear: { alignSelf: 'center', paddingVertical: 14, paddingHorizontal: 24 },
-  clearText: { color: 'grey', fontSize: 14, textAlign: 'center' },
+  clearText: { color: COLORS.midGrey, fontSize: 14, textAlign: 'center' },
 });

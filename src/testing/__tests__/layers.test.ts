@@ -1,7 +1,11 @@
 import { readdirSync } from 'fs';
 import path from 'path';
 
-const { FEATURES, SHARED, OTHER } = require('../../../eslint.layers') as Record<string, string[]>;
+const { FEATURES, SHARED, OTHER } = require('../../../eslint.layers') as {
+  FEATURES: string[];
+  SHARED: string[];
+  OTHER: string[];
+};
 
 // A folder missing from the layer lists would escape the import rules.
 it('names every folder of src as a feature or a shared folder', () => {
