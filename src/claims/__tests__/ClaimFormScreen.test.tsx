@@ -9,6 +9,7 @@ import type { ComponentType } from 'react';
 import { savedClaimsOf } from '../../../devserver/routes/claimSave';
 import { requestLimits } from '../../net';
 import type { DatePickerDialogProps } from '../../platform/datePicker';
+import { fixDateAt } from '../../testing/fixedDate';
 import { Hotel, Makan, Travel } from '../ClaimFormScreen';
 import {
   alerts,
@@ -46,24 +47,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// Only the clock is fixed: the requests' own timers run.
-const CLOCK_ONLY: FakeTimersConfig['doNotFake'] = [
-  'nextTick',
-  'setImmediate',
-  'clearImmediate',
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'queueMicrotask',
-  'hrtime',
-  'performance',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-];
-
 const SCREENS: Record<string, ComponentType> = { Travel, Hotel, Makan };
 
 /** The claim road as it stands when the form opens: claims list, chooser, form. */
@@ -91,7 +74,7 @@ const sentParts = async (word: string) =>
 describe('the travel, hotel and meal forms', () => {
   it('travel saved without touching the ticket date sends today; jenis_id 2 comes last; "OK" lands on the list', async () => {
     // 00:30 in Jakarta while UTC is still on the day before; the stored fix is from that moment.
-    jest.useFakeTimers({ now: new Date('2026-03-09T17:30:00Z'), doNotFake: CLOCK_ONLY });
+    fixDateAt(new Date('2026-03-09T17:30:00Z'));
     await AsyncStorage.setItem(
       'locationData',
       JSON.stringify({ coords: { ...HERE, accuracy: 10 }, timestamp: Date.now() }),

@@ -1,0 +1,83 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { withStandin } from '../../../../devserver/testing';
+import { endpoints } from '../../../app/endpoints';
+import { requestLimits } from '../../../net';
+import { showAlert } from '../../../platform/alert';
+import { takeShot } from '../../../platform/camera';
+import { setCurrentUser } from '../../../session/currentUser';
+import CutiAdd from '../LeaveFormScreen';
+import LemburAdd from '../OvertimeFormScreen';
+
+/**
+ * The leave and overtime forms' tests share this. Each file still mocks the alert, permissions and
+ * camera itself: the mocks must be hoisted there.
+ */
+
+export const USER = '2019030012';
+export const PREFIX = 'content://com.tavrinostel.provider/external_files/Pictures/images/';
+// 1 by 1 JPEGs' first and last bytes: enough for the stand-in, and told apart in its log.
+export const JPEGS = ['/9j/4AAQSkZJRgABAQAAAQABAAD/2Q==', '/9j/4AAQSkZJRgABAgAAAQABAAD/2Q=='];
+
+/** The two forms: their screen, route and save address. */
+export const FORM_SCREENS = {
+  leave: { Screen: CutiAdd, route: 'Cuti_add', save: `/api/cuti/apiSaveNew/${USER}` },
+  overtime: { Screen: LemburAdd, route: 'Lembur_add', save: `/api/lembur/apiSaveNew/${USER}` },
+} as const;
+
+export const alertMock = jest.mocked(showAlert);
+
+/**
+ * The stand-in and, before each test, the employee signed in and a granted camera whose n-th
+ * capture is `cuti-n.jpg`, the JPEGs in turn.
+ */
+export function withRequestForm() {
+  const standin = withStandin();
+  const realLimits = { ...requestLimits };
+  beforeEach(() => {
+    endpoints.endPoint = `${standin.url}/api/`;
+    process.env.EXPO_PUBLIC_API_BASE_URL = `${standin.url}/api/`;
+    setCurrentUser({ user: USER });
+    const { resetPermissions, setPermission } = jest.requireMock<
+      typeof import('../../../platform/__mocks__/permissions')
+    >('../../../platform/permissions');
+    resetPermissions();
+    setPermission('camera', 'granted');
+    alertMock.mockReset();
+    let shots = 0;
+    jest
+      .mocked(takeShot)
+      .mockReset()
+      .mockImplementation(async () => {
+        shots += 1;
+        return {
+          outcome: 'photo',
+          shot: { uri: `${PREFIX}cuti-${shots}.jpg`, width: 600, height: 800, base64: JPEGS[(shots - 1) % 2]! },
+        };
+      });
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    Object.assign(requestLimits, realLimits);
+    setCurrentUser({ user: '' });
+    jest.mocked(console.log).mockRestore();
+  });
+  afterAll(() => {
+    delete process.env.EXPO_PUBLIC_API_BASE_URL;
+  });
+  return standin;
+}
+
+export const alerts = () => alertMock.mock.calls.map(([title, message]) => [title, message]);
+
+export async function choose(testID: string, value: string) {
+  await act(async () => {
+    fireEvent(screen.getByTestId(testID), 'valueChange', value);
+  });
+}
+
+export async function pressSave() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('request-save'));
+  });
+}
