@@ -21,3 +21,23 @@ export function listLoadFaults<T>(serverText: T, more: [string, Override][] = []
     ['a dropped connection', { drop: true }, NO_CONNECTION],
   ];
 }
+
+/** Each way a screen's first load can fail, with what its notice says, as `listLoadFaults` does. */
+export function loadFaults<T>(serverText: T): [string, Override, T | string][] {
+  return [
+    [
+      'HTTP 500 with a JSON error body',
+      { status: 500, body: { status: 500, message: 'Internal Server Error' } },
+      serverText,
+    ],
+    [
+      'HTTP 200 with an HTML page',
+      { body: '<html><body>Maintenance</body></html>', contentType: 'text/html' },
+      serverText,
+    ],
+    ['an empty object', { body: {} }, serverText],
+    ['JSON null', { body: null }, serverText],
+    ['a JSON text', { body: '"Terjadi kesalahan"', contentType: 'application/json' }, serverText],
+    ['a dropped connection', { drop: true }, NO_CONNECTION],
+  ];
+}

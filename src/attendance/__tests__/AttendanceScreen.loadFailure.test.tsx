@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { Override } from '../../../devserver/overrides';
+import { loadFaults } from '../../testing/loadFaults';
 import {
   alertMock,
   BUDI,
@@ -21,16 +21,8 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 const standin = withAttendance();
 
 const FAILED = 'Data absensi tidak dapat dimuat. Silahkan coba lagi.';
-const NO_CONNECTION = 'Tidak ada koneksi ke server. Periksa koneksi internet Anda, lalu coba lagi.';
 
-const FAULTS: [string, Override, string][] = [
-  ['HTTP 500 with a JSON error body', { status: 500, body: { status: 500, message: 'Internal Server Error' } }, FAILED],
-  ['HTTP 200 with an HTML page', { body: '<html><body>Maintenance</body></html>', contentType: 'text/html' }, FAILED],
-  ['an empty object', { body: {} }, FAILED],
-  ['JSON null', { body: null }, FAILED],
-  ['a JSON text', { body: '"Terjadi kesalahan"', contentType: 'application/json' }, FAILED],
-  ['a dropped connection', { drop: true }, NO_CONNECTION],
-];
+const FAULTS = loadFaults(FAILED);
 
 describe('a failed first state load', () => {
   it.each(FAULTS)('%s: says so with "Coba Lagi", the rest of the tab as it is', async (_case, fault, text) => {

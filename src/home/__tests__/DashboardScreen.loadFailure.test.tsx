@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Override } from '../../../devserver/overrides';
 import { getCurrentUser } from '../../session/currentUser';
+import { loadFaults } from '../../testing/loadFaults';
 import { renderScreen } from '../../testing/renderScreen';
 import Inventory from '../DashboardScreen';
 import { NIK, PROFILE, VALIDATE, withDashboard } from './dashboard.fixture';
@@ -13,16 +13,8 @@ jest.mock('../../platform/webView', () => {
 
 const { standin, alert } = withDashboard();
 const FAILED = 'Data profil tidak dapat dimuat. Silahkan coba lagi.';
-const NO_CONNECTION = 'Tidak ada koneksi ke server. Periksa koneksi internet Anda, lalu coba lagi.';
 
-const FAULTS: [string, Override, string][] = [
-  ['HTTP 500 with a JSON error body', { status: 500, body: { status: 500, message: 'Internal Server Error' } }, FAILED],
-  ['HTTP 200 with an HTML page', { body: '<html><body>Maintenance</body></html>', contentType: 'text/html' }, FAILED],
-  ['an empty object', { body: {} }, FAILED],
-  ['JSON null', { body: null }, FAILED],
-  ['a JSON text', { body: '"Terjadi kesalahan"', contentType: 'application/json' }, FAILED],
-  ['a dropped connection', { drop: true }, NO_CONNECTION],
-];
+const FAULTS = loadFaults(FAILED);
 
 describe('a failed first profile load', () => {
   it.each(FAULTS)('%s: the notice stands where the name would, the rest stays usable', async (_case, fault, text) => {
