@@ -16,12 +16,7 @@ import { alertMock, alerts, choose, FORM_SCREENS, JPEGS, pressSave, withRequestF
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/permissions');
-jest.mock('../../../platform/camera', () => ({
-  takeShot: jest.fn(),
-  discardShot: jest.fn(async () => {}),
-  imageSize: jest.fn(),
-  reencodeJpeg: jest.fn(),
-}));
+jest.mock('../../../platform/camera');
 jest.mock('../../../platform/faceDetection', () => ({ countFaces: jest.fn() }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The date dialog draws nothing; the test answers it through its props.
