@@ -41,3 +41,21 @@ export function loadFaults<T>(serverText: T): [string, Override, T | string][] {
     ['a dropped connection', { drop: true }, NO_CONNECTION],
   ];
 }
+
+/**
+ * Each way a reply can fail to be read or not come at all, with `unreadable` for the first kind
+ * and `dropped` for a dropped connection, which comes last.
+ */
+export function replyFaults<T>(unreadable: T, dropped: T): [string, Override, T][] {
+  const rows: [string, Override][] = [
+    ['HTTP 500 with a JSON error body', { status: 500, body: { status: 500, message: 'Internal Server Error' } }],
+    ['HTTP 200 with an HTML page', { body: '<html><body>Fatal error</body></html>', contentType: 'text/html' }],
+    ['an empty object', { body: {} }],
+    ['null', { body: 'null', contentType: 'application/json' }],
+    ['a JSON text', { body: '"maintenance"', contentType: 'application/json' }],
+  ];
+  return [
+    ...rows.map(([label, fault]): [string, Override, T] => [label, fault, unreadable]),
+    ['a dropped connection', { drop: true }, dropped],
+  ];
+}

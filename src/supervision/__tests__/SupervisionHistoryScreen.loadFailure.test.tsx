@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Override } from '../../../devserver/overrides';
+import { replyFaults } from '../../testing/loadFaults';
 import { withSignedInStandin } from '../../testing/signedInStandin';
 import { NO_CONNECTION_TEXT } from '../../ui/loadFailure';
 import { LIST, openHistory as open, USER } from './supervision.fixture';
@@ -11,14 +11,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 const standin = withSignedInStandin({ user: USER });
 const FAILED = 'Riwayat supervisi tidak dapat dimuat. Silahkan coba lagi.';
 
-const FAULTS: [string, Override, string][] = [
-  ['HTTP 500 with a JSON error body', { status: 500, body: { status: 500, message: 'Internal Server Error' } }, FAILED],
-  ['HTTP 200 with an HTML page', { body: '<html><body>Fatal error</body></html>', contentType: 'text/html' }, FAILED],
-  ['an empty object', { body: {} }, FAILED],
-  ['null', { body: 'null', contentType: 'application/json' }, FAILED],
-  ['a JSON text', { body: '"maintenance"', contentType: 'application/json' }, FAILED],
-  ['a dropped connection', { drop: true }, NO_CONNECTION_TEXT],
-];
+const FAULTS = replyFaults(FAILED, NO_CONNECTION_TEXT);
 
 const cards = () => screen.queryAllByTestId('supervision-history-card');
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Override } from '../../../devserver/overrides';
 import { resetStoreVisits } from '../../../devserver/routes/visitDetail';
 import { withStandin } from '../../../devserver/testing';
 import { endpoints } from '../../app/endpoints';
@@ -9,6 +8,7 @@ import { showAlert, type AlertButton } from '../../platform/alert';
 import { takeShot, type ShotResult } from '../../platform/camera';
 import { getCurrentFix, type LocationFix } from '../../platform/location';
 import { withHeldDelays } from '../../testing/heldDelays';
+import { replyFaults } from '../../testing/loadFaults';
 import { renderScreen } from '../../testing/renderScreen';
 import ActionDetail from '../OutletVisitScreen';
 
@@ -52,14 +52,7 @@ export const PARAMS = {
 };
 
 /** Each way the detail load can fail, and whether the screen's notice blames the connection. */
-export const DETAIL_FAULTS: [string, Override, boolean][] = [
-  ['HTTP 500 with a JSON error body', { status: 500, body: { status: 500, message: 'Internal Server Error' } }, false],
-  ['HTTP 200 with an HTML page', { body: '<html><body>Fatal error</body></html>', contentType: 'text/html' }, false],
-  ['an empty object', { body: {} }, false],
-  ['null', { body: 'null', contentType: 'application/json' }, false],
-  ['a JSON text', { body: '"maintenance"', contentType: 'application/json' }, false],
-  ['a dropped connection', { drop: true }, true],
-];
+export const DETAIL_FAULTS = replyFaults(false, true);
 
 export const alertMock = jest.mocked(showAlert);
 export const permissions = () =>
