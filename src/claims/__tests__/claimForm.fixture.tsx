@@ -5,13 +5,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { resetSavedClaims } from '../../../devserver/routes/claimSave';
-import { withStandin } from '../../../devserver/testing';
-import { endpoints } from '../../app/endpoints';
 import { requestLimits } from '../../net';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { reencodeJpeg, takeShot } from '../../platform/camera';
 import { setCurrentUser } from '../../session/currentUser';
 import StubScreen from '../../testing/StubScreen';
+import { withAppStandin } from '../../testing/appStandin';
 
 /**
  * The claim forms' tests share this. Each file still mocks the alert, permissions, location and
@@ -33,13 +32,11 @@ export const alertMock = jest.mocked(showAlert);
  * `signedIn` signs the employee in for each test.
  */
 export function withClaimForm(options: { signedIn?: boolean; storedFix?: () => unknown } = {}) {
-  const standin = withStandin();
+  const standin = withAppStandin(['api']);
   const realLimits = { ...requestLimits };
   const storedFix = options.storedFix ?? (() => ({ coords: { ...HERE, accuracy: 10 }, timestamp: Date.now() }));
 
   beforeEach(async () => {
-    endpoints.endPoint = `${standin.url}/api/`;
-    process.env.EXPO_PUBLIC_API_BASE_URL = `${standin.url}/api/`;
     resetSavedClaims();
     const { resetPermissions, setPermission } =
       jest.requireMock<typeof import('../../platform/__mocks__/permissions')>('../../platform/permissions');
@@ -61,15 +58,10 @@ export function withClaimForm(options: { signedIn?: boolean; storedFix?: () => u
       ['isTrackEnabled', 'true'],
       ['locationData', JSON.stringify(storedFix())],
     ]);
-    jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
     Object.assign(requestLimits, realLimits);
     if (options.signedIn) setCurrentUser({ user: '' });
-    jest.mocked(console.log).mockRestore();
-  });
-  afterAll(() => {
-    delete process.env.EXPO_PUBLIC_API_BASE_URL;
   });
   return standin;
 }

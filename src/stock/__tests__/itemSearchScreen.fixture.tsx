@@ -1,11 +1,10 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { withStandin } from '../../../devserver/testing';
-import { endpoints } from '../../app/endpoints';
 import { showAlert } from '../../platform/alert';
 import { renderScreen } from '../../testing/renderScreen';
 import SearchItem from '../ItemSearchScreen';
+import { withAppStandin } from '../../testing/appStandin';
 
 /**
  * The item search screen's tests share this. Each file still mocks the alert and the date dialog
@@ -18,14 +17,11 @@ export const dialog = jest.mocked(DateTimePickerAndroid.open);
 
 /** The stand-in and, before each test, no alert or date dialog shown yet. */
 export function withItemSearch() {
-  const standin = withStandin();
+  const standin = withAppStandin();
   beforeEach(() => {
-    endpoints.endPoint = `${standin.url}/api/`;
     jest.mocked(showAlert).mockClear();
     dialog.mockClear();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
   });
-  afterEach(() => jest.mocked(console.log).mockRestore());
   return standin;
 }
 

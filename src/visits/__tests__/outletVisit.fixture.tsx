@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { resetStoreVisits } from '../../../devserver/routes/visitDetail';
-import { withStandin } from '../../../devserver/testing';
 import { endpoints } from '../../app/endpoints';
+import { resetStoreVisits } from '../../../devserver/routes/visitDetail';
 import type { RouteParams } from '../../navigation/routeNames';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { takeShot, type ShotResult } from '../../platform/camera';
@@ -11,6 +10,7 @@ import { withHeldDelays } from '../../testing/heldDelays';
 import { replyFaults } from '../../testing/loadFaults';
 import { renderScreen } from '../../testing/renderScreen';
 import ActionDetail from '../OutletVisitScreen';
+import { withAppStandin } from '../../testing/appStandin';
 
 /**
  * The store visit screen's tests share this. Each file still mocks what it needs itself (the alert,
@@ -58,7 +58,7 @@ export const alertMock = jest.mocked(showAlert);
 export const permissions = () =>
   jest.requireMock<typeof import('../../platform/__mocks__/permissions')>('../../platform/permissions');
 
-let standin: ReturnType<typeof withStandin> | undefined;
+let standin: ReturnType<typeof withAppStandin> | undefined;
 
 /**
  * The stand-in, held delays (the screen's clock and its wait before the reload end only when a test
@@ -66,11 +66,10 @@ let standin: ReturnType<typeof withStandin> | undefined;
  * file mocks the camera.
  */
 export function withOutletVisit(options: { camera?: boolean } = {}) {
-  standin = withStandin();
+  standin = withAppStandin();
   const delays = withHeldDelays();
   const server = standin;
   beforeEach(() => {
-    endpoints.endPoint = `${server.url}/api/`;
     endpoints.endPointUpload = `${server.url}${UPLOAD}`;
     resetStoreVisits();
     const { resetPermissions, setPermission } = permissions();
@@ -82,10 +81,6 @@ export function withOutletVisit(options: { camera?: boolean } = {}) {
       jest.mocked(takeShot).mockReset().mockResolvedValue(PHOTO);
     }
     jest.mocked(getCurrentFix).mockReset().mockResolvedValue(FIX);
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    jest.mocked(console.log).mockRestore();
   });
   return { standin: server, delays };
 }

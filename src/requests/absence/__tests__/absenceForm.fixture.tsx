@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withStandin } from '../../../../devserver/testing';
 import { endpoints } from '../../../app/endpoints';
 import { showAlert } from '../../../platform/alert';
 import { takeShot } from '../../../platform/camera';
 import { renderScreen } from '../../../testing/renderScreen';
 import Return from '../AbsenceFormScreen';
+import { withAppStandin } from '../../../testing/appStandin';
 
 /**
  * The absence form's tests share this. Each file still mocks the alert, camera and date dialog
@@ -25,9 +25,8 @@ export const alertMock = jest.mocked(showAlert);
 
 /** The stand-in and, before each test, empty storage and a camera that gives one photo. */
 export function withAbsenceForm() {
-  const standin = withStandin();
+  const standin = withAppStandin();
   beforeEach(async () => {
-    endpoints.endPoint = `${standin.url}/api/`;
     endpoints.endPointUpload = `${standin.url}${UPLOAD}`;
     await AsyncStorage.clear();
     alertMock.mockReset();
@@ -35,10 +34,6 @@ export function withAbsenceForm() {
       .mocked(takeShot)
       .mockReset()
       .mockResolvedValue({ outcome: 'photo', shot: { uri: SHOT_URI, width: 300, height: 300, base64: JPEG } });
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    jest.mocked(console.log).mockRestore();
   });
   return standin;
 }

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { withStandin } from '../../../../devserver/testing';
-import { endpoints } from '../../../app/endpoints';
 import { requestLimits } from '../../../net';
 import { showAlert } from '../../../platform/alert';
 import { takeShot } from '../../../platform/camera';
 import { setCurrentUser } from '../../../session/currentUser';
 import CutiAdd from '../LeaveFormScreen';
 import LemburAdd from '../OvertimeFormScreen';
+import { withAppStandin } from '../../../testing/appStandin';
 
 /**
  * The leave and overtime forms' tests share this. Each file still mocks the alert, permissions and
@@ -32,11 +31,9 @@ export const alertMock = jest.mocked(showAlert);
  * capture is `cuti-n.jpg`, the JPEGs in turn.
  */
 export function withRequestForm() {
-  const standin = withStandin();
+  const standin = withAppStandin(['api']);
   const realLimits = { ...requestLimits };
   beforeEach(() => {
-    endpoints.endPoint = `${standin.url}/api/`;
-    process.env.EXPO_PUBLIC_API_BASE_URL = `${standin.url}/api/`;
     setCurrentUser({ user: USER });
     const { resetPermissions, setPermission } = jest.requireMock<
       typeof import('../../../platform/__mocks__/permissions')
@@ -55,15 +52,10 @@ export function withRequestForm() {
           shot: { uri: `${PREFIX}cuti-${shots}.jpg`, width: 600, height: 800, base64: JPEGS[(shots - 1) % 2]! },
         };
       });
-    jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
     Object.assign(requestLimits, realLimits);
     setCurrentUser({ user: '' });
-    jest.mocked(console.log).mockRestore();
-  });
-  afterAll(() => {
-    delete process.env.EXPO_PUBLIC_API_BASE_URL;
   });
   return standin;
 }

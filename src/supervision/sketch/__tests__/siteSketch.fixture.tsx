@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { withStandin } from '../../../../devserver/testing';
-import { endpoints } from '../../../app/endpoints';
 import { requestLimits } from '../../../net';
 import { showAlert, type AlertButton } from '../../../platform/alert';
 import { renderScreen } from '../../../testing/renderScreen';
 import Sketch from '../SiteSketchScreen';
+import { withAppStandin } from '../../../testing/appStandin';
 
 /**
  * The site sketch's tests share this. Each file still mocks the alert and the drawing surface
@@ -29,20 +28,13 @@ export const alertMock = jest.mocked(showAlert);
 
 /** The stand-in and, before each test, no alert shown yet; the time limits are put back after it. */
 export function withSiteSketch() {
-  const standin = withStandin();
+  const standin = withAppStandin(['api']);
   const realLimits = { ...requestLimits };
   beforeEach(() => {
-    endpoints.endPoint = `${standin.url}/api/`;
-    process.env.EXPO_PUBLIC_API_BASE_URL = `${standin.url}/api/`;
     alertMock.mockReset();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
     Object.assign(requestLimits, realLimits);
-    jest.mocked(console.log).mockRestore();
-  });
-  afterAll(() => {
-    delete process.env.EXPO_PUBLIC_API_BASE_URL;
   });
   return standin;
 }
