@@ -5,6 +5,7 @@ import { savedClaimsOf } from '../../../devserver/routes/claimSave';
 import { storedUpload, storedUploads } from '../../../devserver/routes/uploads';
 import { clock } from '../../app/clock';
 import { watchAppRequests } from '../../testing/appRequests';
+import { numberedShots } from '../../testing/shots';
 import { requestLimits } from '../../net';
 import { reencodeJpeg, takeShot } from '../../platform/camera';
 import { getCurrentFix, type LocationFix } from '../../platform/location';
@@ -61,11 +62,7 @@ const realNow = clock.now;
 beforeEach(() => {
   fixMock.mockReset().mockRejectedValue(new Error('no fix expected'));
   // Each capture names its own file; the odometer is taken first in every test.
-  let shots = 0;
-  takeShotMock.mockReset().mockImplementation(async () => {
-    shots += 1;
-    return { outcome: 'photo', shot: { uri: `${PREFIX}shot-${shots}.jpg`, width: 600, height: 800, base64: 'RAW' } };
-  });
+  takeShotMock.mockReset().mockImplementation(numberedShots((n) => `${PREFIX}shot-${n}.jpg`));
   jest
     .mocked(reencodeJpeg)
     .mockReset()

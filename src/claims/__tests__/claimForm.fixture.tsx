@@ -11,6 +11,7 @@ import { reencodeJpeg, takeShot } from '../../platform/camera';
 import { setCurrentUser } from '../../session/currentUser';
 import StubScreen from '../../testing/StubScreen';
 import { withAppStandin } from '../../testing/appStandin';
+import { numberedShots } from '../../testing/shots';
 
 /**
  * The claim forms' tests share this. Each file still mocks the alert, permissions, location and
@@ -44,14 +45,10 @@ export function withClaimForm(options: { signedIn?: boolean; storedFix?: () => u
     setPermission('camera', 'granted');
     if (options.signedIn) setCurrentUser({ user: USER });
     alertMock.mockReset();
-    let shots = 0;
     jest
       .mocked(takeShot)
       .mockReset()
-      .mockImplementation(async () => {
-        shots += 1;
-        return { outcome: 'photo', shot: { uri: `file:///shot-${shots}.jpg`, width: 600, height: 800, base64: 'RAW' } };
-      });
+      .mockImplementation(numberedShots((n) => `file:///shot-${n}.jpg`));
     jest.mocked(reencodeJpeg).mockReset().mockResolvedValue(JPEG);
     await AsyncStorage.clear();
     await AsyncStorage.multiSet([

@@ -7,6 +7,7 @@ import { setCurrentUser } from '../../../session/currentUser';
 import CutiAdd from '../LeaveFormScreen';
 import LemburAdd from '../OvertimeFormScreen';
 import { withAppStandin } from '../../../testing/appStandin';
+import { numberedShots } from '../../../testing/shots';
 
 /**
  * The leave and overtime forms' tests share this. Each file still mocks the alert, permissions and
@@ -41,17 +42,15 @@ export function withRequestForm() {
     resetPermissions();
     setPermission('camera', 'granted');
     alertMock.mockReset();
-    let shots = 0;
     jest
       .mocked(takeShot)
       .mockReset()
-      .mockImplementation(async () => {
-        shots += 1;
-        return {
-          outcome: 'photo',
-          shot: { uri: `${PREFIX}cuti-${shots}.jpg`, width: 600, height: 800, base64: JPEGS[(shots - 1) % 2]! },
-        };
-      });
+      .mockImplementation(
+        numberedShots(
+          (n) => `${PREFIX}cuti-${n}.jpg`,
+          (n) => JPEGS[(n - 1) % 2]!,
+        ),
+      );
   });
   afterEach(() => {
     Object.assign(requestLimits, realLimits);
