@@ -1,97 +1,28 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { Override } from '../../../devserver/overrides';
-import { withStandin } from '../../../devserver/testing';
-import { clock } from '../../app/clock';
-import { endpoints } from '../../app/endpoints';
-import { showAlert } from '../../platform/alert';
-import { setCurrentUser } from '../../session/currentUser';
-import { renderScreen } from '../../testing/renderScreen';
-import Absensi from '../AttendanceScreen';
+import { loadFaults } from '../../testing/loadFaults';
+import {
+  alertMock,
+  BUDI,
+  CLOCKED_IN,
+  clockIn,
+  clockOut,
+  openAttendance as open,
+  pull,
+  requests,
+  STATE,
+  until,
+  withAttendance,
+} from './attendance.fixture';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const standin = withStandin();
-const realTimeout = setTimeout;
-const alertMock = jest.mocked(showAlert);
+const standin = withAttendance();
 
-const BUDI = '2019030012'; // no clock-in yet: the clock-in is open at nine
-const CLOCKED_IN = '2021040021'; // clocked in at 07:52:13: the clock-out is open
-const STATE = (nik: string) => `/api/service/attach/GetActualAbsen/${nik}`;
 const FAILED = 'Data absensi tidak dapat dimuat. Silahkan coba lagi.';
-const NO_CONNECTION = 'Tidak ada koneksi ke server. Periksa koneksi internet Anda, lalu coba lagi.';
 
-const FAULTS: [string, Override, string][] = [
-  ['HTTP 500 with a JSON error body', { status: 500, body: { status: 500, message: 'Internal Server Error' } }, FAILED],
-  ['HTTP 200 with an HTML page', { body: '<html><body>Maintenance</body></html>', contentType: 'text/html' }, FAILED],
-  ['an empty object', { body: {} }, FAILED],
-  ['JSON null', { body: null }, FAILED],
-  ['a JSON text', { body: '"Terjadi kesalahan"', contentType: 'application/json' }, FAILED],
-  ['a dropped connection', { drop: true }, NO_CONNECTION],
-];
-
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  // 14 May 2026, a Thursday, nine o'clock.
-  jest.setSystemTime(new Date(2026, 4, 14, 9, 0, 0));
-  clock.now = () => new Date();
-  endpoints.endPoint = `${standin.url}/api/`;
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['isTrackEnabled', 'true'],
-    [
-      'locationData',
-      JSON.stringify({
-        coords: { latitude: -7.265232, longitude: 112.742515, accuracy: 12 },
-        timestamp: Date.now(),
-        mocked: false,
-      }),
-    ],
-  ]);
-  alertMock.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-/** Lets the stand-in answer and the tab take the answer in; fake time stands still. */
-async function until<T>(check: () => T | Promise<T>, tries = 300): Promise<T> {
-  for (let i = 0; ; i++) {
-    const outcome: { passed?: { value: T }; error?: unknown } = {};
-    await act(async () => {
-      jest.advanceTimersByTime(0);
-      await new Promise((resolve) => realTimeout(resolve, 5));
-      try {
-        outcome.passed = { value: await check() };
-      } catch (error) {
-        outcome.error = error;
-      }
-    });
-    if (outcome.passed) return outcome.passed.value;
-    if (i >= tries) throw outcome.error;
-  }
-}
-
-const requests = (path: string) => standin.client.requestsTo(path);
-const clockIn = () => screen.getByRole('button', { name: 'Absen Masuk' });
-const clockOut = () => screen.getByRole('button', { name: 'Absen Pulang' });
-
-async function open(nik: string) {
-  setCurrentUser({ user: nik });
-  renderScreen('Absensi', Absensi);
-  await until(async () => expect(await requests(STATE(nik))).toHaveLength(1));
-}
-
-async function pull() {
-  await act(async () => {
-    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-  });
-}
+const FAULTS = loadFaults(FAILED);
 
 describe('a failed first state load', () => {
   it.each(FAULTS)('%s: says so with "Coba Lagi", the rest of the tab as it is', async (_case, fault, text) => {

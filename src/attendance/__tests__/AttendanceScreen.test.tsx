@@ -1,18 +1,34 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { withStandin } from '../../../devserver/testing';
-import { clock } from '../../app/clock';
 import { endpoints } from '../../app/endpoints';
-import { showAlert, type AlertButton } from '../../platform/alert';
-import { showToast } from '../../platform/toast';
+import type { AlertButton } from '../../platform/alert';
 import { setCurrentUser } from '../../session/currentUser';
 import { renderScreen } from '../../testing/renderScreen';
 import Absensi from '../AttendanceScreen';
+import { showToast } from '../../platform/toast';
 import { geodesicDistance } from '../distance';
 import { CAPTURE_ROWS, capturePhoto } from '../../platform/capture';
 import { getCurrentFix } from '../../platform/location';
+import {
+  alertMock,
+  alerts,
+  BUDI,
+  CLOCKED_IN,
+  clockIn,
+  clockOut,
+  fixJson,
+  fixOf,
+  openAttendance,
+  pull,
+  requests,
+  SBY01,
+  STATE,
+  THURSDAY,
+  until,
+  withAttendance,
+} from './attendance.fixture';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
@@ -29,87 +45,37 @@ jest.mock('../../platform/capture', () => ({
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const { animateToRegion } = jest.requireMock('react-native-maps') as { animateToRegion: jest.Mock };
-const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 const toastMock = showToast as jest.MockedFunction<typeof showToast>;
 const captureMock = capturePhoto as jest.MockedFunction<typeof capturePhoto>;
 const freshFixMock = getCurrentFix as jest.MockedFunction<typeof getCurrentFix>;
 
-const standin = withStandin();
+const standin = withAttendance();
 const realTimeout = setTimeout;
 
-const BUDI = '2019030012'; // under the distance test at SBY01
 const SITI = '2020110045'; // free of it, at SBY01 and SDA01
-const CLOCKED_IN = '2021040021';
 const CLOCKED_OUT = '2016090014';
 const CURRENT_LOCATION = '2022020035';
 const NO_PLACE = '2022020036';
 const NO_SHIFT_LIST = '2022020034';
 
-const STATE = (nik: string) => `/api/service/attach/GetActualAbsen/${nik}`;
 const RECORD = '/api/service/SAbsen/insertAttendance';
-const SBY01 = { latitude: -7.265232, longitude: 112.742515 };
 const SDA01 = { latitude: -7.447816, longitude: 112.718338 };
 const OUTSIDE = { latitude: -7.2662, longitude: 112.742515 };
 const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2Q==';
 
-const fixOf = ({ latitude, longitude }: { latitude: number; longitude: number }, timestamp = Date.now()) => ({
-  coords: { latitude, longitude, accuracy: 12, altitude: 0, altitudeAccuracy: 0, heading: 0, speed: 0 },
-  timestamp,
-  mocked: false,
-});
-// Stored as tracking stores it: taken just now.
-const fixJson = (at: { latitude: number; longitude: number }, timestamp?: number) =>
-  JSON.stringify(fixOf(at, timestamp));
-
-// 14 May 2026 is a Thursday.
-const THURSDAY = (h: number, m = 0, s = 0) => new Date(2026, 4, 14, h, m, s);
-
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.setSystemTime(THURSDAY(9));
-  clock.now = () => new Date();
-  endpoints.endPoint = `${standin.url}/api/`;
+beforeEach(() => {
   endpoints.endPointUpload = `${standin.url}/web/upload.php`;
   process.env.EXPO_PUBLIC_ATTENDANCE_UPLOAD_BASE_URL = `${standin.url}/absen/`;
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['isTrackEnabled', 'true'],
-    ['locationData', fixJson(SBY01)],
-  ]);
-  alertMock.mockClear();
   toastMock.mockClear();
   animateToRegion.mockClear();
   captureMock.mockReset();
   captureMock.mockResolvedValue({ dataUri: JPEG, uri: 'file:///cache/selfie.jpg' });
   freshFixMock.mockReset();
   freshFixMock.mockImplementation(async () => fixOf(SBY01));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 afterAll(() => {
   delete process.env.EXPO_PUBLIC_ATTENDANCE_UPLOAD_BASE_URL;
 });
-
-/** Lets the stand-in answer and the screen take the answer in; fake time stands still. */
-async function until<T>(check: () => T | Promise<T>, tries = 300): Promise<T> {
-  for (let i = 0; ; i++) {
-    const outcome: { passed?: { value: T }; error?: unknown } = {};
-    await act(async () => {
-      jest.advanceTimersByTime(0);
-      await new Promise((resolve) => realTimeout(resolve, 5));
-      try {
-        outcome.passed = { value: await check() };
-      } catch (error) {
-        outcome.error = error;
-      }
-    });
-    if (outcome.passed) return outcome.passed.value;
-    if (i >= tries) throw outcome.error;
-  }
-}
 
 /** Gives the stand-in's answer time to arrive where nothing on screen says it has. */
 async function settle(ms = 100) {
@@ -126,15 +92,8 @@ async function advance(ms: number) {
   });
 }
 
-const requests = (path: string) => standin.client.requestsTo(path);
-const clockIn = () => screen.getByRole('button', { name: 'Absen Masuk' });
-const clockOut = () => screen.getByRole('button', { name: 'Absen Pulang' });
-const alerts = () => alertMock.mock.calls.map(([title, message]) => [title, message]);
-
 async function open(nik: string) {
-  setCurrentUser({ user: nik });
-  const view = renderScreen('Absensi', Absensi);
-  await until(async () => expect(await requests(STATE(nik))).toHaveLength(1));
+  const view = await openAttendance(nik);
   await until(() => expect(screen.getByTestId('attendance-map')).toBeOnTheScreen());
   return view;
 }
@@ -154,11 +113,16 @@ async function recordOf(count = 1) {
   });
 }
 
-async function pull() {
-  await act(async () => {
-    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-  });
-}
+/** Budi's state once the server has kept a clock-in at nine. */
+const CLOCKED_IN_AT_NINE = {
+  shift_list: [{ id: 'PAGI', name: 'Shift Pagi', at_end: '17:00' }],
+  default_shift: 'PAGI',
+  is_shift: 'y',
+  at_location: [{ radius: '100', ...SBY01, kode_project: 'SBY01', name: 'Kantor Pusat Surabaya' }],
+  is_loc_free: 'no',
+  validate_masuk: [{ res: 'ada', time: '09:00:00' }],
+  keluar_validate: [{ res: 'belum', time: '-' }],
+};
 
 const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
 
@@ -761,17 +725,7 @@ describe('the record reply', () => {
   it('an unreadable reply to a record the server did keep: the reloaded state says it stands', async () => {
     await standin.client.override('POST', RECORD, { status: 502, body: '<html>Bad Gateway</html>', times: 1 });
     await openLoaded(BUDI);
-    await standin.client.override('GET', STATE(BUDI), {
-      body: {
-        shift_list: [{ id: 'PAGI', name: 'Shift Pagi', at_end: '17:00' }],
-        default_shift: 'PAGI',
-        is_shift: 'y',
-        at_location: [{ radius: '100', ...SBY01, kode_project: 'SBY01', name: 'Kantor Pusat Surabaya' }],
-        is_loc_free: 'no',
-        validate_masuk: [{ res: 'ada', time: '09:00:00' }],
-        keluar_validate: [{ res: 'belum', time: '-' }],
-      },
-    });
+    await standin.client.override('GET', STATE(BUDI), { body: CLOCKED_IN_AT_NINE });
     fireEvent.press(clockIn());
     await until(() => expect(alerts()).toEqual([['SUCCESS', 'Absen Masuk Anda sudah tercatat pukul 09:00:00.']]));
     expect(shownText(clockIn())).toBe('09:00:00');
@@ -828,17 +782,7 @@ describe('the record reply', () => {
     await standin.client.override('POST', RECORD, { drop: true, times: 1 });
     fireEvent.press(clockIn());
     await until(() => expect(alerts()).toHaveLength(1));
-    await standin.client.override('GET', STATE(BUDI), {
-      body: {
-        shift_list: [{ id: 'PAGI', name: 'Shift Pagi', at_end: '17:00' }],
-        default_shift: 'PAGI',
-        is_shift: 'y',
-        at_location: [{ radius: '100', ...SBY01, kode_project: 'SBY01', name: 'Kantor Pusat Surabaya' }],
-        is_loc_free: 'no',
-        validate_masuk: [{ res: 'ada', time: '09:00:00' }],
-        keluar_validate: [{ res: 'belum', time: '-' }],
-      },
-    });
+    await standin.client.override('GET', STATE(BUDI), { body: CLOCKED_IN_AT_NINE });
     const buttons = alertMock.mock.calls[0]![2] as AlertButton[];
     await act(async () => buttons[1]!.onPress?.());
     await until(() => expect(alerts()[1]).toEqual(['SUCCESS', 'Absen Masuk Anda sudah tercatat pukul 09:00:00.']));

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withStandin } from '../../../devserver/testing';
 import { credentials } from '../../app/config';
-import { endpoints } from '../../app/endpoints';
+import { withAppStandin } from '../../testing/appStandin';
 import { renderScreen } from '../../testing/renderScreen';
 import Reimburse_details from '../ClaimDetailScreen';
 
@@ -10,19 +9,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 // The map draws its props so a test can read them.
 jest.mock('../../platform/map');
 
-const standin = withStandin();
-
-beforeEach(() => {
-  endpoints.endPoint = `${standin.url}/api/`;
-  process.env.EXPO_PUBLIC_API_BASE_URL = `${standin.url}/api/`;
-  process.env.EXPO_PUBLIC_WEB_BASE_URL = `${standin.url}/web/`;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.mocked(console.log).mockRestore());
-afterAll(() => {
-  delete process.env.EXPO_PUBLIC_API_BASE_URL;
-  delete process.env.EXPO_PUBLIC_WEB_BASE_URL;
-});
+const standin = withAppStandin(['api', 'web']);
 
 function open(id: string | number) {
   return renderScreen('Reimburse_details', Reimburse_details, { params: { id_reimburse: id } });

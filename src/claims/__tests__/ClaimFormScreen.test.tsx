@@ -3,21 +3,25 @@
  * @jest-environment-options {"timeZone": "Asia/Jakarta"}
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, type ParamListBase, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { resetSavedClaims, savedClaimsOf } from '../../../devserver/routes/claimSave';
-import { withStandin } from '../../../devserver/testing';
-import { endpoints } from '../../app/endpoints';
-import StubScreen from '../../testing/StubScreen';
+import { savedClaimsOf } from '../../../devserver/routes/claimSave';
 import { requestLimits } from '../../net';
-import { showAlert, type AlertButton } from '../../platform/alert';
 import type { DatePickerDialogProps } from '../../platform/datePicker';
-import { reencodeJpeg, takeShot } from '../../platform/camera';
-import { setCurrentUser } from '../../session/currentUser';
+import { fixDateAt } from '../../testing/fixedDate';
 import { Hotel, Makan, Travel } from '../ClaimFormScreen';
+import {
+  alerts,
+  answer,
+  HERE,
+  openClaimForm,
+  press,
+  STORED_NAME,
+  UPLOAD,
+  USER,
+  withClaimForm,
+} from './claimForm.fixture';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/permissions');
@@ -34,100 +38,20 @@ jest.mock('../../platform/datePicker', () => ({
 }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const { resetPermissions, setPermission } =
-  jest.requireMock<typeof import('../../platform/__mocks__/permissions')>('../../platform/permissions');
-const standin = withStandin();
-const alertMock = jest.mocked(showAlert);
+const standin = withClaimForm({ signedIn: true });
 
-const USER = '2019030012';
-const UPLOAD = '/api/upload_rn_new.php';
-const JPEG = '/9j/4AAQSkZJRgABAQAAAQABAAD/2Q==';
-const STORED_NAME = /^assets\/uploads\/reimburse\/\d{14}_\d+\.jpg$/;
-const HERE = { latitude: -7.265232, longitude: 112.742515 };
-const realLimits = { ...requestLimits };
-
-beforeEach(async () => {
-  endpoints.endPoint = `${standin.url}/api/`;
-  process.env.EXPO_PUBLIC_API_BASE_URL = `${standin.url}/api/`;
-  resetSavedClaims();
-  resetPermissions();
-  setPermission('camera', 'granted');
-  setCurrentUser({ user: USER });
-  alertMock.mockReset();
+beforeEach(() => {
   mockDialogs.clear();
-  jest
-    .mocked(takeShot)
-    .mockReset()
-    .mockResolvedValue({
-      outcome: 'photo',
-      shot: { uri: 'file:///shot-1.jpg', width: 600, height: 800, base64: 'RAW' },
-    });
-  jest.mocked(reencodeJpeg).mockReset().mockResolvedValue(JPEG);
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['isTrackEnabled', 'true'],
-    ['locationData', JSON.stringify({ coords: { ...HERE, accuracy: 10 }, timestamp: Date.now() })],
-  ]);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterAll(() => {
-  delete process.env.EXPO_PUBLIC_API_BASE_URL;
 });
 afterEach(() => {
   jest.useRealTimers();
-  Object.assign(requestLimits, realLimits);
-  jest.mocked(console.log).mockRestore();
 });
 
-// Only the clock is fixed: the requests' own timers run.
-const CLOCK_ONLY: FakeTimersConfig['doNotFake'] = [
-  'nextTick',
-  'setImmediate',
-  'clearImmediate',
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'queueMicrotask',
-  'hrtime',
-  'performance',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-];
-
-const Stack = createStackNavigator();
 const SCREENS: Record<string, ComponentType> = { Travel, Hotel, Makan };
 
 /** The claim road as it stands when the form opens: claims list, chooser, form. */
 function open(route: 'Travel' | 'Hotel' | 'Makan') {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <NavigationContainer
-      ref={navigation}
-      initialState={{
-        index: 2,
-        routes: [{ name: 'Reimburse' }, { name: 'AddReimburse' }, { name: route, params: { username: USER } }],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Reimburse" component={StubScreen} />
-        <Stack.Screen name="AddReimburse" component={StubScreen} />
-        <Stack.Screen name={route} component={SCREENS[route]!} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return navigation;
-}
-
-const alerts = () => alertMock.mock.calls.map(([title, message]) => [title, message]);
-
-async function answer(title: string) {
-  const call = alertMock.mock.calls.find(([shown]) => shown === title);
-  const ok = (call?.[2] as AlertButton[] | undefined)?.find((b) => b.text === 'OK');
-  if (!ok) throw new Error(`No alert "${title}" with "OK"`);
-  await act(async () => ok.onPress?.());
+  return openClaimForm(route, SCREENS[route]!);
 }
 
 function type(values: Record<string, string>) {
@@ -137,12 +61,6 @@ function type(values: Record<string, string>) {
 async function takePhoto(id: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(`${id}-photo-camera`));
-  });
-}
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
   });
 }
 
@@ -156,7 +74,7 @@ const sentParts = async (word: string) =>
 describe('the travel, hotel and meal forms', () => {
   it('travel saved without touching the ticket date sends today; jenis_id 2 comes last; "OK" lands on the list', async () => {
     // 00:30 in Jakarta while UTC is still on the day before; the stored fix is from that moment.
-    jest.useFakeTimers({ now: new Date('2026-03-09T17:30:00Z'), doNotFake: CLOCK_ONLY });
+    fixDateAt(new Date('2026-03-09T17:30:00Z'));
     await AsyncStorage.setItem(
       'locationData',
       JSON.stringify({ coords: { ...HERE, accuracy: 10 }, timestamp: Date.now() }),

@@ -1,21 +1,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { resetSavedClaims, savedClaimsOf } from '../../../devserver/routes/claimSave';
+import { savedClaimsOf } from '../../../devserver/routes/claimSave';
 import { storedUpload, storedUploads } from '../../../devserver/routes/uploads';
-import { withStandin } from '../../../devserver/testing';
 import { clock } from '../../app/clock';
-import { endpoints } from '../../app/endpoints';
 import { watchAppRequests } from '../../testing/appRequests';
-import StubScreen from '../../testing/StubScreen';
+import { numberedShots } from '../../testing/shots';
 import { requestLimits } from '../../net';
-import { showAlert, type AlertButton } from '../../platform/alert';
 import { reencodeJpeg, takeShot } from '../../platform/camera';
 import { getCurrentFix, type LocationFix } from '../../platform/location';
 import { setCurrentUser } from '../../session/currentUser';
 import Bbm from '../FuelClaimScreen';
+import {
+  alertMock,
+  alerts,
+  answer,
+  HERE,
+  openClaimForm,
+  press,
+  STORED_NAME,
+  UPLOAD,
+  USER,
+  withClaimForm,
+} from './claimForm.fixture';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/permissions');
@@ -25,16 +32,13 @@ jest.mock('../../platform/faceDetection', () => ({ countFaces: jest.fn() }));
 // Icons draw at once instead of after an asynchronous font load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const { resetPermissions, setPermission } =
+const { setPermission } =
   jest.requireMock<typeof import('../../platform/__mocks__/permissions')>('../../platform/permissions');
-const standin = withStandin();
+const standin = withClaimForm({ storedFix: () => fixAt(HERE) });
 const requests = watchAppRequests();
-const alertMock = jest.mocked(showAlert);
 const takeShotMock = jest.mocked(takeShot);
 const fixMock = jest.mocked(getCurrentFix);
 
-const USER = '2019030012';
-const UPLOAD = '/api/upload_rn_new.php';
 const SAVE = `/api/reimburse/apiSave/BBM/${USER}`;
 const PREFIX = 'content://com.tavrinostel.provider/external_files/Pictures/images/';
 // 1 by 1 JPEGs' first and last bytes: enough for the stand-in, and told apart in its log. The
@@ -45,8 +49,6 @@ const JPEGS = [
   '/9j/4AAQSkZJRgABAwAAAQABAAD/2Q==',
 ];
 const [ODOMETER_JPEG, RECEIPT_JPEG] = JPEGS as [string, string];
-const STORED_NAME = /^assets\/uploads\/reimburse\/\d{14}_\d+\.jpg$/;
-const HERE = { latitude: -7.265232, longitude: 112.742515 };
 const ELSEWHERE = { latitude: -7.2477, longitude: 112.7716 };
 
 const fixAt = (at: { latitude: number; longitude: number }, timestamp = Date.now()): LocationFix => ({
@@ -56,78 +58,24 @@ const fixAt = (at: { latitude: number; longitude: number }, timestamp = Date.now
 });
 
 const realNow = clock.now;
-const realLimits = { ...requestLimits };
 
-beforeEach(async () => {
-  endpoints.endPoint = `${standin.url}/api/`;
-  process.env.EXPO_PUBLIC_API_BASE_URL = `${standin.url}/api/`;
-  resetSavedClaims();
-  resetPermissions();
-  setPermission('camera', 'granted');
-  alertMock.mockReset();
+beforeEach(() => {
   fixMock.mockReset().mockRejectedValue(new Error('no fix expected'));
   // Each capture names its own file; the odometer is taken first in every test.
-  let shots = 0;
-  takeShotMock.mockReset().mockImplementation(async () => {
-    shots += 1;
-    return { outcome: 'photo', shot: { uri: `${PREFIX}shot-${shots}.jpg`, width: 600, height: 800, base64: 'RAW' } };
-  });
+  takeShotMock.mockReset().mockImplementation(numberedShots((n) => `${PREFIX}shot-${n}.jpg`));
   jest
     .mocked(reencodeJpeg)
     .mockReset()
     .mockImplementation(async (uri) => JPEGS[Number(/shot-(\d+)\.jpg$/.exec(uri)![1]) - 1]!);
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['isTrackEnabled', 'true'],
-    ['locationData', JSON.stringify(fixAt(HERE))],
-  ]);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   clock.now = realNow;
-  Object.assign(requestLimits, realLimits);
-  jest.mocked(console.log).mockRestore();
 });
-afterAll(() => {
-  delete process.env.EXPO_PUBLIC_API_BASE_URL;
-});
-
-const Stack = createStackNavigator();
 
 /** The claim road as it stands when the form opens: claims list, chooser, form. */
-function open(params: { username?: string } = { username: USER }) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <NavigationContainer
-      ref={navigation}
-      initialState={{
-        index: 2,
-        routes: [{ name: 'Reimburse' }, { name: 'AddReimburse' }, { name: 'Bbm', params }],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Reimburse" component={StubScreen} />
-        <Stack.Screen name="AddReimburse" component={StubScreen} />
-        <Stack.Screen name="Bbm" component={Bbm} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return navigation;
-}
+const open = (params: { username?: string } = { username: USER }) => openClaimForm('Bbm', Bbm, params);
 
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-
-function alerts() {
-  return alertMock.mock.calls.map(([title, message]) => [title, message]);
-}
-
-/** Presses a button of the alert with this title. */
-async function answer(title: string, button = 'OK') {
-  const call = alertMock.mock.calls.find(([shown]) => shown === title);
-  const found = (call?.[2] as AlertButton[] | undefined)?.find((b) => b.text === button);
-  if (!found) throw new Error(`No alert "${title}" with the button "${button}"`);
-  await act(async () => found.onPress?.());
-}
 
 const FIELDS = {
   jumlah_liter: 'fuel-liters',
@@ -165,11 +113,7 @@ async function bothPhotos() {
   await waitFor(() => expect(screen.getByTestId('fuel-save')).toBeEnabled());
 }
 
-async function pressSave() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('fuel-save'));
-  });
-}
+const pressSave = () => press('fuel-save');
 
 const saves = () => standin.client.requestsTo(SAVE);
 

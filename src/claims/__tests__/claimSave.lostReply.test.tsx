@@ -1,22 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { Override } from '../../../devserver/overrides';
-import { resetSavedClaims, savedClaimsOf } from '../../../devserver/routes/claimSave';
-import { withStandin } from '../../../devserver/testing';
-import { endpoints } from '../../app/endpoints';
+import { savedClaimsOf } from '../../../devserver/routes/claimSave';
 import { requestLimits } from '../../net';
-import { showAlert, type AlertButton } from '../../platform/alert';
-import { reencodeJpeg, takeShot } from '../../platform/camera';
+import type { AlertButton } from '../../platform/alert';
 import type { DatePickerDialogProps } from '../../platform/datePicker';
-import { setCurrentUser } from '../../session/currentUser';
 import { watchAppRequests } from '../../testing/appRequests';
-import StubScreen from '../../testing/StubScreen';
 import Bbm from '../FuelClaimScreen';
 import { Hotel, Makan, Travel } from '../ClaimFormScreen';
+import { alertMock, alerts, answer, openClaimForm, press, USER, withClaimForm } from './claimForm.fixture';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/permissions');
@@ -33,16 +26,8 @@ jest.mock('../../platform/datePicker', () => ({
 }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const { resetPermissions, setPermission } =
-  jest.requireMock<typeof import('../../platform/__mocks__/permissions')>('../../platform/permissions');
-const standin = withStandin();
+const standin = withClaimForm({ signedIn: true });
 const requests = watchAppRequests();
-const alertMock = jest.mocked(showAlert);
-
-const USER = '2019030012';
-const HERE = { latitude: -7.265232, longitude: 112.742515 };
-const JPEG = '/9j/4AAQSkZJRgABAQAAAQABAAD/2Q==';
-const realLimits = { ...requestLimits };
 
 /** One claim form as the user fills it: its inputs by test id, its dates, its photo buttons. */
 type ClaimFormCase = {
@@ -118,77 +103,12 @@ const FORMS: ClaimFormCase[] = [
   },
 ];
 
-beforeEach(async () => {
-  endpoints.endPoint = `${standin.url}/api/`;
-  process.env.EXPO_PUBLIC_API_BASE_URL = `${standin.url}/api/`;
-  resetSavedClaims();
-  resetPermissions();
-  setPermission('camera', 'granted');
-  setCurrentUser({ user: USER });
-  alertMock.mockReset();
+beforeEach(() => {
   mockDialogs.clear();
-  let shots = 0;
-  jest
-    .mocked(takeShot)
-    .mockReset()
-    .mockImplementation(async () => {
-      shots += 1;
-      return { outcome: 'photo', shot: { uri: `file:///shot-${shots}.jpg`, width: 600, height: 800, base64: 'RAW' } };
-    });
-  jest.mocked(reencodeJpeg).mockReset().mockResolvedValue(JPEG);
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['isTrackEnabled', 'true'],
-    ['locationData', JSON.stringify({ coords: { ...HERE, accuracy: 10 }, timestamp: Date.now() })],
-  ]);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => {
-  Object.assign(requestLimits, realLimits);
-  setCurrentUser({ user: '' });
-  jest.mocked(console.log).mockRestore();
-});
-afterAll(() => {
-  delete process.env.EXPO_PUBLIC_API_BASE_URL;
-});
-
-const Stack = createStackNavigator();
 
 /** The claim road as it stands when the form opens: claims list, chooser, form. */
-function open(form: ClaimFormCase) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <NavigationContainer
-      ref={navigation}
-      initialState={{
-        index: 2,
-        routes: [{ name: 'Reimburse' }, { name: 'AddReimburse' }, { name: form.route, params: { username: USER } }],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Reimburse" component={StubScreen} />
-        <Stack.Screen name="AddReimburse" component={StubScreen} />
-        <Stack.Screen name={form.route} component={form.screen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return navigation;
-}
-
-const alerts = () => alertMock.mock.calls.map(([title, message]) => [title, message]);
-
-async function answer(title: string, button: string) {
-  const call = alertMock.mock.calls.find(([shown]) => shown === title);
-  const found = (call?.[2] as AlertButton[] | undefined)?.find((b) => b.text === button);
-  if (!found) throw new Error(`No alert "${title}" with the button "${button}"`);
-  await act(async () => found.onPress?.());
-}
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
+const open = (form: ClaimFormCase) => openClaimForm(form.route, form.screen);
 
 async function fillIn(form: ClaimFormCase) {
   for (const [id, text] of Object.entries(form.texts)) fireEvent.changeText(screen.getByTestId(id), text);

@@ -1,49 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
-import type { Override } from '../../../devserver/overrides';
-import { withStandin } from '../../../devserver/testing';
-import { endpoints } from '../../app/endpoints';
-import { getCurrentUser, setCurrentUser } from '../../session/currentUser';
+import { getCurrentUser } from '../../session/currentUser';
+import { loadFaults } from '../../testing/loadFaults';
 import { renderScreen } from '../../testing/renderScreen';
 import Inventory from '../DashboardScreen';
+import { NIK, PROFILE, VALIDATE, withDashboard } from './dashboard.fixture';
 
 jest.mock('../../platform/webView', () => {
   const { Text } = jest.requireActual('react-native');
   return { WebPage: ({ url }: { url: string }) => <Text testID="chart-url">{url}</Text> };
 });
 
-const standin = withStandin();
-const NIK = '2019030012';
-const PROFILE = `/api/service/product/profile/${NIK}`;
-const VALIDATE = `/api/service/attach/validateKunjungan/${NIK}`;
+const { standin, alert } = withDashboard();
 const FAILED = 'Data profil tidak dapat dimuat. Silahkan coba lagi.';
-const NO_CONNECTION = 'Tidak ada koneksi ke server. Periksa koneksi internet Anda, lalu coba lagi.';
-let alert: jest.SpyInstance;
 
-beforeEach(async () => {
-  endpoints.endPoint = `${standin.url}/api/`;
-  process.env.EXPO_PUBLIC_API_BASE_URL = `${standin.url}/api/`;
-  setCurrentUser({ user: '', nama: 'Sebelumnya', rule: 'Lama' });
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('Username', NIK);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  alert.mockRestore();
-  jest.mocked(console.log).mockRestore();
-});
-
-const FAULTS: [string, Override, string][] = [
-  ['HTTP 500 with a JSON error body', { status: 500, body: { status: 500, message: 'Internal Server Error' } }, FAILED],
-  ['HTTP 200 with an HTML page', { body: '<html><body>Maintenance</body></html>', contentType: 'text/html' }, FAILED],
-  ['an empty object', { body: {} }, FAILED],
-  ['JSON null', { body: null }, FAILED],
-  ['a JSON text', { body: '"Terjadi kesalahan"', contentType: 'application/json' }, FAILED],
-  ['a dropped connection', { drop: true }, NO_CONNECTION],
-];
+const FAULTS = loadFaults(FAILED);
 
 describe('a failed first profile load', () => {
   it.each(FAULTS)('%s: the notice stands where the name would, the rest stays usable', async (_case, fault, text) => {

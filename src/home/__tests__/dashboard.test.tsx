@@ -3,16 +3,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
-import { withStandin } from '../../../devserver/testing';
-import { endpoints } from '../../app/endpoints';
 import { createQueryClient } from '../../app/queryClient';
-import { getCurrentUser, setCurrentUser } from '../../session/currentUser';
+import { getCurrentUser } from '../../session/currentUser';
 import { renderScreen } from '../../testing/renderScreen';
 import { watchAppRequests } from '../../testing/appRequests';
 import { roleLine } from '../dashboardLoad';
 import Inventory, { dateText } from '../DashboardScreen';
+import { NIK, PROFILE, VALIDATE, withDashboard } from './dashboard.fixture';
 
 // The chart page is a web view; here it is a plain view that shows the address it was given.
 jest.mock('../../platform/webView', () => {
@@ -20,23 +18,9 @@ jest.mock('../../platform/webView', () => {
   return { WebPage: ({ url }: { url: string }) => <Text testID="chart-url">{url}</Text> };
 });
 
-const standin = withStandin();
+const { standin, alert } = withDashboard();
 const requests = watchAppRequests();
-const NIK = '2019030012';
-const PROFILE = `/api/service/product/profile/${NIK}`;
-const VALIDATE = `/api/service/attach/validateKunjungan/${NIK}`;
 const OTHER = '2020110045';
-let alert: jest.SpyInstance;
-
-beforeEach(async () => {
-  endpoints.endPoint = `${standin.url}/api/`;
-  process.env.EXPO_PUBLIC_API_BASE_URL = `${standin.url}/api/`;
-  setCurrentUser({ user: '', nama: 'Sebelumnya', rule: 'Lama' });
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('Username', NIK);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(() => alert.mockRestore());
 
 const open = () => renderScreen('Beranda', Inventory, { otherRoutes: ['Kunjungan', 'Cuti', 'Reimburse', 'Lembur'] });
 

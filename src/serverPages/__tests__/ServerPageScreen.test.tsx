@@ -11,6 +11,7 @@ import { renderScreen } from '../../testing/renderScreen';
 import { finishLoading, pageUri, postFromPage, webViewHost } from '../../testing/webViewDriver';
 import { serverPageScreen } from '../ServerPageScreen';
 import type { ServerPageRoute } from '../pageTable';
+import { API, PAGE, USER, withPageUser } from './serverPage.fixture';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/permissions');
@@ -40,13 +41,9 @@ const fixAt = (mocked: boolean) => ({
   mocked,
 });
 
-const API = 'https://api.tavrin.co.id/';
-const USER = '2019030012';
-const PAGE = 'server-page';
+withPageUser();
 
 beforeEach(() => {
-  endpoints.endPoint = API;
-  setCurrentUser({ user: USER });
   jest.mocked(showAlert).mockClear();
   resetPermissions();
   jest.mocked(servicesEnabled).mockReset().mockResolvedValue(true);

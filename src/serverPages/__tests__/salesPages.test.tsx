@@ -1,24 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
-import { endpoints } from '../../app/endpoints';
 import type { RouteParams } from '../../navigation/routeNames';
 import { setCurrentUser } from '../../session/currentUser';
 import { renderScreen } from '../../testing/renderScreen';
 import { finishLoading, pageUri, postFromPage } from '../../testing/webViewDriver';
 import { serverPageScreen } from '../ServerPageScreen';
 import type { ServerPageRoute } from '../pageTable';
+import { API, PAGE, USER, withPageUser } from './serverPage.fixture';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const API = 'https://api.tavrin.co.id/';
-const USER = '2019030012';
-const PAGE = 'server-page';
-
-beforeEach(() => {
-  endpoints.endPoint = API;
-  setCurrentUser({ user: USER });
-});
+withPageUser();
 
 function open(route: ServerPageRoute, params?: RouteParams, otherRoutes: string[] = []) {
   return renderScreen(route, serverPageScreen(route), { params, otherRoutes });

@@ -1,31 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { withStandin } from '../../../devserver/testing';
-import type { Override } from '../../../devserver/overrides';
-import { endpoints } from '../../app/endpoints';
-import { setCurrentUser } from '../../session/currentUser';
-import { renderScreen } from '../../testing/renderScreen';
-import RequestStatusList from '../RequestStatusList';
+import { listLoadFaults, NO_CONNECTION } from '../../testing/loadFaults';
+import { withSignedInStandin } from '../../testing/signedInStandin';
 import { REQUEST_STATUS_MEMBERS, type RequestStatusMember } from '../requestStatusMembers';
+import { ALL, caption, notices, openMember, page, rowTitles } from './statusList.fixture';
 
 // Icons draw at once instead of after an asynchronous font load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const standin = withStandin();
 const USER = '2019030012';
+const standin = withSignedInStandin({ user: USER, username: USER });
 const TABS = ['pending', 'approved', 'rejected'] as const;
-type Tab = (typeof TABS)[number];
-const NO_CONNECTION = 'Tidak ada koneksi ke server. Periksa koneksi internet Anda, lalu coba lagi.';
-
-beforeEach(() => {
-  endpoints.endPoint = `${standin.url}/api/`;
-  setCurrentUser({ user: USER, username: USER });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.mocked(console.log).mockRestore());
-
-const ALL = { includeHiddenElements: true };
 
 /** The two members, each with its list's path and the subject its notice names. */
 const MEMBERS: [string, RequestStatusMember, string, string][] = [
@@ -34,26 +20,12 @@ const MEMBERS: [string, RequestStatusMember, string, string][] = [
 ];
 
 /** Each way a load can fail, with what the notice says (`null`: the server's text for the subject). */
-const FAULTS: [string, Override, string | null][] = [
-  [
-    'an HTTP 500 with a JSON error body',
-    { status: 500, body: { status: 500, message: 'Internal Server Error' } },
-    null,
-  ],
-  ['an HTTP 200 with an HTML page', { body: '<!DOCTYPE html><html><body>Maintenance</body></html>' }, null],
-  ['{}', { body: {} }, null],
-  ['null', { body: null }, null],
-  ['a JSON text', { body: '"Data tidak ditemukan"', contentType: 'application/json' }, null],
-  ['every list and caption null', { body: { DataPending: null, txtPending: null } }, null],
-  ['a dropped connection', { drop: true }, NO_CONNECTION],
-];
+const FAULTS = listLoadFaults(null, [
+  ['every list and caption null', { body: { DataPending: null, txtPending: null } }],
+]);
 
 function open(member: RequestStatusMember) {
-  const Screen = () => <RequestStatusList member={member} />;
-  return renderScreen(member.route, Screen, {
-    params: { username: USER },
-    otherRoutes: ['Reimburse_details', 'AddReimburse', 'Lembur_details', 'Lembur_add'],
-  });
+  return openMember(member, { username: USER }, ['Reimburse_details', 'AddReimburse', 'Lembur_details', 'Lembur_add']);
 }
 
 /** Waits for the app bar and every tab's page (the pages beside the selected one come a moment later). */
@@ -62,17 +34,7 @@ async function shown() {
   for (const tab of TABS) await screen.findByTestId(`request-page-${tab}`, ALL);
 }
 
-const page = (tab: Tab) => screen.getByTestId(`request-page-${tab}`, ALL);
-const rowTitles = (tab: Tab) =>
-  within(page(tab))
-    .queryAllByTestId('request-row', ALL)
-    .map((row) => String(within(row).getAllByText(/.*/, ALL)[0]!.props.children));
-function caption(tab: Tab): string {
-  const [label] = within(screen.getByTestId(`request-tab-${tab}`)).queryAllByTestId(`request-caption-${tab}`);
-  return label ? String(label.props.children) : '';
-}
 const captions = () => TABS.map(caption);
-const notices = () => screen.queryAllByTestId('load-notice', ALL);
 
 /** What the stand-in itself answers for the list: the content a good load must show. */
 async function standinReply(path: string) {

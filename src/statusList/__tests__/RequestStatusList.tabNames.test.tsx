@@ -1,23 +1,14 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { withStandin } from '../../../devserver/testing';
-import { endpoints } from '../../app/endpoints';
-import { setCurrentUser } from '../../session/currentUser';
 import { renderScreen } from '../../testing/renderScreen';
+import { withSignedInStandin } from '../../testing/signedInStandin';
 import RequestStatusList from '../RequestStatusList';
 import { REQUEST_STATUS_MEMBERS, type RequestStatusMember } from '../requestStatusMembers';
 
 // Icons draw at once instead of after an asynchronous font load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const standin = withStandin();
-
-beforeEach(() => {
-  endpoints.endPoint = `${standin.url}/api/`;
-  setCurrentUser({ user: '2019030012', username: '2019030012' });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.mocked(console.log).mockRestore());
+withSignedInStandin({ user: '2019030012', username: '2019030012' });
 
 // A screen reader (and a browser test) finds a tab by what it says: the stand-in's captions, or the fixed titles.
 describe.each<[string, RequestStatusMember, string[]]>([

@@ -1,62 +1,41 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { withStandin } from '../../../devserver/testing';
-import { endpoints } from '../../app/endpoints';
 import { requestLimits } from '../../net';
 import { setCurrentUser } from '../../session/currentUser';
 import { watchAppRequests } from '../../testing/appRequests';
-import { renderScreen } from '../../testing/renderScreen';
-import RequestStatusList from '../RequestStatusList';
+import { withSignedInStandin } from '../../testing/signedInStandin';
 import { REQUEST_STATUS_MEMBERS, type RequestStatusMember } from '../requestStatusMembers';
+import { ALL, caption, openMember, page, pullTab, rowsOf, rowTitles } from './statusList.fixture';
 
 // Icons draw at once instead of after an asynchronous font load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const standin = withStandin();
+const USER = '2019030012';
+// The splash's copy of the employee number, which the overtime list's add action passes on.
+const SPLASH_USERNAME = '2019030012-splash';
+const standin = withSignedInStandin({ user: USER, username: SPLASH_USERNAME });
 const requests = watchAppRequests();
 const DEFAULT_LIMITS = { ...requestLimits };
 
-const USER = '2019030012';
 const CLAIMS = REQUEST_STATUS_MEMBERS.Reimburse;
 const OVERTIME = REQUEST_STATUS_MEMBERS.Lembur_list;
-// The splash's copy of the employee number, which the overtime list's add action passes on.
-const SPLASH_USERNAME = '2019030012-splash';
 const LIST = `/api/reimburse/listReimburseDetail/${USER}`;
 const OTHER_ROUTES = ['Reimburse_details', 'AddReimburse', 'Lembur_details', 'Lembur_add'];
 type Tab = 'pending' | 'approved' | 'rejected';
 
-beforeEach(() => {
-  endpoints.endPoint = `${standin.url}/api/`;
-  setCurrentUser({ user: USER, username: SPLASH_USERNAME });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
 afterEach(() => {
   Object.assign(requestLimits, DEFAULT_LIMITS);
-  jest.mocked(console.log).mockRestore();
 });
 
 function open(member: RequestStatusMember = CLAIMS, params: Record<string, string> = { username: 'dari-menu' }) {
-  const Screen = () => <RequestStatusList member={member} />;
-  return renderScreen(member.route, Screen, { params, otherRoutes: OTHER_ROUTES });
+  return openMember(member, params, OTHER_ROUTES);
 }
-
-// The pages beside the selected one are drawn too, hidden from accessibility.
-const ALL = { includeHiddenElements: true };
 
 /** Waits for the tabs, each page drawn (the pages beside the selected one come a moment later). */
 async function loaded() {
   await screen.findByTestId('request-add', {}, { timeout: 5000 });
   for (const tab of ['pending', 'approved', 'rejected']) await screen.findByTestId(`request-page-${tab}`, ALL);
-}
-
-function page(tab: Tab) {
-  return screen.getByTestId(`request-page-${tab}`, ALL);
-}
-
-function rowsOf(tab: Tab) {
-  return within(page(tab)).queryAllByTestId('request-row', ALL);
 }
 
 function lines(row: Parameters<typeof within>[0]): unknown[] {
@@ -69,22 +48,7 @@ function heading(tab: Tab) {
   return screen.getByTestId(`request-tab-${tab}`);
 }
 
-/** The caption a heading shows (drawn twice, for the selected and the unselected look), "" for none. */
-function caption(tab: Tab): string {
-  const [label] = within(heading(tab)).queryAllByTestId(`request-caption-${tab}`);
-  return label ? String(label.props.children) : '';
-}
-
-function rowTitles(tab: Tab): string[] {
-  return rowsOf(tab).map((row) => String(lines(row)[0]));
-}
-
-async function pull(tab: Tab = 'pending') {
-  const control = within(page(tab)).UNSAFE_getByType(RefreshControl);
-  await act(async () => {
-    control.props.onRefresh();
-  });
-}
+const pull = (tab: Tab = 'pending') => pullTab(tab);
 
 const row = (over: Record<string, unknown> = {}) => ({
   id: '901',

@@ -1,16 +1,12 @@
 /**
  * @jest-environment-options {"timeZone": "Asia/Jakarta"}
  */
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Override } from '../../../devserver/overrides';
-import { withStandin } from '../../../devserver/testing';
-import { endpoints } from '../../app/endpoints';
 import { showAlert } from '../../platform/alert';
-import { renderScreen } from '../../testing/renderScreen';
-import SearchItem from '../ItemSearchScreen';
+import { loadFaults } from '../../testing/loadFaults';
+import { chooseDay, open, SEARCH, SO, withItemSearch } from './itemSearchScreen.fixture';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@react-native-community/datetimepicker', () => ({
@@ -18,12 +14,8 @@ jest.mock('@react-native-community/datetimepicker', () => ({
 }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const standin = withStandin();
-const SEARCH = '/api/service/product/search';
-const SO = '/api/service/product/so';
-const dialog = jest.mocked(DateTimePickerAndroid.open);
+const standin = withItemSearch();
 const FAILED = 'Lokasi SO tidak dapat dimuat. Silahkan coba lagi.';
-const NO_CONNECTION = 'Tidak ada koneksi ke server. Periksa koneksi internet Anda, lalu coba lagi.';
 const LOCATIONS = [
   'C0001 - Toko Sumber Rejeki',
   'C0002 - UD Makmur Jaya',
@@ -31,31 +23,9 @@ const LOCATIONS = [
   'C0004 - Minimarket Sinar Harapan',
 ];
 
-const FAULTS: [string, Override, string][] = [
-  ['HTTP 500 with a JSON error body', { status: 500, body: { status: 500, message: 'Internal Server Error' } }, FAILED],
-  ['HTTP 200 with an HTML page', { body: '<html><body>Maintenance</body></html>', contentType: 'text/html' }, FAILED],
-  ['an empty object', { body: {} }, FAILED],
-  ['JSON null', { body: null }, FAILED],
-  ['a JSON text', { body: '"Terjadi kesalahan"', contentType: 'application/json' }, FAILED],
-  ['a dropped connection', { drop: true }, NO_CONNECTION],
-];
+const FAULTS = loadFaults(FAILED);
 
-beforeEach(() => {
-  endpoints.endPoint = `${standin.url}/api/`;
-  jest.mocked(showAlert).mockClear();
-  dialog.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.mocked(console.log).mockRestore());
-
-const open = () => renderScreen('SearchItem', SearchItem, { otherRoutes: ['drawernavigation'] });
 const pickerLabels = () => (screen.getByTestId('so-picker').props.items as { label: string }[]).map((i) => i.label);
-
-function chooseDay(box: 'date-from' | 'date-to', moment: string) {
-  fireEvent.press(screen.getByTestId(box));
-  const { onChange } = dialog.mock.calls.at(-1)![0];
-  act(() => onChange?.({ type: 'set', nativeEvent: { timestamp: 0, utcOffset: 420 } }, new Date(moment)));
-}
 
 describe('a failed first load of the locations', () => {
   it.each(FAULTS)('%s: the notice with "Coba Lagi" under the picker', async (_case, fault, text) => {

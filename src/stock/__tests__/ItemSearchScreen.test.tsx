@@ -1,16 +1,13 @@
 /**
  * @jest-environment-options {"timeZone": "Asia/Jakarta"}
  */
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withStandin } from '../../../devserver/testing';
-import { endpoints } from '../../app/endpoints';
 import { showAlert } from '../../platform/alert';
 import { watchAppRequests } from '../../testing/appRequests';
 import { renderScreen } from '../../testing/renderScreen';
 import Items from '../ItemsScreen';
-import SearchItem from '../ItemSearchScreen';
+import { chooseDay, open, SEARCH, SO, withItemSearch } from './itemSearchScreen.fixture';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@react-native-community/datetimepicker', () => ({
@@ -18,30 +15,8 @@ jest.mock('@react-native-community/datetimepicker', () => ({
 }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const standin = withStandin();
+const standin = withItemSearch();
 const requests = watchAppRequests();
-const SEARCH = '/api/service/product/search';
-const SO = '/api/service/product/so';
-const dialog = jest.mocked(DateTimePickerAndroid.open);
-
-beforeEach(() => {
-  endpoints.endPoint = `${standin.url}/api/`;
-  jest.mocked(showAlert).mockClear();
-  dialog.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.mocked(console.log).mockRestore());
-
-function open() {
-  return renderScreen('SearchItem', SearchItem, { otherRoutes: ['drawernavigation'] });
-}
-
-/** Picks a day in the box's date dialog; the dialog hands back a moment of that day. */
-function chooseDay(box: 'date-from' | 'date-to', moment: string) {
-  fireEvent.press(screen.getByTestId(box));
-  const { onChange } = dialog.mock.calls.at(-1)![0];
-  act(() => onChange?.({ type: 'set', nativeEvent: { timestamp: 0, utcOffset: 420 } }, new Date(moment)));
-}
 
 async function locationsLoaded() {
   await waitFor(() => expect(screen.getByTestId('so-picker').props.items.length).toBeGreaterThan(1));

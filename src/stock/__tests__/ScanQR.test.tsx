@@ -1,23 +1,18 @@
 import { screen } from '@testing-library/react-native';
 
-import { endpoints } from '../../app/endpoints';
 import { showAlert } from '../../platform/alert';
 import { serverPageScreen } from '../../serverPages/ServerPageScreen';
-import { setCurrentUser } from '../../session/currentUser';
 import { renderScreen } from '../../testing/renderScreen';
 import { pageUri, postFromPage } from '../../testing/webViewDriver';
+import { API, PAGE, USER, withPageUser } from '../../serverPages/__tests__/serverPage.fixture';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 // Icons draw at once instead of after an asynchronous font load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const API = 'https://api.tavrin.co.id/';
-const USER = '2019030012';
-const PAGE = 'server-page';
+withPageUser();
 
 beforeEach(() => {
-  endpoints.endPoint = API;
-  setCurrentUser({ user: USER });
   jest.mocked(showAlert).mockClear();
 });
 

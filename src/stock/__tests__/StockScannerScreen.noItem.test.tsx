@@ -1,48 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { withStandin } from '../../../devserver/testing';
-import { endpoints } from '../../app/endpoints';
-import { showAlert } from '../../platform/alert';
-import { setCurrentUser } from '../../session/currentUser';
-import { renderScreen } from '../../testing/renderScreen';
 import { postFromPage } from '../../testing/webViewDriver';
-import ScanQode from '../StockScannerScreen';
+import { alerts, ITEMS, openScanner, PICKER, withStockScanner } from './stockScanner.fixture';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/linking', () => ({ openUrl: jest.fn(async () => true) }));
 // The camera draws nothing here; the test reads codes through its props.
-jest.mock('../../platform/codeScanner', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
-  return {
-    requestScannerAccess: jest.fn(async () => 'granted'),
-    CodeScanner: (props: object) => createElement(View, { ...props, testID: 'code-scanner' }),
-  };
-});
+jest.mock('../../platform/codeScanner');
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const standin = withStandin();
-const alertMock = jest.mocked(showAlert);
-const USER = '2019030012';
-const PICKER = 'store-picker-page';
-const ITEMS = '/api/service/product/items';
+const standin = withStockScanner();
 const NOT_FOUND = ['Terjadi Kesalahan !', 'Barang Tidak Ditemukan, Silahkan Scan Barcode yang lain !'];
 
-beforeEach(async () => {
-  endpoints.endPoint = `${standin.url}/api/`;
-  setCurrentUser({ user: USER });
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('Username', USER);
-  alertMock.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.mocked(console.log).mockRestore());
-
-const alerts = () => alertMock.mock.calls.map(([title, message]) => [title, message]);
-
 async function readAtStore(code: string) {
-  renderScreen('Maps', ScanQode, { params: { username: USER } });
+  openScanner();
   postFromPage(PICKER, 'C0001?Toko Sumber Rejeki');
   const camera = await screen.findByTestId('code-scanner');
   act(() => camera.props.onRead(code));

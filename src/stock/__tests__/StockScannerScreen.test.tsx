@@ -3,53 +3,30 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { withStandin } from '../../../devserver/testing';
-import { endpoints } from '../../app/endpoints';
 import StubScreen from '../../testing/StubScreen';
-import { showAlert, type AlertButton } from '../../platform/alert';
+import type { AlertButton } from '../../platform/alert';
 import { requestScannerAccess } from '../../platform/codeScanner';
 import { openUrl } from '../../platform/linking';
-import { setCurrentUser } from '../../session/currentUser';
-import { renderScreen } from '../../testing/renderScreen';
 import { pageUri, postFromPage } from '../../testing/webViewDriver';
 import ScanQode from '../StockScannerScreen';
+import { alertMock, alerts, ITEMS, openScanner, PICKER, USER, withStockScanner } from './stockScanner.fixture';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/linking', () => ({ openUrl: jest.fn(async () => true) }));
 // The camera draws nothing here; the test reads codes through its props.
-jest.mock('../../platform/codeScanner', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
-  return {
-    requestScannerAccess: jest.fn(async () => 'granted'),
-    CodeScanner: (props: object) => createElement(View, { ...props, testID: 'code-scanner' }),
-  };
-});
+jest.mock('../../platform/codeScanner');
 // Pictures draw at once instead of after an asynchronous font load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const standin = withStandin();
+const standin = withStockScanner();
 const Stack = createStackNavigator();
-const alertMock = jest.mocked(showAlert);
-const USER = '2019030012';
-const PICKER = 'store-picker-page';
-const ITEMS = '/api/service/product/items';
 
-beforeEach(async () => {
-  endpoints.endPoint = `${standin.url}/api/`;
-  setCurrentUser({ user: USER });
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('Username', USER);
-  alertMock.mockClear();
+beforeEach(() => {
   jest.mocked(openUrl).mockClear();
   jest.mocked(requestScannerAccess).mockReset().mockResolvedValue('granted');
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.mocked(console.log).mockRestore());
 
-function open() {
-  return renderScreen('Maps', ScanQode, { params: { username: USER }, otherRoutes: ['Other'] });
-}
+const open = () => openScanner(['Other']);
 
 function pick(text: string) {
   postFromPage(PICKER, text);
@@ -65,7 +42,6 @@ async function read(text: string) {
 }
 
 const card = () => screen.getByTestId('result-card');
-const alerts = () => alertMock.mock.calls.map(([title, message]) => [title, message]);
 describe('store picker', () => {
   it('shows the current user’s store list in its stock-opname mode, and asks for the customer list once', async () => {
     open();

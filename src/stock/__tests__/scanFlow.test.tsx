@@ -2,30 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { endpoints } from '../../app/endpoints';
-import { showAlert } from '../../platform/alert';
 import { setCurrentUser } from '../../session/currentUser';
-import { renderScreen } from '../../testing/renderScreen';
 import { postFromPage } from '../../testing/webViewDriver';
 import { lookupItem, NO_ITEM, type LookupOutcome, type LookupRequest } from '../itemLookup';
-import ScanQode from '../StockScannerScreen';
+import { alertMock, openScanner, PICKER, USER } from './stockScanner.fixture';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/linking', () => ({ openUrl: jest.fn(async () => true) }));
-jest.mock('../../platform/codeScanner', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
-  return {
-    requestScannerAccess: jest.fn(async () => 'granted'),
-    CodeScanner: (props: object) => createElement(View, { ...props, testID: 'code-scanner' }),
-  };
-});
+// The camera draws nothing here; the test reads codes through its props.
+jest.mock('../../platform/codeScanner');
 jest.mock('../itemLookup', () => ({ ...jest.requireActual('../itemLookup'), lookupItem: jest.fn() }));
 jest.mock('../customerList', () => ({ loadCustomerList: jest.fn(async () => {}) }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const lookupMock = jest.mocked(lookupItem);
-const alertMock = jest.mocked(showAlert);
-const USER = '2019030012';
 
 type Pending = { request: LookupRequest; answer: (outcome: LookupOutcome) => void; fail: (error: Error) => void };
 let pending: Pending[] = [];
@@ -60,8 +50,8 @@ async function settle() {
 }
 
 async function openAt(pickText = 'C0001?Toko Sumber Rejeki') {
-  const utils = renderScreen('Maps', ScanQode, { params: { username: USER } });
-  postFromPage('store-picker-page', pickText);
+  const utils = openScanner();
+  postFromPage(PICKER, pickText);
   await settle();
   return utils;
 }

@@ -1,43 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Override } from '../../../devserver/overrides';
-import { withStandin } from '../../../devserver/testing';
-import { endpoints } from '../../app/endpoints';
-import { setCurrentUser } from '../../session/currentUser';
-import { renderScreen } from '../../testing/renderScreen';
+import { replyFaults } from '../../testing/loadFaults';
+import { withSignedInStandin } from '../../testing/signedInStandin';
 import { NO_CONNECTION_TEXT } from '../../ui/loadFailure';
-import Supervisi_riwayat from '../SupervisionHistoryScreen';
+import { LIST, openHistory as open, USER } from './supervision.fixture';
 
 // Icons draw at once instead of after an asynchronous font load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const standin = withStandin();
-const USER = '2019030012';
-const LIST = `/api/supervisi/apiRiwayat/${USER}`;
+const standin = withSignedInStandin({ user: USER });
 const FAILED = 'Riwayat supervisi tidak dapat dimuat. Silahkan coba lagi.';
 
-const FAULTS: [string, Override, string][] = [
-  ['HTTP 500 with a JSON error body', { status: 500, body: { status: 500, message: 'Internal Server Error' } }, FAILED],
-  ['HTTP 200 with an HTML page', { body: '<html><body>Fatal error</body></html>', contentType: 'text/html' }, FAILED],
-  ['an empty object', { body: {} }, FAILED],
-  ['null', { body: 'null', contentType: 'application/json' }, FAILED],
-  ['a JSON text', { body: '"maintenance"', contentType: 'application/json' }, FAILED],
-  ['a dropped connection', { drop: true }, NO_CONNECTION_TEXT],
-];
-
-beforeEach(() => {
-  endpoints.endPoint = `${standin.url}/api/`;
-  setCurrentUser({ user: USER });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.mocked(console.log).mockRestore());
-
-function open() {
-  return renderScreen('Supervisi_riwayat', Supervisi_riwayat, {
-    params: { username: USER },
-    otherRoutes: ['Supervisi_details'],
-  });
-}
+const FAULTS = replyFaults(FAILED, NO_CONNECTION_TEXT);
 
 const cards = () => screen.queryAllByTestId('supervision-history-card');
 

@@ -1,33 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withStandin } from '../../../devserver/testing';
-import { endpoints } from '../../app/endpoints';
-import { setCurrentUser } from '../../session/currentUser';
-import { renderScreen } from '../../testing/renderScreen';
-import Supervisi_riwayat from '../SupervisionHistoryScreen';
+import { withSignedInStandin } from '../../testing/signedInStandin';
+import { LIST, openHistory as open } from './supervision.fixture';
 
 // Icons draw at once instead of after an asynchronous font load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const standin = withStandin();
-const USER = '2019030012';
-const LIST = `/api/supervisi/apiRiwayat/${USER}`;
-
-beforeEach(() => {
-  endpoints.endPoint = `${standin.url}/api/`;
-  // The older list takes the employee from its route param, not from `user`.
-  setCurrentUser({ user: '2020110045' });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => jest.mocked(console.log).mockRestore());
-
-function open() {
-  return renderScreen('Supervisi_riwayat', Supervisi_riwayat, {
-    params: { username: USER },
-    otherRoutes: ['Supervisi_details'],
-  });
-}
+// The older list takes the employee from its route param, not from `user`.
+const standin = withSignedInStandin({ user: '2020110045' });
 
 const cardTexts = () =>
   screen.queryAllByTestId('supervision-history-card').map((card) =>

@@ -1,48 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { withStandin } from '../../../devserver/testing';
-import type { Override } from '../../../devserver/overrides';
-import { endpoints } from '../../app/endpoints';
-import { setCurrentUser } from '../../session/currentUser';
-import { renderScreen } from '../../testing/renderScreen';
-import Supervisi from '../SupervisionListScreen';
+import { listLoadFaults } from '../../testing/loadFaults';
+import { withSignedInStandin } from '../../testing/signedInStandin';
+import { LIST, openList, USER } from './supervision.fixture';
 
 // Icons draw at once instead of after an asynchronous font load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const standin = withStandin();
-const USER = '2019030012';
-const LIST = `/api/supervisi/apiRiwayat/${USER}`;
+const standin = withSignedInStandin({ user: USER });
 const SERVER_TEXT = 'Data supervisi tidak dapat dimuat. Silahkan coba lagi.';
-const NO_CONNECTION = 'Tidak ada koneksi ke server. Periksa koneksi internet Anda, lalu coba lagi.';
+const FAULTS = listLoadFaults(SERVER_TEXT);
 
-beforeEach(() => {
-  endpoints.endPoint = `${standin.url}/api/`;
-  setCurrentUser({ user: USER });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.mocked(console.log).mockRestore());
-
-const FAULTS: [string, Override, string][] = [
-  [
-    'an HTTP 500 with a JSON error body',
-    { status: 500, body: { status: 500, message: 'Internal Server Error' } },
-    SERVER_TEXT,
-  ],
-  ['an HTTP 200 with an HTML page', { body: '<!DOCTYPE html><html><body>Maintenance</body></html>' }, SERVER_TEXT],
-  ['{}', { body: {} }, SERVER_TEXT],
-  ['null', { body: null }, SERVER_TEXT],
-  ['a JSON text', { body: '"Data tidak ditemukan"', contentType: 'application/json' }, SERVER_TEXT],
-  ['a dropped connection', { drop: true }, NO_CONNECTION],
-];
-
-function open() {
-  return renderScreen('Supervisi', Supervisi, {
-    params: { username: USER },
-    otherRoutes: ['Supervisi_details', 'Addsupervisi'],
-  });
-}
+const open = () => openList({ username: USER });
 
 const titles = () =>
   screen.queryAllByTestId('supervision-row').map((row) => within(row).getAllByText(/.*/)[0]!.props.children);

@@ -1,34 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { withStandin } from '../../../devserver/testing';
-import { endpoints } from '../../app/endpoints';
 import { setCurrentUser } from '../../session/currentUser';
-import { renderScreen } from '../../testing/renderScreen';
-import Supervisi from '../SupervisionListScreen';
+import { withSignedInStandin } from '../../testing/signedInStandin';
+import { LIST, openList, USER } from './supervision.fixture';
 
 // Icons draw at once instead of after an asynchronous font load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const standin = withStandin();
-const USER = '2019030012';
-const LIST = `/api/supervisi/apiRiwayat/${USER}`;
+const standin = withSignedInStandin({ user: USER });
 
-beforeEach(() => {
-  endpoints.endPoint = `${standin.url}/api/`;
-  setCurrentUser({ user: USER });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => jest.mocked(console.log).mockRestore());
-
-function open() {
-  // The opener passes the employee, which the screen does not read.
-  return renderScreen('Supervisi', Supervisi, {
-    params: { username: 'dari-menu' },
-    otherRoutes: ['Supervisi_details', 'Addsupervisi'],
-  });
-}
+// The opener passes the employee, which the screen does not read.
+const open = () => openList({ username: 'dari-menu' });
 
 const record = (id: string, nama_proyek: string, jenis_pekerjaan = 'lapangan', over: Record<string, unknown> = {}) => ({
   id,

@@ -1,6 +1,6 @@
 import { TRACKING_NOTIFICATION, TRACKING_TEXTS } from '../constants';
 import { calculateDistance } from '../distance';
-import { createHarness, deferred, fixAt, KANTOR, settle } from './harness';
+import { createHarness, deferred, fixAt, KANTOR, REPORT_FIELDS, settle } from './harness';
 
 // Degrees of latitude for a move of `metres` along a meridian.
 const north = (metres: number) => (metres / 6371000) * (180 / Math.PI);
@@ -66,18 +66,7 @@ describe('the 50 m rule of one tracking step', () => {
 
     await h.engine.initLocation();
 
-    expect(h.posts[0]).toEqual([
-      ['nik', '2019030012'],
-      ['latitude', '-7.2652321'],
-      ['longitude', '112.7425159'],
-      ['is_mocked', '0'],
-      ['brand', 'samsung'],
-      ['model', 'SM-A525F'],
-      ['system_name', 'Android'],
-      ['system_version', '13'],
-      ['app_version', '3.0.27'],
-      ['is_tablet', '0'],
-    ]);
+    expect(h.posts[0]).toEqual(REPORT_FIELDS);
   });
 
   it('asks for one fix without high accuracy, 9 s time-out, a cached fix at most 10 s old, no dialog', async () => {

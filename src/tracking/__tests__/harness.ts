@@ -24,6 +24,20 @@ export const META: DeviceMeta = {
   is_tablet: 0,
 };
 
+/** The report's fields, in order, for 2019030012 at -7.2652321, 112.7425159 on the META device. */
+export const REPORT_FIELDS = [
+  ['nik', '2019030012'],
+  ['latitude', '-7.2652321'],
+  ['longitude', '112.7425159'],
+  ['is_mocked', '0'],
+  ['brand', 'samsung'],
+  ['model', 'SM-A525F'],
+  ['system_name', 'Android'],
+  ['system_version', '13'],
+  ['app_version', '3.0.27'],
+  ['is_tablet', '0'],
+];
+
 type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };
 
 export function deferred<T>(): Deferred<T> {

@@ -3,7 +3,7 @@ import { reportedPositions } from '../../../devserver/routes/tracking';
 import { createTrackingEngine } from '../engine';
 import { postPositionReport } from '../index';
 import { REPORT_TIMEOUT_MS, TRACKING_PERIOD_MS } from '../constants';
-import { createHarness, fixAt, KANTOR } from './harness';
+import { createHarness, fixAt, KANTOR, REPORT_FIELDS } from './harness';
 
 const standin = withStandin();
 const PATH = '/api/service/Attach/insertRealtimeLocation';
@@ -41,18 +41,7 @@ describe('the position report on the wire', () => {
     const [received] = await standin.client.requestsTo(PATH);
     expect(received!.method).toBe('POST');
     expect(received!.contentType).toBe('application/x-www-form-urlencoded');
-    expect(received!.fields).toEqual([
-      ['nik', '2019030012'],
-      ['latitude', '-7.2652321'],
-      ['longitude', '112.7425159'],
-      ['is_mocked', '0'],
-      ['brand', 'samsung'],
-      ['model', 'SM-A525F'],
-      ['system_name', 'Android'],
-      ['system_version', '13'],
-      ['app_version', '3.0.27'],
-      ['is_tablet', '0'],
-    ]);
+    expect(received!.fields).toEqual(REPORT_FIELDS);
     expect(received!.raw).toBe(
       'nik=2019030012&latitude=-7.2652321&longitude=112.7425159&is_mocked=0&brand=samsung&model=SM-A525F' +
         '&system_name=Android&system_version=13&app_version=3.0.27&is_tablet=0',

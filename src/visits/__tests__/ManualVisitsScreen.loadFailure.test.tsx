@@ -1,18 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Override } from '../../../devserver/overrides';
-import { withStandin } from '../../../devserver/testing';
-import { endpoints } from '../../app/endpoints';
-import { setCurrentUser } from '../../session/currentUser';
 import { renderScreen } from '../../testing/renderScreen';
+import { withSignedInStandin } from '../../testing/signedInStandin';
 import { NO_CONNECTION_TEXT } from '../../ui/loadFailure';
 import Manual from '../ManualVisitsScreen';
 
 // Icons draw at once instead of after an asynchronous font load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const standin = withStandin();
 const USER = '2019030012';
+const standin = withSignedInStandin({ user: USER });
 const VISITS = `/api/service/attach/getoutletsmanual/${USER}`;
 const NOT_LIST = 'Data kunjungan manual tidak dapat ditampilkan. Silahkan coba lagi.';
 const FAILED = 'Data kunjungan manual tidak dapat dimuat. Silahkan coba lagi.';
@@ -48,13 +46,6 @@ const FAULTS: [string, Override, string][] = [
   ['a JSON text', { body: '"maintenance"', contentType: 'application/json' }, NOT_LIST],
   ['a dropped connection', { drop: true }, NO_CONNECTION_TEXT],
 ];
-
-beforeEach(() => {
-  endpoints.endPoint = `${standin.url}/api/`;
-  setCurrentUser({ user: USER });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.mocked(console.log).mockRestore());
 
 function open() {
   return renderScreen('Manual', Manual, { params: { username: USER }, otherRoutes: ['OutletsManual'] });

@@ -1,15 +1,19 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { resetStoreVisits } from '../../../devserver/routes/visitDetail';
-import { withStandin } from '../../../devserver/testing';
-import { endpoints } from '../../app/endpoints';
-import { showAlert } from '../../platform/alert';
-import { takeShot, type ShotResult } from '../../platform/camera';
-import { getCurrentFix, type LocationFix } from '../../platform/location';
-import { withHeldDelays } from '../../testing/heldDelays';
-import { renderScreen } from '../../testing/renderScreen';
-import ActionDetail from '../OutletVisitScreen';
+import { takeShot } from '../../platform/camera';
+import { getCurrentFix } from '../../platform/location';
 import { VISIT_POST_FIX } from '../outletVisit';
+import {
+  actionButton,
+  alerts,
+  checkedInBefore,
+  fixAt as fix,
+  open,
+  press,
+  UPLOAD,
+  VALIDATE,
+  withOutletVisit,
+} from './outletVisit.fixture';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/permissions');
@@ -19,78 +23,10 @@ jest.mock('../../platform/faceDetection', () => ({ countFaces: jest.fn() }));
 jest.mock('../../platform/map');
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const { resetPermissions, setPermission } =
-  jest.requireMock<typeof import('../../platform/__mocks__/permissions')>('../../platform/permissions');
-const standin = withStandin();
-const delays = withHeldDelays();
-const alertMock = jest.mocked(showAlert);
+// The map's fix at opening is genuine; the record's own fix is what a test sets.
+const { standin, delays } = withOutletVisit({ camera: true });
 const takeShotMock = jest.mocked(takeShot);
 const fixMock = jest.mocked(getCurrentFix);
-
-const USER = '2019030012';
-const VALIDATE = '/api/service/SAbsen/validate';
-const UPLOAD = '/web/upload.php';
-const JPEG_BASE64 = '/9j/4AAQSkZJRgABAQAAAQABAAD/2Q==';
-const PHOTO: ShotResult = {
-  outcome: 'photo',
-  shot: {
-    uri: 'file:///data/user/0/com.tavrinostel/cache/ImagePicker/selfie.jpg',
-    width: 75,
-    height: 100,
-    base64: JPEG_BASE64,
-  },
-};
-const fix = (mocked: boolean): LocationFix => ({
-  coords: {
-    latitude: -7.2477,
-    longitude: 112.7716,
-    accuracy: 12,
-    altitude: 5,
-    altitudeAccuracy: 3,
-    heading: 0,
-    speed: 0,
-  },
-  timestamp: 1_716_860_000_000,
-  mocked,
-});
-const PARAMS = { username: USER, kodePelanggan: 'C0001', namaPelanggan: 'Toko Sumber Rejeki' };
-
-beforeEach(() => {
-  endpoints.endPoint = `${standin.url}/api/`;
-  endpoints.endPointUpload = `${standin.url}${UPLOAD}`;
-  resetStoreVisits();
-  resetPermissions();
-  setPermission('fineLocation', 'granted');
-  setPermission('camera', 'granted');
-  alertMock.mockClear();
-  takeShotMock.mockReset().mockResolvedValue(PHOTO);
-  // The map's fix at opening is genuine; the record's own fix is what a test sets.
-  fixMock.mockReset().mockResolvedValue(fix(false));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.mocked(console.log).mockRestore());
-
-const actionButton = () => screen.getByTestId('visit-action');
-const alerts = () => alertMock.mock.calls.map(([title, message]) => [title, message]);
-
-async function press() {
-  await act(async () => {
-    fireEvent.press(actionButton());
-  });
-}
-
-async function checkedInBefore() {
-  const form = new FormData();
-  for (const [name, value] of [
-    ['kw_id', USER],
-    ['flag', 'Kunjungan Outlets'],
-    ['kode', 'C0001'],
-    ['param', 'masuk'],
-    ['keterangan', ''],
-  ])
-    form.append(name!, value!);
-  await fetch(`${standin.url}${VALIDATE}`, { method: 'POST', body: form });
-}
 
 describe.each([
   ['check-in', 'Check-in', 'masuk', 'Check-In di Toko Sumber Rejeki berhasil disimpan', 'Check-out'],
@@ -98,7 +34,7 @@ describe.each([
 ])('a mocked position at the %s', (_step, title, param, saved, next) => {
   it('is named as fake GPS and nothing is uploaded or posted; a genuine fix next time goes with the same selfie', async () => {
     if (param === 'keluar') await checkedInBefore();
-    renderScreen('ActionDetail', ActionDetail, { params: PARAMS });
+    open();
     await waitFor(() => expect(actionButton()).toHaveTextContent(title, { exact: true }), { timeout: 4000 });
     if (param === 'keluar') fireEvent.changeText(screen.getByTestId('visit-report'), 'Stok aman');
     await standin.client.clearLog();

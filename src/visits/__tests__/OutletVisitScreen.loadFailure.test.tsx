@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { Override } from '../../../devserver/overrides';
-import { resetStoreVisits } from '../../../devserver/routes/visitDetail';
-import { withStandin } from '../../../devserver/testing';
-import { endpoints } from '../../app/endpoints';
-import { showAlert } from '../../platform/alert';
-import { getCurrentFix, type LocationFix } from '../../platform/location';
-import { withHeldDelays } from '../../testing/heldDelays';
-import { renderScreen } from '../../testing/renderScreen';
 import { NO_CONNECTION_TEXT } from '../../ui/loadFailure';
-import ActionDetail from '../OutletVisitScreen';
+import {
+  actionButton,
+  alertMock,
+  DETAIL_FAULTS as FAULTS,
+  detailPath,
+  open,
+  withOutletVisit,
+} from './outletVisit.fixture';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/permissions');
@@ -19,22 +18,10 @@ jest.mock('../../platform/map');
 // Icons draw at once instead of after an asynchronous font load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const { resetPermissions, setPermission } =
-  jest.requireMock<typeof import('../../platform/__mocks__/permissions')>('../../platform/permissions');
-const standin = withStandin();
 // The screen's one-second clock stays still.
-withHeldDelays();
-const alertMock = jest.mocked(showAlert);
+const { standin } = withOutletVisit();
 
-const USER = '2019030012';
-const DETAIL = `/api/service/attach/getPelangganDetail/C0001/${USER}`;
-const PARAMS = {
-  username: USER,
-  kodePelanggan: 'C0001',
-  namaPelanggan: 'Toko Sumber Rejeki',
-  kunjungan_target_id: '1000',
-  address: 'Jl. Kapas Krampung No. 112, Surabaya',
-};
+const DETAIL = detailPath('C0001');
 // The office's address and phone that stand in before any load.
 const OFFICE_ADDRESS = 'Jl. Rungkut Industri III No. 45, Surabaya';
 const OFFICE_PHONE = '0318491234';
@@ -42,48 +29,6 @@ const OFFICE_PHONE = '0318491234';
 const STORE_ADDRESS = 'Jl. Kapas Krampung No. 112, Surabaya';
 const STORE_PHONE = '0313718821';
 const FAILED_TEXT = 'Detail pelanggan tidak dapat dimuat. Silahkan coba lagi.';
-const FIX: LocationFix = {
-  coords: {
-    latitude: -7.2477,
-    longitude: 112.7716,
-    accuracy: 12,
-    altitude: 5,
-    altitudeAccuracy: 3,
-    heading: 0,
-    speed: 0,
-  },
-  timestamp: 1_716_860_000_000,
-  mocked: false,
-};
-
-/** Each way the detail load can fail, and whether the notice blames the connection. */
-const FAULTS: [string, Override, boolean][] = [
-  ['HTTP 500 with a JSON error body', { status: 500, body: { status: 500, message: 'Internal Server Error' } }, false],
-  ['HTTP 200 with an HTML page', { body: '<html><body>Fatal error</body></html>', contentType: 'text/html' }, false],
-  ['an empty object', { body: {} }, false],
-  ['null', { body: 'null', contentType: 'application/json' }, false],
-  ['a JSON text', { body: '"maintenance"', contentType: 'application/json' }, false],
-  ['a dropped connection', { drop: true }, true],
-];
-
-beforeEach(() => {
-  endpoints.endPoint = `${standin.url}/api/`;
-  resetStoreVisits();
-  resetPermissions();
-  setPermission('fineLocation', 'granted');
-  alertMock.mockClear();
-  jest.mocked(getCurrentFix).mockReset().mockResolvedValue(FIX);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.mocked(console.log).mockRestore();
-});
-
-function open() {
-  return renderScreen('ActionDetail', ActionDetail, { params: PARAMS, otherRoutes: ['Other'] });
-}
-
-const actionButton = () => screen.getByTestId('visit-action');
 
 async function detailShown() {
   await waitFor(() => expect(actionButton()).toHaveTextContent('Check-in', { exact: true }));

@@ -1,16 +1,26 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Override } from '../../../devserver/overrides';
-import { resetStoreVisits, storeVisit } from '../../../devserver/routes/visitDetail';
-import { withStandin } from '../../../devserver/testing';
-import { endpoints } from '../../app/endpoints';
+import { storeVisit } from '../../../devserver/routes/visitDetail';
 import { requestLimits } from '../../net';
-import { showAlert, type AlertButton } from '../../platform/alert';
-import { takeShot, type ShotResult } from '../../platform/camera';
-import { getCurrentFix, type LocationFix } from '../../platform/location';
-import { withHeldDelays } from '../../testing/heldDelays';
-import { renderScreen } from '../../testing/renderScreen';
-import ActionDetail from '../OutletVisitScreen';
+import { takeShot } from '../../platform/camera';
+import {
+  actionButton,
+  alertMock,
+  alerts,
+  buttonsOf,
+  checkedInBefore,
+  choose,
+  detailPath,
+  loaded,
+  open,
+  pagesDrawn,
+  press,
+  UPLOAD,
+  USER,
+  VALIDATE,
+  withOutletVisit,
+} from './outletVisit.fixture';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/permissions');
@@ -22,118 +32,23 @@ jest.mock('../../platform/map');
 // Icons draw at once instead of after an asynchronous font load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const { resetPermissions, setPermission } =
-  jest.requireMock<typeof import('../../platform/__mocks__/permissions')>('../../platform/permissions');
-const standin = withStandin();
-// The screen's clock and its wait before the reload end only when a test moves their time on.
-const delays = withHeldDelays();
-const alertMock = jest.mocked(showAlert);
+const { standin, delays } = withOutletVisit({ camera: true });
 
-const USER = '2019030012';
-const DETAIL = `/api/service/attach/getPelangganDetail/C0001/${USER}`;
-const VALIDATE = '/api/service/SAbsen/validate';
-const UPLOAD = '/web/upload.php';
-const PARAMS = {
-  username: USER,
-  kodePelanggan: 'C0001',
-  namaPelanggan: 'Toko Sumber Rejeki',
-  kunjungan_target_id: '1000',
-  address: 'Jl. Kapas Krampung No. 112, Surabaya',
-};
-const PHOTO: ShotResult = {
-  outcome: 'photo',
-  shot: {
-    uri: 'file:///cache/ImagePicker/selfie.jpg',
-    width: 75,
-    height: 100,
-    base64: '/9j/4AAQSkZJRgABAQAAAQABAAD/2Q==',
-  },
-};
-const FIX: LocationFix = {
-  coords: {
-    latitude: -7.2477,
-    longitude: 112.7716,
-    accuracy: 12,
-    altitude: 5,
-    altitudeAccuracy: 3,
-    heading: 0,
-    speed: 0,
-  },
-  timestamp: 1_716_860_000_000,
-  mocked: false,
-};
+const DETAIL = detailPath('C0001');
 const REPORT = 'Stok aman, order 20 karton';
 const NO_CONNECTION = 'Tidak ada koneksi ke server. Periksa koneksi internet Anda, lalu coba lagi.';
 const DEFAULT_LIMITS = { ...requestLimits };
 // Short enough for a test, long enough for every local request that is answered.
 const SHORT_LIMIT_MS = 1000;
 
-beforeEach(() => {
-  endpoints.endPoint = `${standin.url}/api/`;
-  endpoints.endPointUpload = `${standin.url}${UPLOAD}`;
-  resetStoreVisits();
-  resetPermissions();
-  setPermission('fineLocation', 'granted');
-  setPermission('camera', 'granted');
-  alertMock.mockClear();
-  jest.mocked(takeShot).mockReset().mockResolvedValue(PHOTO);
-  jest.mocked(getCurrentFix).mockReset().mockResolvedValue(FIX);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
 afterEach(() => {
   Object.assign(requestLimits, DEFAULT_LIMITS);
-  jest.mocked(console.log).mockRestore();
 });
-
-const actionButton = () => screen.getByTestId('visit-action');
-
-async function loaded(title: string) {
-  await waitFor(() => expect(actionButton()).toHaveTextContent(title, { exact: true }), { timeout: 4000 });
-  await pagesDrawn();
-}
-
-/** The tab set draws the other tabs' pages one tick after the live tab. */
-async function pagesDrawn() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
-const alerts = () => alertMock.mock.calls.map(([title, message]) => [title, message]);
-const buttonsOf = (index: number) => (alertMock.mock.calls[index]?.[2] ?? []).map((b: AlertButton) => b.text);
-
-/** Presses a button of the alert shown at `index`. */
-async function choose(index: number, text: string) {
-  const button = alertMock.mock.calls[index]?.[2]?.find((b: AlertButton) => b.text === text);
-  if (!button?.onPress) throw new Error(`alert ${index} has no button "${text}"`);
-  await act(async () => button.onPress!());
-}
-
-async function press() {
-  await act(async () => {
-    fireEvent.press(actionButton());
-  });
-}
-
-/** Checks in at the store through the stand-in itself, as done earlier; the log forgets it. */
-async function checkedInBefore() {
-  const form = new FormData();
-  for (const [name, value] of [
-    ['kw_id', USER],
-    ['flag', 'Kunjungan Outlets'],
-    ['kode', 'C0001'],
-    ['param', 'masuk'],
-    ['keterangan', ''],
-  ])
-    form.append(name!, value!);
-  await fetch(`${standin.url}${VALIDATE}`, { method: 'POST', body: form });
-  await standin.client.clearLog();
-}
 
 /** Opens the store at the step to send; a check-out has its report typed. */
 async function openAt(step: 'check-in' | 'check-out') {
   if (step === 'check-out') await checkedInBefore();
-  const rendered = renderScreen('ActionDetail', ActionDetail, { params: PARAMS, otherRoutes: ['Other'] });
+  const rendered = open();
   await loaded(step === 'check-in' ? 'Check-in' : 'Check-out');
   if (step === 'check-out') fireEvent.changeText(screen.getByTestId('visit-report'), REPORT);
   return rendered;

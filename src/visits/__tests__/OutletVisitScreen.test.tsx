@@ -1,20 +1,34 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
-import { resetStoreVisits, storeVisit } from '../../../devserver/routes/visitDetail';
-import { withStandin } from '../../../devserver/testing';
+import { storeVisit } from '../../../devserver/routes/visitDetail';
 import { clock } from '../../app/clock';
-import { endpoints } from '../../app/endpoints';
-import type { RouteParams } from '../../navigation/routeNames';
-import { showAlert } from '../../platform/alert';
-import { discardShot, takeShot, type ShotResult } from '../../platform/camera';
+import { discardShot, takeShot } from '../../platform/camera';
 import { openDialer } from '../../platform/dialer';
-import { getCurrentFix, type LocationFix } from '../../platform/location';
-import { withHeldDelays } from '../../testing/heldDelays';
-import { renderScreen } from '../../testing/renderScreen';
+import { getCurrentFix } from '../../platform/location';
+import type { RouteParams } from '../../navigation/routeNames';
 import { pageUri, postFromPage } from '../../testing/webViewDriver';
-import ActionDetail from '../OutletVisitScreen';
 import { VISIT_FIX, VISIT_POST_FIX } from '../outletVisit';
+import {
+  actionButton,
+  alertMock,
+  alerts,
+  checkedInBefore,
+  detailPath as DETAIL,
+  FIX,
+  JPEG_BASE64,
+  loaded,
+  open as openVisit,
+  pagesDrawn,
+  PARAMS,
+  permissions,
+  press,
+  SHOT_URI,
+  UPLOAD,
+  USER,
+  VALIDATE,
+  withOutletVisit,
+} from './outletVisit.fixture';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/permissions');
@@ -41,92 +55,24 @@ jest.mock('../../platform/map', () => {
 // Icons draw at once instead of after an asynchronous font load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const {
-  requests: permissionRequests,
-  resetPermissions,
-  setPermission,
-} = jest.requireMock<typeof import('../../platform/__mocks__/permissions')>('../../platform/permissions');
-const standin = withStandin();
-// The screen's clock and its wait before the reload end only when a test moves their time on.
-const delays = withHeldDelays();
-const alertMock = jest.mocked(showAlert);
+const { requests: permissionRequests, setPermission } = permissions();
+const { standin, delays } = withOutletVisit({ camera: true });
 const takeShotMock = jest.mocked(takeShot);
 const fixMock = jest.mocked(getCurrentFix);
 
-const USER = '2019030012';
-const DETAIL = (kode: string, user = USER) => `/api/service/attach/getPelangganDetail/${kode}/${user}`;
-const VALIDATE = '/api/service/SAbsen/validate';
-const UPLOAD = '/web/upload.php';
-// A 1 by 1 JPEG's first and last bytes are enough for the stand-in.
-const JPEG_BASE64 = '/9j/4AAQSkZJRgABAQAAAQABAAD/2Q==';
-const SHOT_URI = 'file:///data/user/0/com.tavrinostel/cache/ImagePicker/selfie.jpg';
-const PHOTO: ShotResult = {
-  outcome: 'photo',
-  shot: { uri: SHOT_URI, width: 75, height: 100, base64: JPEG_BASE64 },
-};
-const FIX: LocationFix = {
-  coords: {
-    latitude: -7.2477,
-    longitude: 112.7716,
-    accuracy: 12,
-    altitude: 5,
-    altitudeAccuracy: 3,
-    heading: 0,
-    speed: 0,
-  },
-  timestamp: 1_716_860_000_000,
-  mocked: false,
-};
-const SUMBER_REJEKI = {
-  username: USER,
-  kodePelanggan: '  C0001 ',
-  namaPelanggan: 'Toko Sumber Rejeki',
-  kunjungan_target_id: '1000',
-  address: 'Jl. Kapas Krampung No. 112, Surabaya',
-};
+// The code comes padded, as the server lists it.
+const SUMBER_REJEKI = { ...PARAMS, kodePelanggan: '  C0001 ' };
+const open = (params: RouteParams = SUMBER_REJEKI) => openVisit(params);
 
 const realNow = clock.now;
 
 beforeEach(() => {
-  endpoints.endPoint = `${standin.url}/api/`;
-  endpoints.endPointUpload = `${standin.url}${UPLOAD}`;
-  resetStoreVisits();
-  resetPermissions();
-  setPermission('fineLocation', 'granted');
-  setPermission('camera', 'granted');
-  alertMock.mockClear();
-  takeShotMock.mockReset().mockResolvedValue(PHOTO);
   jest.mocked(discardShot).mockClear();
   jest.mocked(openDialer).mockClear();
-  fixMock.mockReset().mockResolvedValue(FIX);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   clock.now = realNow;
-  jest.mocked(console.log).mockRestore();
 });
-
-function open(params: RouteParams = SUMBER_REJEKI) {
-  return renderScreen('ActionDetail', ActionDetail, { params, otherRoutes: ['Other'] });
-}
-
-const actionButton = () => screen.getByTestId('visit-action');
-
-async function loaded(title: string) {
-  await waitFor(() => expect(actionButton()).toHaveTextContent(title, { exact: true }), { timeout: 4000 });
-  await pagesDrawn();
-}
-
-/** The tab set draws the other tabs' pages one tick after the live tab. */
-async function pagesDrawn() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
-function alerts() {
-  return alertMock.mock.calls.map(([title, message]) => [title, message]);
-}
 
 /**
  * The reload after a post waits its 2000 ms: a moment before, no load is out (fetching) or done
@@ -138,27 +84,6 @@ async function reloadsAfter2000ms(queryClient: QueryClient) {
   expect(queryClient.isFetching()).toBe(0);
   expect(await standin.client.requestsTo(DETAIL('C0001'))).toHaveLength(loads);
   await delays.elapse(1);
-}
-
-async function press() {
-  await act(async () => {
-    fireEvent.press(actionButton());
-  });
-}
-
-/** Checks in at a store through the stand-in itself, as if done earlier. */
-async function checkedInBefore(kode: string, user = USER) {
-  const form = new FormData();
-  const fields: [string, string][] = [
-    ['kw_id', user],
-    ['flag', 'Kunjungan Outlets'],
-    ['kode', kode],
-    ['param', 'masuk'],
-    ['keterangan', ''],
-  ];
-  for (const [name, value] of fields) form.append(name, value);
-  await fetch(`${standin.url}${VALIDATE}`, { method: 'POST', body: form });
-  await standin.client.clearLog();
 }
 
 describe('opening', () => {

@@ -2,11 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 
 import type { Override } from '../../../devserver/overrides';
-import { withStandin } from '../../../devserver/testing';
-import { endpoints } from '../../app/endpoints';
 import { showAlert } from '../../platform/alert';
-import { setCurrentUser } from '../../session/currentUser';
+import { replyFaults } from '../../testing/loadFaults';
 import { renderScreen } from '../../testing/renderScreen';
+import { withSignedInStandin } from '../../testing/signedInStandin';
 import { NO_CONNECTION_TEXT } from '../../ui/loadFailure';
 import Kunjungan from '../VisitsScreen';
 
@@ -14,10 +13,10 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 // Icons draw at once instead of after an asynchronous font load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const standin = withStandin();
+const USER = '2019030012';
+const standin = withSignedInStandin({ user: USER });
 const alertMock = jest.mocked(showAlert);
 
-const USER = '2019030012';
 const COUNTERS = `/api/service/attach/validateKunjungan/${USER}`;
 const IN_ROUTE = `/api/service/attach/kunjunganTarget/${USER}`;
 const OUT_ROUTE = `/api/service/attach/kunjunganManual/${USER}`;
@@ -38,23 +37,10 @@ const COUNTS = { total_dikunjungi: 34, sudah_dikunjungi: 11, belum_dikunjungi: 2
 const inText = (what: string) => `${what} tidak dapat dimuat. Silahkan coba lagi.`;
 
 /** Each way a load can fail, and whether the notice blames the connection. */
-const FAULTS: [string, Override, boolean][] = [
-  ['HTTP 500 with a JSON error body', { status: 500, body: { status: 500, message: 'Internal Server Error' } }, false],
-  ['HTTP 200 with an HTML page', { body: '<html><body>Fatal error</body></html>', contentType: 'text/html' }, false],
-  ['an empty object', { body: {} }, false],
-  ['null', { body: 'null', contentType: 'application/json' }, false],
-  ['a JSON text', { body: '"maintenance"', contentType: 'application/json' }, false],
-  ['a dropped connection', { drop: true }, true],
-];
+const FAULTS = replyFaults(false, true);
 
 beforeEach(() => {
-  endpoints.endPoint = `${standin.url}/api/`;
-  setCurrentUser({ user: USER });
   alertMock.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.mocked(console.log).mockRestore();
 });
 
 function open() {

@@ -1,23 +1,11 @@
 import { RequestFailure } from '../../net';
 import type { AlertButton } from '../../platform/alert.types';
-import type { CapturedPhoto } from '../../platform/capture';
 import { recordedStepTime } from '../outletVisit';
-import { createVisitFlow, type VisitFlowEffects, type VisitPress } from '../visitFlow';
+import { createVisitFlow, type VisitFlowEffects } from '../visitFlow';
 import type { VisitView } from '../visitDetail';
+import { CHECK_IN, CHECK_OUT, PHOTO } from './visitFlow.fixture';
 
-const PHOTO: CapturedPhoto = { dataUri: 'data:image/jpeg;base64,/9j/2Q==', uri: 'file:///cache/selfie.jpg' };
 const STORED = 'assets/uploads/absensi/1.jpg';
-
-const CHECK_IN: VisitPress = {
-  act: 'Check-in',
-  keterangan: '',
-  pending: 0,
-  pendingMessage: '',
-  namaPelanggan: 'Toko Sumber Rejeki',
-  username: '2019030012',
-  kodePelanggan: 'C0001',
-};
-const CHECK_OUT: VisitPress = { ...CHECK_IN, act: 'Check-out', keterangan: 'Stok aman' };
 
 type Seen = Pick<VisitView, 'act' | 'checkin' | 'checkout'>;
 const BEFORE_CHECK_IN: Seen = { act: 'Check-in', checkin: '-', checkout: '-' };

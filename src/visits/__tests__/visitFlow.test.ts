@@ -1,23 +1,10 @@
 import { RequestFailure } from '../../net';
 import type { CapturedPhoto } from '../../platform/capture';
-import { createVisitFlow, type RecordFix, type VisitFlowEffects, type VisitPress } from '../visitFlow';
+import { createVisitFlow, type RecordFix, type VisitFlowEffects } from '../visitFlow';
 import type { VisitReply } from '../visitDetail';
+import { CHECK_IN, CHECK_OUT, PHOTO } from './visitFlow.fixture';
 
 const AT_STORE: RecordFix = { latitude: -7.2477, longitude: 112.7716, mocked: false };
-const PHOTO: CapturedPhoto = { dataUri: 'data:image/jpeg;base64,/9j/2Q==', uri: 'file:///cache/selfie.jpg' };
-
-const CHECK_IN: VisitPress = {
-  act: 'Check-in',
-  keterangan: '',
-  pending: 0,
-  pendingMessage: '',
-  namaPelanggan: 'Toko Sumber Rejeki',
-  username: '2019030012',
-  kodePelanggan: 'C0001',
-  kunjunganTargetId: '1000',
-  address: 'Jl. Kapas Krampung No. 112, Surabaya',
-};
-const CHECK_OUT: VisitPress = { ...CHECK_IN, act: 'Check-out', keterangan: 'Stok aman' };
 
 type Step = string;
 

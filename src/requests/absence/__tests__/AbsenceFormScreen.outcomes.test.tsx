@@ -3,31 +3,20 @@
  * stand-in received and stored. The phone is in Western Indonesia (UTC+7).
  * @jest-environment-options {"timeZone": "Asia/Jakarta"}
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { savedAbsences } from '../../../../devserver/routes/absence';
 import type { Override } from '../../../../devserver/overrides';
 import { storedUpload } from '../../../../devserver/routes/uploads';
-import { withStandin } from '../../../../devserver/testing';
 import { clock } from '../../../app/clock';
-import { endpoints } from '../../../app/endpoints';
 import { requestLimits } from '../../../net';
-import { showAlert } from '../../../platform/alert';
-import { takeShot } from '../../../platform/camera';
 import type { DatePickerDialogProps } from '../../../platform/datePicker';
 import { watchAppRequests } from '../../../testing/appRequests';
-import { renderScreen } from '../../../testing/renderScreen';
 import { lostReplyMessage, NOT_SENT_TEXT } from '../../../forms';
-import Return from '../AbsenceFormScreen';
+import { alertMock, alerts, ANSWER, fill, open, SAVE, UPLOAD, withAbsenceForm } from './absenceForm.fixture';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../platform/camera', () => ({
-  takeShot: jest.fn(),
-  discardShot: jest.fn(async () => {}),
-  imageSize: jest.fn(),
-  reencodeJpeg: jest.fn(),
-}));
+jest.mock('../../../platform/camera');
 jest.mock('../../../platform/faceDetection', () => ({ countFaces: jest.fn() }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The date dialogs draw nothing; the test answers them through their props, by title.
@@ -39,17 +28,10 @@ jest.mock('../../../platform/datePicker', () => ({
   },
 }));
 
-const standin = withStandin();
+const standin = withAbsenceForm();
 const requests = watchAppRequests();
-const alertMock = jest.mocked(showAlert);
 
-const USER = '2019030012';
-const UPLOAD = '/web/upload.php';
-const SAVE = '/api/service/attach/addIzin';
-const SHOT_URI = 'file:///data/user/0/com.tavrinostel/cache/ImagePicker/izin-1.jpg';
-const JPEG = '/9j/4AAQSkZJRgABAQAAAQABAAD/2Q==';
 const REASON = 'Anak sakit demam';
-const ANSWER = ['Sukses !', 'Pengajuan izin berhasil dikirim dan menunggu persetujuan.'];
 const ERROR_TITLE = 'Terjadi Kesalahan ! ';
 const UPLOAD_FAILED = [ERROR_TITLE, 'Foto gagal diunggah.'];
 const UNREADABLE = ['Pengajuan Izin', 'Jawaban server tidak dapat dibaca. Periksa daftar izin sebelum mengirim lagi.'];
@@ -58,43 +40,21 @@ const LOST = ['Tidak Ada Jawaban', lostReplyMessage('daftar izin')];
 const realNow = clock.now;
 const realLimits = { ...requestLimits };
 
-beforeEach(async () => {
+beforeEach(() => {
   // 10:00 on 10 March in Jakarta.
   clock.now = () => new Date('2026-03-10T03:00:00Z');
-  endpoints.endPoint = `${standin.url}/api/`;
-  endpoints.endPointUpload = `${standin.url}${UPLOAD}`;
-  await AsyncStorage.clear();
-  alertMock.mockReset();
   mockDialogs.clear();
-  jest
-    .mocked(takeShot)
-    .mockReset()
-    .mockResolvedValue({
-      outcome: 'photo',
-      shot: { uri: SHOT_URI, width: 300, height: 300, base64: JPEG },
-    });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   clock.now = realNow;
   Object.assign(requestLimits, realLimits);
-  jest.mocked(console.log).mockRestore();
 });
 
-const alerts = () => alertMock.mock.calls.map(([title, message]) => [title, message]);
 const countOf = async (path: string) => (await standin.client.requestsTo(path)).length;
 
 async function openFilled() {
-  renderScreen('Return', Return, { params: { username: USER } });
-  await waitFor(() => expect(screen.getByTestId('absence-form')).toBeOnTheScreen());
-  await act(async () => {
-    fireEvent(screen.getByTestId('absence-type'), 'valueChange', '2');
-  });
-  fireEvent.changeText(screen.getByTestId('absence-reason'), REASON);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('absence-photo'));
-  });
-  await waitFor(() => expect(screen.getByTestId('absence-photo-preview')).toBeOnTheScreen());
+  await open();
+  await fill({ reason: REASON });
 }
 
 /** Presses a button and waits for the alert that the send ends with. */

@@ -7,24 +7,30 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { ABSENCE_TYPES, savedAbsences } from '../../../../devserver/routes/absence';
 import { storedUpload } from '../../../../devserver/routes/uploads';
-import { withStandin } from '../../../../devserver/testing';
-import { endpoints } from '../../../app/endpoints';
-import { showAlert } from '../../../platform/alert';
 import { discardShot, takeShot } from '../../../platform/camera';
 import type { DatePickerDialogProps } from '../../../platform/datePicker';
 import { setCurrentUser } from '../../../session/currentUser';
+import { fixDateAt } from '../../../testing/fixedDate';
 import { renderScreen } from '../../../testing/renderScreen';
 import { localDateText, NOT_SENT_TEXT } from '../../../forms';
 import { TEMP_MASTER } from '../absenceTypes';
 import Return from '../AbsenceFormScreen';
+import {
+  alertMock,
+  alerts,
+  ANSWER,
+  fill,
+  JPEG,
+  open,
+  SAVE,
+  SHOT_URI,
+  UPLOAD,
+  USER,
+  withAbsenceForm,
+} from './absenceForm.fixture';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../platform/camera', () => ({
-  takeShot: jest.fn(),
-  discardShot: jest.fn(async () => {}),
-  imageSize: jest.fn(),
-  reencodeJpeg: jest.fn(),
-}));
+jest.mock('../../../platform/camera');
 jest.mock('../../../platform/faceDetection', () => ({ countFaces: jest.fn() }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The date mockDialogs draw nothing; the test answers them through their props, by title.
@@ -36,82 +42,27 @@ jest.mock('../../../platform/datePicker', () => ({
   },
 }));
 
-const standin = withStandin();
-const alertMock = jest.mocked(showAlert);
+const standin = withAbsenceForm();
 const takeShotMock = jest.mocked(takeShot);
 
-const USER = '2019030012';
 const TYPES = '/api/service/attach/jenis/izin';
-const UPLOAD = '/web/upload.php';
-const SAVE = '/api/service/attach/addIzin';
-const SHOT_URI = 'file:///data/user/0/com.tavrinostel/cache/ImagePicker/izin-1.jpg';
-const JPEG = '/9j/4AAQSkZJRgABAQAAAQABAAD/2Q==';
 // 00:30 of 10 March in Jakarta is still 9 March in UTC.
 const NOW = new Date('2026-03-09T17:30:00Z');
 const TODAY = '2026-03-10';
-const ANSWER = ['Sukses !', 'Pengajuan izin berhasil dikirim dan menunggu persetujuan.'];
 
-beforeEach(async () => {
-  // Only the clock is fixed: the requests' own timers run.
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-      'hrtime',
-      'performance',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-    ],
-  });
-  endpoints.endPoint = `${standin.url}/api/`;
-  endpoints.endPointUpload = `${standin.url}${UPLOAD}`;
+beforeEach(() => {
+  fixDateAt(NOW);
   setCurrentUser({ user: '' });
-  await AsyncStorage.clear();
-  alertMock.mockReset();
   jest.mocked(discardShot).mockClear();
-  takeShotMock.mockReset().mockResolvedValue({
-    outcome: 'photo',
-    shot: { uri: SHOT_URI, width: 300, height: 300, base64: JPEG },
-  });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();
-  jest.mocked(console.log).mockRestore();
 });
 
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-const alerts = () => alertMock.mock.calls.map(([title, message]) => [title, message]);
 const typeLabels = () =>
   (screen.getByTestId('absence-type').props.items as { label: string }[]).map((item) => item.label);
 const paths = async () => (await standin.client.log()).map((entry) => entry.path).filter((path) => path !== TYPES);
-
-async function open(params: { username?: string } = { username: USER }) {
-  const utils = renderScreen('Return', Return, { params: params as never, otherRoutes: ['PdfDe'] });
-  await waitFor(() => expect(screen.getByTestId('absence-form')).toBeOnTheScreen());
-  return utils;
-}
-
-async function fill({ type = '2', reason = 'Anak sakit demam', photo = true } = {}) {
-  await act(async () => {
-    fireEvent(screen.getByTestId('absence-type'), 'valueChange', type);
-  });
-  fireEvent.changeText(screen.getByTestId('absence-reason'), reason);
-  if (photo) {
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('absence-photo'));
-    });
-    await waitFor(() => expect(screen.getByTestId('absence-photo-preview')).toBeOnTheScreen());
-  }
-}
 
 async function pressSave(times = 1) {
   await act(async () => {

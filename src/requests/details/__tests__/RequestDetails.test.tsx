@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withStandin } from '../../../../devserver/testing';
 import { credentials } from '../../../app/config';
-import { endpoints } from '../../../app/endpoints';
+import { withAppStandin } from '../../../testing/appStandin';
 import { watchAppRequests } from '../../../testing/appRequests';
 import { renderScreen } from '../../../testing/renderScreen';
 import Cutidetails from '../LeaveDetailScreen';
@@ -10,20 +9,8 @@ import Lembur_details from '../OvertimeDetailScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const standin = withStandin();
+const standin = withAppStandin(['api', 'web']);
 const requests = watchAppRequests();
-
-beforeEach(() => {
-  endpoints.endPoint = `${standin.url}/api/`;
-  process.env.EXPO_PUBLIC_API_BASE_URL = `${standin.url}/api/`;
-  process.env.EXPO_PUBLIC_WEB_BASE_URL = `${standin.url}/web/`;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.mocked(console.log).mockRestore());
-afterAll(() => {
-  delete process.env.EXPO_PUBLIC_API_BASE_URL;
-  delete process.env.EXPO_PUBLIC_WEB_BASE_URL;
-});
 
 const SCREENS = [
   {

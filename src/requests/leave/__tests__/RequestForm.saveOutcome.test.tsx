@@ -5,57 +5,37 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { DeviceEventEmitter } from 'react-native';
 
 import { savedRequests } from '../../../../devserver/routes/leaveRequests';
-import { withStandin } from '../../../../devserver/testing';
 import { createQueryClient } from '../../../app/queryClient';
-import { endpoints } from '../../../app/endpoints';
 import { requestLimits } from '../../../net';
-import { showAlert, type AlertButton } from '../../../platform/alert';
-import { takeShot } from '../../../platform/camera';
-import { setCurrentUser } from '../../../session/currentUser';
+import type { AlertButton } from '../../../platform/alert';
 import { watchAppRequests } from '../../../testing/appRequests';
 import StubScreen from '../../../testing/StubScreen';
-import CutiAdd from '../LeaveFormScreen';
-import LemburAdd from '../OvertimeFormScreen';
+import { alertMock, alerts, choose, FORM_SCREENS, pressSave, USER, withRequestForm } from './requestForm.fixture';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/permissions');
-jest.mock('../../../platform/camera', () => ({
-  takeShot: jest.fn(),
-  discardShot: jest.fn(async () => {}),
-  imageSize: jest.fn(),
-  reencodeJpeg: jest.fn(),
-}));
+jest.mock('../../../platform/camera');
 jest.mock('../../../platform/faceDetection', () => ({ countFaces: jest.fn() }));
 jest.mock('../../../platform/datePicker', () => ({ DatePickerDialog: () => null }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const { resetPermissions, setPermission } = jest.requireMock<typeof import('../../../platform/__mocks__/permissions')>(
-  '../../../platform/permissions',
-);
-const standin = withStandin();
+const standin = withRequestForm();
 const requests = watchAppRequests();
-const alertMock = jest.mocked(showAlert);
 
-const USER = '2019030012';
-const PREFIX = 'content://com.tavrinostel.provider/external_files/Pictures/images/';
 const NOT_SENT = 'Tidak ada koneksi ke server. Periksa koneksi internet Anda, lalu coba lagi.';
 const SEND_FAILED = 'Pengajuan gagal dikirim.';
 const REFUSED = 'Terjadi Kesalahan !';
 
 const FORMS = {
   leave: {
-    Screen: CutiAdd,
-    route: 'Cuti_add',
-    save: `/api/cuti/apiSaveNew/${USER}`,
+    ...FORM_SCREENS.leave,
     type: 'cuti_sakit',
     list: 'Cuti_list',
     listName: 'daftar cuti',
     kind: 'cuti',
   },
   overtime: {
-    Screen: LemburAdd,
-    route: 'Lembur_add',
-    save: `/api/lembur/apiSaveNew/${USER}`,
+    ...FORM_SCREENS.overtime,
     type: 'lembur_libur',
     list: 'Lembur_list',
     listName: 'daftar lembur',
@@ -64,32 +44,6 @@ const FORMS = {
 } as const;
 type FormName = keyof typeof FORMS;
 const NOTE = 'Acara keluarga di Malang';
-
-const realLimits = { ...requestLimits };
-beforeEach(() => {
-  endpoints.endPoint = `${standin.url}/api/`;
-  process.env.EXPO_PUBLIC_API_BASE_URL = `${standin.url}/api/`;
-  setCurrentUser({ user: USER });
-  resetPermissions();
-  setPermission('camera', 'granted');
-  alertMock.mockReset();
-  jest
-    .mocked(takeShot)
-    .mockReset()
-    .mockResolvedValue({
-      outcome: 'photo',
-      shot: { uri: `${PREFIX}cuti-1.jpg`, width: 600, height: 800, base64: '/9j/4AAQSkZJRgABAQAAAQABAAD/2Q==' },
-    });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  Object.assign(requestLimits, realLimits);
-  setCurrentUser({ user: '' });
-  jest.mocked(console.log).mockRestore();
-});
-afterAll(() => {
-  delete process.env.EXPO_PUBLIC_API_BASE_URL;
-});
 
 const Stack = createStackNavigator();
 
@@ -116,12 +70,6 @@ async function open(name: FormName) {
   return navigation;
 }
 
-async function choose(testID: string, value: string) {
-  await act(async () => {
-    fireEvent(screen.getByTestId(testID), 'valueChange', value);
-  });
-}
-
 /** Every field set and a photo uploaded. */
 async function fill(name: FormName) {
   await choose('request-type', FORMS[name].type);
@@ -135,13 +83,6 @@ async function fill(name: FormName) {
   expect(screen.queryByTestId('request-photo-uploading')).toBeNull();
 }
 
-async function pressSave() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('request-save'));
-  });
-}
-
-const alerts = () => alertMock.mock.calls.map(([title, message]) => [title, message]);
 const saves = (name: FormName) => standin.client.requestsTo(FORMS[name].save);
 const stored = (name: FormName) => savedRequests().filter((request) => request.kind === FORMS[name].kind);
 

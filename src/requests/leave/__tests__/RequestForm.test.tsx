@@ -6,26 +6,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { savedRequests } from '../../../../devserver/routes/leaveRequests';
 import { storedUpload } from '../../../../devserver/routes/uploads';
-import { withStandin } from '../../../../devserver/testing';
-import { endpoints } from '../../../app/endpoints';
 import { requestLimits } from '../../../net';
-import { showAlert } from '../../../platform/alert';
 import { takeShot } from '../../../platform/camera';
 import type { DatePickerDialogProps } from '../../../platform/datePicker';
-import { setCurrentUser } from '../../../session/currentUser';
 import { watchAppRequests } from '../../../testing/appRequests';
+import { fixDateAt } from '../../../testing/fixedDate';
 import { renderScreen } from '../../../testing/renderScreen';
-import CutiAdd from '../LeaveFormScreen';
-import LemburAdd from '../OvertimeFormScreen';
+import { alertMock, alerts, choose, FORM_SCREENS, JPEGS, pressSave, withRequestForm } from './requestForm.fixture';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/permissions');
-jest.mock('../../../platform/camera', () => ({
-  takeShot: jest.fn(),
-  discardShot: jest.fn(async () => {}),
-  imageSize: jest.fn(),
-  reencodeJpeg: jest.fn(),
-}));
+jest.mock('../../../platform/camera');
 jest.mock('../../../platform/faceDetection', () => ({ countFaces: jest.fn() }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The date dialog draws nothing; the test answers it through its props.
@@ -37,94 +28,35 @@ jest.mock('../../../platform/datePicker', () => ({
   },
 }));
 
-const { resetPermissions, setPermission } = jest.requireMock<typeof import('../../../platform/__mocks__/permissions')>(
-  '../../../platform/permissions',
-);
-const standin = withStandin();
+const standin = withRequestForm();
 const requests = watchAppRequests();
-const alertMock = jest.mocked(showAlert);
 const takeShotMock = jest.mocked(takeShot);
 
-const USER = '2019030012';
 const UPLOAD = '/api/upload_cuti.php';
-const PREFIX = 'content://com.tavrinostel.provider/external_files/Pictures/images/';
-const JPEGS = ['/9j/4AAQSkZJRgABAQAAAQABAAD/2Q==', '/9j/4AAQSkZJRgABAgAAAQABAAD/2Q=='];
 const STORED = /^assets\/uploads\/pengajuan\/\d{14}_\d+\.jpg$/;
 // 00:30 of 10 March in Jakarta is still 9 March in UTC.
 const NOW = new Date('2026-03-09T17:30:00Z');
 const TODAY = '2026-03-10';
 
 const FORMS = {
-  leave: { Screen: CutiAdd, route: 'Cuti_add', save: `/api/cuti/apiSaveNew/${USER}`, types: '/api/cuti/listCuti' },
-  overtime: {
-    Screen: LemburAdd,
-    route: 'Lembur_add',
-    save: `/api/lembur/apiSaveNew/${USER}`,
-    types: '/api/lembur/listCuti',
-  },
+  leave: { ...FORM_SCREENS.leave, types: '/api/cuti/listCuti' },
+  overtime: { ...FORM_SCREENS.overtime, types: '/api/lembur/listCuti' },
 } as const;
 type FormName = keyof typeof FORMS;
 
-const realLimits = { ...requestLimits };
 beforeEach(() => {
-  // Only the clock is fixed: the requests' own timers run.
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-      'hrtime',
-      'performance',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-    ],
-  });
-  endpoints.endPoint = `${standin.url}/api/`;
-  process.env.EXPO_PUBLIC_API_BASE_URL = `${standin.url}/api/`;
-  setCurrentUser({ user: USER });
-  resetPermissions();
-  setPermission('camera', 'granted');
-  alertMock.mockReset();
-  let shots = 0;
-  takeShotMock.mockReset().mockImplementation(async () => {
-    shots += 1;
-    return {
-      outcome: 'photo',
-      shot: { uri: `${PREFIX}cuti-${shots}.jpg`, width: 600, height: 800, base64: JPEGS[(shots - 1) % 2]! },
-    };
-  });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  fixDateAt(NOW);
 });
 afterEach(() => {
   jest.useRealTimers();
-  Object.assign(requestLimits, realLimits);
-  setCurrentUser({ user: '' });
-  jest.mocked(console.log).mockRestore();
-});
-afterAll(() => {
-  delete process.env.EXPO_PUBLIC_API_BASE_URL;
 });
 
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-const alerts = () => alertMock.mock.calls.map(([title, message]) => [title, message]);
 
 async function open(name: FormName) {
   const utils = renderScreen(FORMS[name].route, FORMS[name].Screen);
   await waitFor(() => expect(screen.getByTestId('request-form')).toBeOnTheScreen());
   return utils;
-}
-
-async function choose(testID: string, value: string) {
-  await act(async () => {
-    fireEvent(screen.getByTestId(testID), 'valueChange', value);
-  });
 }
 
 async function fill(type: string | null, note = 'Acara keluarga di Malang') {
@@ -138,12 +70,6 @@ async function fill(type: string | null, note = 'Acara keluarga di Malang') {
 async function takePhoto() {
   await act(async () => {
     fireEvent(screen.getByTestId('request-photo-camera'), 'pressIn');
-  });
-}
-
-async function pressSave() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('request-save'));
   });
 }
 

@@ -1,44 +1,22 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
 
-import { withStandin } from '../../../../devserver/testing';
-import type { Override } from '../../../../devserver/overrides';
-import { endpoints } from '../../../app/endpoints';
-import { setCurrentUser } from '../../../session/currentUser';
+import { listLoadFaults } from '../../../testing/loadFaults';
 import { renderScreen } from '../../../testing/renderScreen';
+import { withSignedInStandin } from '../../../testing/signedInStandin';
+import { ALL, notices, page, pullTab, rowTitles } from '../../../statusList/__tests__/statusList.fixture';
 import Cuti_List from '../LeaveListScreen';
 
 // Icons draw at once instead of after an asynchronous font load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const standin = withStandin();
 const USER = '2019030012';
+const standin = withSignedInStandin({ user: USER, username: USER });
 const LIST = `/api/cuti/listCutiDetail/${USER}`;
 const TABS = ['Sistem', 'Pengumuman', 'Peringatan'] as const;
 type Tab = (typeof TABS)[number];
 const SERVER_TEXT = 'Data cuti tidak dapat dimuat. Silahkan coba lagi.';
-const NO_CONNECTION = 'Tidak ada koneksi ke server. Periksa koneksi internet Anda, lalu coba lagi.';
-const ALL = { includeHiddenElements: true };
 
-beforeEach(() => {
-  endpoints.endPoint = `${standin.url}/api/`;
-  setCurrentUser({ user: USER, username: USER });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.mocked(console.log).mockRestore());
-
-const FAULTS: [string, Override, string][] = [
-  [
-    'an HTTP 500 with a JSON error body',
-    { status: 500, body: { status: 500, message: 'Internal Server Error' } },
-    SERVER_TEXT,
-  ],
-  ['an HTTP 200 with an HTML page', { body: '<!DOCTYPE html><html><body>Maintenance</body></html>' }, SERVER_TEXT],
-  ['{}', { body: {} }, SERVER_TEXT],
-  ['null', { body: null }, SERVER_TEXT],
-  ['a JSON text', { body: '"Data tidak ditemukan"', contentType: 'application/json' }, SERVER_TEXT],
-  ['a dropped connection', { drop: true }, NO_CONNECTION],
-];
+const FAULTS = listLoadFaults(SERVER_TEXT);
 
 function open() {
   return renderScreen('Cuti_list', Cuti_List, {
@@ -59,14 +37,8 @@ async function shown() {
   for (const tab of TABS) await screen.findByTestId(`request-page-${tab}`, ALL);
 }
 
-const page = (tab: Tab) => screen.getByTestId(`request-page-${tab}`, ALL);
-const rowTitles = (tab: Tab) =>
-  within(page(tab))
-    .queryAllByTestId('request-row', ALL)
-    .map((row) => String(within(row).getAllByText(/.*/, ALL)[0]!.props.children));
 const titles = () =>
   TABS.map((tab) => within(screen.getByTestId(`request-tab-${tab}`)).getAllByText(/.*/)[0]!.props.children);
-const notices = () => screen.queryAllByTestId('load-notice', ALL);
 
 /** The rows the stand-in itself gives: what a good load must show. */
 async function standinRows(): Promise<string[][]> {
@@ -77,10 +49,7 @@ async function standinRows(): Promise<string[][]> {
   return rows;
 }
 
-async function pull(tab: Tab) {
-  const control = within(page(tab)).UNSAFE_getByType(RefreshControl);
-  await act(async () => control.props.onRefresh());
-}
+const pull = (tab: Tab) => pullTab(tab);
 
 describe.each(FAULTS)('leave list, a first load that meets %s', (_fault, fault, message) => {
   it('shows the notice in every tab, under the fixed titles, with no rows', async () => {

@@ -1,29 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
 
-import { withStandin } from '../../../../devserver/testing';
-import { endpoints } from '../../../app/endpoints';
 import { setCurrentUser } from '../../../session/currentUser';
 import { watchAppRequests } from '../../../testing/appRequests';
 import { renderScreen } from '../../../testing/renderScreen';
+import { withSignedInStandin } from '../../../testing/signedInStandin';
+import { ALL, pullTab, rowsOf, rowTitles } from '../../../statusList/__tests__/statusList.fixture';
 import Cuti_List from '../LeaveListScreen';
 
 // Icons draw at once instead of after an asynchronous font load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const standin = withStandin();
-const requests = watchAppRequests();
 const USER = '2019030012';
+const standin = withSignedInStandin({ user: USER, username: 'splash' });
+const requests = watchAppRequests();
 const LIST = `/api/cuti/listCutiDetail/${USER}`;
 const TABS = ['Sistem', 'Pengumuman', 'Peringatan'] as const;
 type Tab = (typeof TABS)[number];
-
-beforeEach(() => {
-  endpoints.endPoint = `${standin.url}/api/`;
-  setCurrentUser({ user: USER, username: 'splash' });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.mocked(console.log).mockRestore());
 
 function open() {
   return renderScreen('Cuti_list', Cuti_List, {
@@ -31,8 +23,6 @@ function open() {
     otherRoutes: ['Cuti_details', 'Cuti_add'],
   });
 }
-
-const ALL = { includeHiddenElements: true };
 
 /** Waits until no tab shows the loading view and every tab's page is drawn. */
 async function loaded() {
@@ -45,19 +35,10 @@ async function loaded() {
   for (const tab of TABS) await screen.findByTestId(`request-page-${tab}`, ALL);
 }
 
-const page = (tab: Tab) => screen.getByTestId(`request-page-${tab}`, ALL);
-const rowsOf = (tab: Tab) => within(page(tab)).queryAllByTestId('request-row', ALL);
-const rowTitles = (tab: Tab) =>
-  rowsOf(tab).map((row) => String(within(row).getAllByText(/.*/, ALL)[0]!.props.children));
 const heading = (tab: Tab) => screen.getByTestId(`request-tab-${tab}`);
 const titles = () => TABS.map((tab) => within(heading(tab)).getAllByText(/.*/)[0]!.props.children);
 
-async function pull(tab: Tab = 'Sistem') {
-  const control = within(page(tab)).UNSAFE_getByType(RefreshControl);
-  await act(async () => {
-    control.props.onRefresh();
-  });
-}
+const pull = (tab: Tab = 'Sistem') => pullTab(tab);
 
 const row = (over: Record<string, unknown> = {}) => ({
   id: '3101',

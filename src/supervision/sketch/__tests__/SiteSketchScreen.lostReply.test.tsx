@@ -1,15 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Override } from '../../../../devserver/overrides';
-import { withStandin } from '../../../../devserver/testing';
 import { credentials } from '../../../app/config';
-import { endpoints } from '../../../app/endpoints';
 import { requestLimits } from '../../../net';
-import { showAlert, type AlertButton } from '../../../platform/alert';
+import type { AlertButton } from '../../../platform/alert';
 import type { DrawingSurfaceProps } from '../../../platform/drawingSurface';
 import { watchAppRequests } from '../../../testing/appRequests';
-import { renderScreen } from '../../../testing/renderScreen';
-import Sketch from '../SiteSketchScreen';
+import { alertMock, alerts, answer, openSketch, press, reportBy, UPLOAD, withSiteSketch } from './siteSketch.fixture';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 // The surface stands in as a button: each press is one finished stroke of the drawing.
@@ -23,22 +20,10 @@ jest.mock('../../../platform/drawingSurface', () => {
   };
 });
 
-const standin = withStandin();
+const standin = withSiteSketch();
 const requests = watchAppRequests();
-const alertMock = jest.mocked(showAlert);
-const realLimits = { ...requestLimits };
 
-const REPORT = {
-  employee_id: '2019030012',
-  employee_name: 'Budi Santoso',
-  jenis_pekerjaan: 'lapangan',
-  nama_proyek: 'Gudang Baru Rungkut',
-  nama_pemilik_pengawas: 'Hendra Wijaya',
-  alamat_proyek: 'Jl. Rungkut Industri III No. 12, Surabaya',
-  pekerjaan_jabatan: 'Pengawas Lapangan',
-  telepon: '081234567890',
-};
-const UPLOAD = '/api/upload_rn_supervisi.php';
+const REPORT = reportBy('Budi Santoso');
 const SAVE = `/api/supervisi/apiSave/2019030012/${credentials.supervisionSaveSegment}/Budi%20Santoso`;
 const DRAWING = 'data:image/png;base64,iVBORw0KGgoAAAA';
 const NO_ANSWER = [
@@ -48,38 +33,11 @@ const NO_ANSWER = [
 const NOT_SENT = ['Failed', 'Tidak ada koneksi ke server. Periksa koneksi internet Anda, lalu coba lagi.'];
 
 beforeEach(() => {
-  endpoints.endPoint = `${standin.url}/api/`;
-  process.env.EXPO_PUBLIC_API_BASE_URL = `${standin.url}/api/`;
-  alertMock.mockReset();
   mockSurface.next = DRAWING;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  Object.assign(requestLimits, realLimits);
-  jest.mocked(console.log).mockRestore();
-});
-afterAll(() => {
-  delete process.env.EXPO_PUBLIC_API_BASE_URL;
 });
 
-function open() {
-  return renderScreen('Sketch', Sketch, { params: REPORT, otherRoutes: ['drawernavigation', 'Supervisi'] });
-}
+const open = () => openSketch(REPORT, ['drawernavigation', 'Supervisi']);
 
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
-
-async function answer(title: string, button: string) {
-  const call = alertMock.mock.calls.find(([shown]) => shown === title);
-  const found = (call?.[2] as AlertButton[] | undefined)?.find((b) => b.text === button);
-  if (!found) throw new Error(`No alert "${title}" with the button "${button}"`);
-  await act(async () => found.onPress?.());
-}
-
-const alerts = () => alertMock.mock.calls.map(([title, message]) => [title, message]);
 const sent = async () => ({
   uploads: await standin.client.requestsTo(UPLOAD),
   saves: await standin.client.requestsTo(SAVE),

@@ -1,13 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withStandin } from '../../../../devserver/testing';
 import { credentials } from '../../../app/config';
-import { endpoints } from '../../../app/endpoints';
 import { requestLimits } from '../../../net';
-import { showAlert, type AlertButton } from '../../../platform/alert';
+import type { AlertButton } from '../../../platform/alert';
 import type { DrawingSurfaceProps } from '../../../platform/drawingSurface';
-import { renderScreen } from '../../../testing/renderScreen';
-import Sketch from '../SiteSketchScreen';
+import { alertMock, alerts, openSketch, press, reportBy, UPLOAD, withSiteSketch } from './siteSketch.fixture';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 // The surface stands in as a button: each press is one finished stroke of the next picture.
@@ -25,45 +22,20 @@ jest.mock('../../../platform/drawingSurface', () => {
   };
 });
 
-const standin = withStandin();
-const alertMock = jest.mocked(showAlert);
-const realLimits = { ...requestLimits };
+const standin = withSiteSketch();
 
-const REPORT = {
-  employee_id: '2019030012',
-  employee_name: 'Budi Santoso / Ops',
-  jenis_pekerjaan: 'lapangan',
-  nama_proyek: 'Gudang Baru Rungkut',
-  nama_pemilik_pengawas: 'Hendra Wijaya',
-  alamat_proyek: 'Jl. Rungkut Industri III No. 12, Surabaya',
-  pekerjaan_jabatan: 'Pengawas Lapangan',
-  telepon: '081234567890',
-};
-const UPLOAD = '/api/upload_rn_supervisi.php';
+const REPORT = reportBy('Budi Santoso / Ops');
 const SAVE = `/api/supervisi/apiSave/2019030012/${credentials.supervisionSaveSegment}/Budi%20Santoso%20%2F%20Ops`;
 const NAME =
   /^\.\/assets\/uploads\/supervisi\/sketch_[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.jpg$/;
 const png = (n: number) => `data:image/png;base64,iVBORw0KGgo${'A'.repeat(n * 4)}`;
 
 beforeEach(() => {
-  endpoints.endPoint = `${standin.url}/api/`;
-  process.env.EXPO_PUBLIC_API_BASE_URL = `${standin.url}/api/`;
-  alertMock.mockReset();
   mockSurface.mounts = 0;
   mockSurface.next = '';
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  Object.assign(requestLimits, realLimits);
-  jest.mocked(console.log).mockRestore();
-});
-afterAll(() => {
-  delete process.env.EXPO_PUBLIC_API_BASE_URL;
 });
 
-function open() {
-  return renderScreen('Sketch', Sketch, { params: REPORT, otherRoutes: ['drawernavigation'] });
-}
+const open = () => openSketch(REPORT, ['drawernavigation']);
 
 /** One finished stroke; the surface reports the whole drawing so far. */
 function stroke(n: number) {
@@ -71,13 +43,6 @@ function stroke(n: number) {
   fireEvent.press(screen.getByTestId('sketch-surface'));
 }
 
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
-
-const alerts = () => alertMock.mock.calls.map(([title, message]) => [title, message]);
 const requests = async () =>
   (await standin.client.log()).filter((r) => r.path === UPLOAD || r.path.startsWith('/api/supervisi/'));
 
