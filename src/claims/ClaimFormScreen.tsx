@@ -67,17 +67,14 @@ export function ClaimForm({ route }: { route: ClaimFormRoute }) {
       showAlert(TEXTS.noPhotoTitle, config.missingPhoto);
       return;
     }
-    const { foto = '', ...morePhotos } = Object.fromEntries(
-      config.photos.map((photo, index) => [photo.part, names[index] ?? '']),
-    );
+    const stored = Object.fromEntries(config.photos.map((photo, index) => [photo.part, names[index] ?? '']));
     const username = config.employee === 'route' ? employeeOf(params) : signedIn;
     if (!username) {
       showAlert(TEXTS.noUserTitle, TEXTS.noUserMessage);
       return;
     }
     void save({
-      send: (region) =>
-        saveMultipart(claimUrl(config, username), claimParts(config, values, dates, foto, region!, morePhotos)),
+      send: (region) => saveMultipart(claimUrl(config, username), claimParts(config, values, dates, stored, region!)),
       onSaved: () => {
         photos.forEach((photo) => photo.reset());
         setSavedOnce(true);
@@ -143,7 +140,7 @@ export function ClaimForm({ route }: { route: ClaimFormRoute }) {
             name={row.name}
             placeholder={row.placeholder}
             keyboardType={row.rule === 'text' ? undefined : 'numeric'}
-            multiline={row.name === 'keterangan'}
+            multiline={row.multiline}
             inputStyle={inputStyle}
             onEdited={validateAll}
             testID={testID}

@@ -24,6 +24,8 @@ export type TextFieldRow = {
   message: string;
   /** The field's test id after the form's, when it is not the field's name. */
   testID?: string;
+  /** A note that may run over several lines. */
+  multiline?: boolean;
 };
 
 /** A drop-down of fixed choices; its first row shows until a choice and means none. */
@@ -99,6 +101,7 @@ const note: TextFieldRow = {
   placeholder: 'Keterangan',
   rule: 'text',
   message: 'Keterangan harus diisi',
+  multiline: true,
 };
 
 /** The one photo of the travel, hotel and meal forms, with the odometer photo's camera options. */
@@ -267,10 +270,7 @@ export const CLAIM_FORMS: Record<ClaimFormRoute, ClaimFormConfig> = {
     ],
     photos: [
       {
-        part: 'foto',
-        slot: { capture: CAPTURE_ROWS.claimMain, upload: UPLOAD_VARIANTS.claims },
-        caption: 'Harap foto angka pada odometer secara utuh dan jelas (tidak terpotong)',
-        camera: 'Foto Angka Odometer',
+        ...claimPhoto('Harap foto angka pada odometer secara utuh dan jelas (tidak terpotong)'),
         testID: 'photo-odometer',
         warns: false,
       },
@@ -345,20 +345,18 @@ export function todayDates(config: ClaimFormConfig, now: Date = new Date()): Cla
 }
 
 /**
- * The claim's multipart parts in the server's order, every value the text typed or picked. `foto`
- * is the first photo's stored name; `morePhotos` those of the others by their parts.
+ * The claim's multipart parts in the server's order, every value the text typed or picked;
+ * `photos` holds each photo's stored name by its part.
  */
 export function claimParts(
   config: ClaimFormConfig,
   values: ClaimValues,
   dates: ClaimValues,
-  foto: string,
+  photos: ClaimValues,
   region: Pick<Region, 'latitude' | 'longitude'>,
-  morePhotos: ClaimValues = {},
 ): [string, string][] {
   const own: ClaimValues = {
-    ...morePhotos,
-    foto,
+    ...photos,
     jenis_id: config.jenisId,
     lat: String(region.latitude),
     long: String(region.longitude),

@@ -6,7 +6,7 @@ import { COLORS } from '../ui/theme';
 import { formStyles } from './formStyles';
 import FullSizePhoto from './FullSizePhoto';
 import { PHOTO_TEXTS } from './photoSlot';
-import UploadFailedLine from './UploadFailedLine';
+import RetryLine from './RetryLine';
 import type { PhotoSlotHandle } from './usePhotoSlot';
 
 type Props = {
@@ -86,7 +86,7 @@ export default function PhotoSlotView({
         </View>
       ) : null}
       {state.stage === 'failed' ? (
-        <UploadFailedLine onRetry={() => void slot.retry()} style={styles.indent} testID={testID} />
+        <RetryLine onRetry={() => void slot.retry()} style={styles.indent} testID={testID} />
       ) : null}
       {warning ? (
         <Text style={[formStyles.textWarning, styles.warning]} testID={`${testID}-warning`}>

@@ -14,7 +14,7 @@ export {
 } from './photoSlot';
 export { usePhotoSlot, usePhotoSlots, type PhotoSlotHandle } from './usePhotoSlot';
 export { default as PhotoSlotView } from './PhotoSlotView';
-export { default as UploadFailedLine } from './UploadFailedLine';
+export { default as RetryLine } from './RetryLine';
 export { default as FullSizePhoto } from './FullSizePhoto';
 export { NUMBER_TEXTS, requiredAmount, requiredNumber, requiredText, type PickerRow } from './fieldRules';
 export { useRequestForm } from './useRequestForm';

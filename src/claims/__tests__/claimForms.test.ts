@@ -56,7 +56,7 @@ describe('the claim form table', () => {
     expect(claimUrl(config, '2019/0300')).toBe(`https://api.example.test/api/reimburse/apiSave/${word}/2019%2F0300`);
     const values = Object.fromEntries(Object.keys(claimDefaults(config)).map((name) => [name, `${name}-typed`]));
     const dates = todayDates(config, new Date(2026, 2, 5));
-    const parts = claimParts(config, values, dates, 'assets/uploads/reimburse/1.jpg', HERE);
+    const parts = claimParts(config, values, dates, { foto: 'assets/uploads/reimburse/1.jpg' }, HERE);
     expect(parts.map(([name]) => name)).toEqual(order);
     const sent = Object.fromEntries(parts);
     expect(sent).toMatchObject({

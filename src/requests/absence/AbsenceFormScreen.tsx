@@ -22,7 +22,7 @@ import {
   NOT_SENT_TEXT,
   PHOTO_TEXTS,
   showLostReply,
-  UploadFailedLine,
+  RetryLine,
   useSaveGuard,
 } from '../../forms';
 import { ABSENCE_TEXTS, dateBounds, sendAbsence, type SendOutcome } from './absenceSend';
@@ -223,7 +223,7 @@ export default function Return() {
               )}
             </Pressable>
             {uploadFailed && photo && !guard.saving ? (
-              <UploadFailedLine onRetry={() => void lanjut()} testID="absence-photo" />
+              <RetryLine onRetry={() => void lanjut()} testID="absence-photo" />
             ) : null}
             <Pressable
               style={[formStyles.button, styles.save]}

@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { useMemo, useState } from 'react';
 import { useController, type Control } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/navigate';
 import { UPLOAD_VARIANTS } from '../../net/upload';
@@ -17,6 +17,7 @@ import {
   formStyles,
   localDateText,
   PhotoSlotView,
+  RetryLine,
   SaveButton,
   showLostReply,
   useBackBlock,
@@ -148,19 +149,12 @@ export default function RequestForm({ config }: { config: RequestFormConfig }) {
     >
       <Text style={formStyles.header}>{config.intro}</Text>
       {types.isError ? (
-        <View style={styles.notice} testID="request-types-failed">
-          <Text style={formStyles.textWarning}>
-            {config.typesFailed} {types.error.message}
-          </Text>
-          <Pressable
-            onPress={() => void types.refetch()}
-            accessibilityRole="button"
-            style={styles.retry}
-            testID="request-types-retry"
-          >
-            <Text style={styles.retryText}>{REQUEST_TEXTS.retry}</Text>
-          </Pressable>
-        </View>
+        <RetryLine
+          message={`${config.typesFailed} ${types.error.message}`}
+          onRetry={() => void types.refetch()}
+          style={styles.notice}
+          testID="request-types"
+        />
       ) : null}
       <TypePicker
         config={config}
@@ -272,14 +266,6 @@ function TypePicker({
 
 const styles = StyleSheet.create({
   label: { marginTop: 14, marginHorizontal: 2 },
-  notice: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginHorizontal: 2, marginBottom: 4 },
-  retry: {
-    marginLeft: 12,
-    paddingVertical: 4,
-    paddingHorizontal: 10,
-    borderRadius: 4,
-    backgroundColor: COLORS.midGrey,
-  },
-  retryText: { color: COLORS.white, fontWeight: 'bold', fontSize: 12 },
+  notice: { flexWrap: 'wrap', marginTop: 0, marginHorizontal: 2, marginBottom: 4 },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10, elevation: 10 },
 });

@@ -94,7 +94,6 @@ export const REQUEST_TEXTS = {
   endTitle: 'Tanggal Akhir',
   camera: 'Masukan Foto Pendukung',
   save: 'Simpan',
-  retry: 'Coba Lagi',
   errorTitle: 'Terjadi Kesalahan',
   refusedTitle: 'Terjadi Kesalahan !',
   savedTitle: 'Success',

@@ -23,9 +23,9 @@ const REPORT_FIELDS = [
 ] as const satisfies readonly (keyof SketchReport)[];
 
 /** The params as texts; an address in the web preview's history may bring fewer. */
-function reportOf(params: ReceivedParams<'Sketch'> | undefined): SketchReport {
+function reportOf(params: ReceivedParams<'Sketch'>): SketchReport {
   const report = {} as SketchReport;
-  for (const name of REPORT_FIELDS) report[name] = String(params?.[name] ?? '');
+  for (const name of REPORT_FIELDS) report[name] = String(params[name] ?? '');
   return report;
 }
 
@@ -33,6 +33,8 @@ function reportOf(params: ReceivedParams<'Sketch'> | undefined): SketchReport {
 export default function Sketch() {
   const navigation = useAppNavigation();
   const params = useRouteParams<'Sketch'>();
+  // The params are read once, so the report is the same on every render.
+  const [report] = useState(() => reportOf(params));
   const [key, setKey] = useState(1);
   const [drawing, setDrawing] = useState<SketchDrawing | null>(null);
   const { saving, save } = useFormSave();
@@ -53,7 +55,7 @@ export default function Sketch() {
     navigation.navigation.dispatch(
       CommonActions.reset({
         index: 0,
-        routes: [{ name: 'drawernavigation', params: { username: reportOf(params).employee_id } }],
+        routes: [{ name: 'drawernavigation', params: { username: report.employee_id } }],
       }),
     );
 
@@ -64,13 +66,13 @@ export default function Sketch() {
       return;
     }
     void save({
-      send: () => saveSketch(reportOf(params), drawing),
+      send: () => saveSketch(report, drawing),
       onSaved: () => undefined,
       saved: { title: TEXTS.savedTitle, message: TEXTS.savedMessage },
       failed: { title: TEXTS.failedTitle, message: TEXTS.failedMessage },
       lostReply: {
         listName: 'daftar supervisi',
-        openList: () => navigation.push('Supervisi', { username: reportOf(params).employee_id }),
+        openList: () => navigation.push('Supervisi', { username: report.employee_id }),
       },
       leave: toDashboard,
     });

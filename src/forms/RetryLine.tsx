@@ -4,13 +4,19 @@ import { COLORS } from '../ui/theme';
 import { formStyles } from './formStyles';
 import { PHOTO_TEXTS } from './photoSlot';
 
-type Props = { onRetry: () => void; style?: StyleProp<ViewStyle>; testID: string };
+type Props = {
+  /** The failure's words; the photo upload's unless given. */
+  message?: string;
+  onRetry: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+};
 
-/** "Foto gagal diunggah." with its "Coba Lagi", under a photo whose upload failed. */
-export default function UploadFailedLine({ onRetry, style, testID }: Props) {
+/** A failure in warning red with its "Coba Lagi": "Foto gagal diunggah." under a photo unless told otherwise. */
+export default function RetryLine({ message = PHOTO_TEXTS.failed, onRetry, style, testID }: Props) {
   return (
     <View style={[styles.line, style]} testID={`${testID}-failed`}>
-      <Text style={formStyles.textWarning}>{PHOTO_TEXTS.failed}</Text>
+      <Text style={formStyles.textWarning}>{message}</Text>
       <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry} testID={`${testID}-retry`}>
         <Text style={styles.retryText}>{PHOTO_TEXTS.retry}</Text>
       </Pressable>
