@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import registration from './src/app/registration.json';
+import type { HostSettings } from './src/app/config';
 import { type BuildMode, hostSettingFault } from './src/app/config/hostCheck';
 import fontFiles from './src/ui/fontFiles.json';
 
@@ -13,14 +14,7 @@ const APP_DISPLAY_NAME = registration.displayName;
 // origin that serves it (see src/app/config/).
 const STANDIN = 'http://10.0.2.2:8787';
 
-type HostSettingKey =
-  | 'apiBaseUrl'
-  | 'webBaseUrl'
-  | 'attendanceUploadBaseUrl'
-  | 'videoDataApiBaseUrl'
-  | 'videoEmbedBaseUrl'
-  | 'videoPlayerApiBaseUrl'
-  | 'placeholderImageBaseUrl';
+type HostSettingKey = keyof HostSettings;
 
 /** Each host setting: its variable and the stand-in's address a development build falls back to. */
 const HOST_SETTINGS: Record<HostSettingKey, { name: string; standin: string }> = {
@@ -36,7 +30,6 @@ const HOST_SETTINGS: Record<HostSettingKey, { name: string; standin: string }> =
 // Addresses on the web host by default (src/app/config/), checked the same way when they are set.
 const DERIVED_HOST_SETTINGS = ['EXPO_PUBLIC_NEWS_ARTICLE_BASE_URL', 'EXPO_PUBLIC_FAQ_URL'];
 
-export type HostSettings = Record<HostSettingKey, string>;
 type Env = Record<string, string | undefined>;
 
 /** APP_RELEASE=1 makes a release build; unset (or 0) a development one. Any other value is a typo. */

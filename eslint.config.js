@@ -75,6 +75,12 @@ const layerZones = [
     message: 'src/platform imports no app module: pass the setting in.',
   },
   {
+    // The session drives tracking (start, stop on sign-out); tracking never reaches back.
+    target: './src/tracking',
+    from: './src/session',
+    message: 'Tracking must not import the session.',
+  },
+  {
     // The screen kit takes what it needs of navigation from the library; src/navigation builds on it.
     target: './src/ui',
     from: './src/navigation',
@@ -130,23 +136,6 @@ module.exports = defineConfig([
   {
     files: ROUTE_TABLE,
     rules: { 'import/no-restricted-paths': ['error', { zones: [testingZone] }] },
-  },
-  {
-    // The session drives tracking (start, stop on sign-out); tracking never reaches back.
-    files: ['src/tracking/**/*.ts', 'src/tracking/**/*.tsx'],
-    ignores: ['src/tracking/**/__tests__/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          ...restrictedImports,
-          patterns: [
-            ...restrictedImports.patterns,
-            { group: ['**/session', '**/session/*'], message: 'Tracking must not import the session.' },
-          ],
-        },
-      ],
-    },
   },
   {
     files: ['jest/**', '**/__mocks__/**', '**/*.test.ts', '**/*.test.tsx'],

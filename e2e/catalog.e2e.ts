@@ -1,18 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openRoute } from './openRoute';
+import { fromLogin, openRoute } from './openRoute';
 import { standin } from './standin';
 import { SHOTS } from './shots';
 
 test.beforeEach(() => standin.reset());
 
 /** The login screen of a fresh start, from which a later screen would open these routes. */
-async function fromLogin(page: Page, name: string, params: Record<string, unknown> = {}): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByText('Login Account !')).toBeVisible();
-  await openRoute(page, 'Login Account !', name, params);
-}
-
 const cards = (page: Page) => page.getByTestId('catalog-card');
 
 /** Waits until an element has stopped moving (the dialog slides in). */

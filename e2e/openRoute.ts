@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /**
  * Opens a stack route the way a later screen would, with a params record. For screens that no
@@ -29,4 +29,11 @@ export async function openRoute(
     { name, params },
   );
   if (!opened) throw new Error(`No screen around "${from}" to open ${name} from`);
+}
+
+/** Opens a route from the login page, before anyone signs in. */
+export async function fromLogin(page: Page, name: string, params: Record<string, unknown> = {}): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByText('Login Account !')).toBeVisible();
+  await openRoute(page, 'Login Account !', name, params);
 }

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openRoute } from './openRoute';
+import { fromLogin, openRoute } from './openRoute';
 import { openClaimChooser, signIn, switchTrackingOn } from './signIn';
 import { standin } from './standin';
 import { SHOTS } from './shots';
@@ -302,10 +302,15 @@ test('small controls take a finger: the login eye, the month arrows, the trackin
   const back = page.getByRole('button', { name: 'back', exact: true });
   const next = page.getByRole('button', { name: 'next', exact: true });
   await expect(back.or(next).first()).toBeVisible();
-  if ((await next.count()) === 0) await expectTapHits(page, back);
-  else if ((await back.count()) === 0) await expectTapHits(page, next);
+  let tapped: Locator | null = null;
+  if ((await next.count()) === 0) tapped = back;
+  else if ((await back.count()) === 0) tapped = next;
+  if (tapped) await expectTapHits(page, tapped);
   await expectFingerSized(back, 'month back');
   await expectFingerSized(next, 'month next');
+  // Whatever the month, each arrow takes a tap: back then next returns to the month shown.
+  if (tapped !== back) await expectTapHits(page, back);
+  if (tapped !== next) await expectTapHits(page, next);
 
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   const box = page.getByTestId('tracking-switch-box');
@@ -371,9 +376,7 @@ test('the outlet visit: Check-in takes a finger; with a 350-high window the repo
 test('the onboarding: on each slide the round button lies whole inside the window and takes a tap', async ({
   page,
 }) => {
-  await page.goto('/');
-  await expect(page.getByText('Login Account !')).toBeVisible();
-  await openRoute(page, 'Login Account !', 'Introimage', {});
+  await fromLogin(page, 'Introimage');
   const next = page.getByRole('button', { name: 'Berikutnya' });
   for (const title of ['Stock Opname', 'Attendance']) {
     await expect(page.getByText(title, { exact: true })).toBeInViewport({ ratio: 1 });

@@ -8,6 +8,7 @@ import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, sym
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import hostCheck from '../src/app/config/hostCheck.js';
 import { zipEntryText } from './zipEntry.mjs';
 
 const TEMPLATE = 'expo-template-bare-minimum@57.0.28';
@@ -39,7 +40,7 @@ const REMOVED = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
-const STANDIN_HOSTS = ['10.0.2.2', 'localhost', '127.0.0.1'];
+const { STANDIN_HOSTS } = hostCheck;
 // Every host setting on https: what a release build is given.
 const RELEASE_HOSTS = {
   APP_RELEASE: '1',

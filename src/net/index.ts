@@ -2,7 +2,7 @@ export { buildUrl, UnsafeSegmentError } from './url';
 export type { Segment } from './url';
 export { describeFailure, FAILURE_TEXTS, RequestFailure, isRequestFailure } from './failure';
 export type { FailureKind } from './failure';
-export { isHtmlPage, parseReply, readBody } from './reply';
+export { parseReply, readBody, readReply } from './reply';
 export type { RequestOptions } from './reply';
 export { requestLimits } from './limits';
 export { withinLimit } from './timeLimit';

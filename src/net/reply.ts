@@ -54,6 +54,14 @@ export function readBody(
   request: (signal: AbortSignal) => Promise<Response>,
   options: RequestOptions = {},
 ): Promise<string> {
+  return readReply(request, options).then((reply) => reply.text);
+}
+
+/** As `readBody`, with the reply's HTTP status beside its body. */
+export function readReply(
+  request: (signal: AbortSignal) => Promise<Response>,
+  options: RequestOptions = {},
+): Promise<{ status: number; text: string }> {
   return withinLimit(async (signal) => {
     const response = await request(signal);
     const text = await response.text();
@@ -61,6 +69,6 @@ export function readBody(
     if (options.refuseHtmlPage && response.ok && isHtmlPage(text)) {
       throw new RequestFailure('page', `HTTP ${response.status} with an HTML page`);
     }
-    return text;
+    return { status: response.status, text };
   }, options);
 }

@@ -1,5 +1,5 @@
 import { buildFormData, type Parts, type RequestHeaders } from './http';
-import { readBody, type RequestOptions } from './reply';
+import { readReply, type RequestOptions } from './reply';
 
 /**
  * Multipart POST whose outcome is the HTTP status alone: the body is waited for within the time
@@ -11,14 +11,12 @@ export async function postMultipartForStatus(
   headers: RequestHeaders = {},
   options: RequestOptions = {},
 ): Promise<number> {
-  let status = 0;
   // No Content-Type here: the platform writes it with the boundary.
-  await readBody(async (signal) => {
-    const response = await fetch(url, { method: 'POST', headers, body: buildFormData(parts), signal });
-    status = response.status;
-    return response;
-  }, options);
-  return status;
+  const reply = await readReply(
+    (signal) => fetch(url, { method: 'POST', headers, body: buildFormData(parts), signal }),
+    options,
+  );
+  return reply.status;
 }
 
 /** A save judged by its status: any 2xx. */

@@ -18,8 +18,6 @@ const message = (name: string) =>
 export const VISIT_DETAIL_DIALOG: ServicesDialog = { message: message('Melorvia'), accept: 'YA', refuse: 'TIDAK' };
 export const VISIT_FORM_DIALOG: ServicesDialog = { message: message('tavrinostel'), accept: 'YA', refuse: 'TIDAK' };
 
-export { FAKE_GPS } from '../platform/fakeGps';
-
 /** The device services the check uses; the screen passes the real ones, tests fakes. */
 export type LocationCheckEffects = {
   servicesDialog: (dialog: ServicesDialog) => Promise<ServicesResult>;

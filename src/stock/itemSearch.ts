@@ -7,7 +7,8 @@ import {
   buildUrl,
   getJson,
   parseReply,
-  readBody,
+  isSuccessStatus,
+  readReply,
   RequestFailure,
   type Parts,
   type RequestOptions,
@@ -62,18 +63,17 @@ export function searchParts({ exem, axen, PickerValueHolder }: SearchInput): Par
  * error reply is shown only when it holds rows: "no rows" from a server that failed is not true.
  */
 export async function searchItems(input: SearchInput, options: RequestOptions = {}): Promise<SearchRow[]> {
-  let status = 200;
-  const body = await readBody(async (signal) => {
-    const response = await fetch(buildUrl(endpoints.endPoint, 'service/product/search'), {
-      method: 'POST',
-      body: buildFormData(searchParts(input)),
-      signal,
-    });
-    status = response.status;
-    return response;
-  }, options);
+  const { status, text: body } = await readReply(
+    (signal) =>
+      fetch(buildUrl(endpoints.endPoint, 'service/product/search'), {
+        method: 'POST',
+        body: buildFormData(searchParts(input)),
+        signal,
+      }),
+    options,
+  );
   // One odd entry does not hide the other rows.
   const rows = body.trim() === '' ? [] : (parseReply(body, recordArray(searchRowShape).nullable()) ?? []);
-  if (rows.length === 0 && (status < 200 || status > 299)) throw new RequestFailure('status', `HTTP ${status}`);
+  if (rows.length === 0 && !isSuccessStatus(status)) throw new RequestFailure('status', `HTTP ${status}`);
   return rows;
 }

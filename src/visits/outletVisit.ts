@@ -27,7 +27,6 @@ export const VISIT_TEXTS = {
   close: LOST_REPLY_TEXTS.close,
   retry: 'Coba Lagi',
   reloadDetail: 'Muat Ulang',
-  /** An answer that could not be read. */
   /** The server answered without a message of its own. */
   postRefusedNoMessage: 'Data kunjungan tidak diterima server. Silahkan coba lagi.',
   badPhone: 'Nomor telepon pelanggan tidak dapat dihubungi.',

@@ -2,11 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { withStandin } from '../../../devserver/testing';
 import { clock } from '../../app/clock';
-import { endpoints } from '../../app/endpoints';
 import { showAlert } from '../../platform/alert';
 import { setCurrentUser } from '../../session/currentUser';
+import { withAppStandin } from '../../testing/appStandin';
 import { renderScreen } from '../../testing/renderScreen';
 import Absensi from '../AttendanceScreen';
 
@@ -34,27 +33,25 @@ export const THURSDAY = (h: number, m = 0, s = 0) => new Date(2026, 4, 14, h, m,
 
 export const alertMock = jest.mocked(showAlert);
 const realTimeout = setTimeout;
-let standin: ReturnType<typeof withStandin> | undefined;
+let standin: ReturnType<typeof withAppStandin> | undefined;
 
 /**
  * The stand-in and, before each test, fake time at nine on Thursday (the stand-in's own timers
  * run on it too), tracking on with a fresh fix at SBY01, and no alert shown yet.
  */
 export function withAttendance() {
-  standin = withStandin();
+  standin = withAppStandin();
   const server = standin;
   beforeEach(async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     jest.setSystemTime(THURSDAY(9));
     clock.now = () => new Date();
-    endpoints.endPoint = `${server.url}/api/`;
     await AsyncStorage.clear();
     await AsyncStorage.multiSet([
       ['isTrackEnabled', 'true'],
       ['locationData', fixJson(SBY01)],
     ]);
     alertMock.mockClear();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
     jest.useRealTimers();
