@@ -42,8 +42,12 @@ const restrictedImports = {
     { name: 'expo', importNames: ['reloadAppAsync'], message: 'Use src/platform/appControl.' },
     {
       name: '@expo/vector-icons',
-      message: "Import one icon family ('@expo/vector-icons/Feather'): the index ships every family's font.",
+      message: "Import one icon family ('@expo/vector-icons/AntDesign'): the index ships every family's font.",
     },
+    ...['Feather', 'FontAwesome', 'Ionicons', 'MaterialCommunityIcons', 'MaterialIcons'].map((set) => ({
+      name: `@expo/vector-icons/${set}`,
+      message: `Use src/ui/iconSets/${set}: it carries only the glyphs the app draws (npm run icons:subset).`,
+    })),
   ],
   patterns: [{ group: PLATFORM_LIBRARIES, message: 'Native libraries are used only through src/platform.' }],
 };
@@ -51,8 +55,15 @@ const restrictedImports = {
 const { FEATURES, SHARED } = require('./eslint.layers');
 
 // The route table, the one place that names every feature (and the session's screens): the
-// stack's table and the drawer's.
-const ROUTE_TABLE = ['src/navigation/screens.ts', 'src/navigation/drawerScreens.ts'];
+// stack's table and the drawer's, and their web twins.
+const ROUTE_TABLE = [
+  'src/navigation/screens.ts',
+  'src/navigation/drawerScreens.ts',
+  'src/navigation/screens.web.ts',
+  'src/navigation/drawerScreens.web.ts',
+  // The web preview's chunks: each gathers the screens one chunk holds.
+  'src/navigation/chunks/*.ts',
+];
 // Tests and their helpers may import across folders.
 const TESTS = ['src/**/__tests__/**', 'src/**/__mocks__/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'];
 

@@ -44,6 +44,22 @@ test.describe('first screen', () => {
       .toBe(true);
   });
 
+  test('asks for the text fonts only once the splash picture is in', async ({ page }) => {
+    await standin.reset();
+    const order: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/@expo-google-fonts/')) order.push('font');
+    });
+    page.on('requestfinished', (request) => {
+      if (/\/splash\.[0-9a-f]+\.jpeg$/.test(request.url())) order.push('splash');
+    });
+
+    await page.goto('/');
+    await expect(page.getByText('Login Account !')).toBeVisible({ timeout: 10_000 });
+    await expect.poll(() => order.includes('font')).toBe(true);
+    expect(order[0]).toBe('splash');
+  });
+
   test('leaves the face detector out until a selfie is checked', async ({ page }) => {
     await standin.reset();
     const scripts: string[] = [];

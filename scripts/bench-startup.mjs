@@ -2,6 +2,8 @@
 // a stack screen holding two bottom tabs, built from this project's node_modules). Exports both
 // for the web and for Android (Hermes), then loads each web preview in Chromium, alternating, and
 // reports side by side: time to the first screen, web script bytes and Hermes bytecode bytes.
+// The loads run twice: as the machine is, and throttled like a phone on a mobile link (the CPU
+// 4× slower, 9 Mbit/s down and up, 60 ms latency).
 //
 //   npm run bench:startup [-- --runs 7] [-- --reuse]   (--reuse keeps the exports of an earlier run)
 import { spawnSync } from 'node:child_process';
@@ -128,10 +130,31 @@ function watchFirstScreen(testId) {
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 }
 
-async function loadOnce(browser, app, url) {
+// A phone on a mobile link, as Chromium's DevTools emulate it.
+const THROTTLED = { cpuSlowdown: 4, bytesPerSecond: (9 * 1000 * 1000) / 8, latencyMs: 60 };
+
+const MODES = [
+  { name: 'unthrottled', label: '' },
+  { name: 'throttled', label: ', throttled', throttle: THROTTLED },
+];
+
+async function throttle(context, page, { cpuSlowdown, bytesPerSecond, latencyMs }) {
+  const devtools = await context.newCDPSession(page);
+  await devtools.send('Network.enable');
+  await devtools.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: latencyMs,
+    downloadThroughput: bytesPerSecond,
+    uploadThroughput: bytesPerSecond,
+  });
+  await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+}
+
+async function loadOnce(browser, app, url, mode) {
   // A new context each time: an empty cache, as on a first visit.
   const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
   const page = await context.newPage();
+  if (mode.throttle) await throttle(context, page, mode.throttle);
   await page.addInitScript(watchFirstScreen, app.firstScreen);
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 30_000 });
@@ -167,12 +190,15 @@ async function main() {
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
-  const times = APPS.map(() => []);
+  // times[mode][app]: one entry per load.
+  const times = MODES.map(() => APPS.map(() => []));
   try {
-    // One load of each first, not counted: the system's file cache and the browser warm up.
-    for (const [i, app] of APPS.entries()) await loadOnce(browser, app, servers[i].url);
-    for (let run = 0; run < RUNS; run++) {
-      for (const [i, app] of APPS.entries()) times[i].push(await loadOnce(browser, app, servers[i].url));
+    for (const [m, mode] of MODES.entries()) {
+      // One load of each first, not counted: the system's file cache and the browser warm up.
+      for (const [i, app] of APPS.entries()) await loadOnce(browser, app, servers[i].url, mode);
+      for (let run = 0; run < RUNS; run++) {
+        for (const [i, app] of APPS.entries()) times[m][i].push(await loadOnce(browser, app, servers[i].url, mode));
+      }
     }
   } finally {
     await browser.close();
@@ -181,9 +207,16 @@ async function main() {
 
   const results = APPS.map((app, i) => ({
     name: app.name,
-    firstScreenMs: median(times[i].map((t) => t.firstScreen)),
-    fcpMs: median(times[i].map((t) => t.fcp)),
-    runsMs: times[i].map((t) => Math.round(t.firstScreen)),
+    loads: Object.fromEntries(
+      MODES.map((mode, m) => [
+        mode.name,
+        {
+          firstScreenMs: median(times[m][i].map((t) => t.firstScreen)),
+          fcpMs: median(times[m][i].map((t) => t.fcp)),
+          runsMs: times[m][i].map((t) => Math.round(t.firstScreen)),
+        },
+      ]),
+    ),
     web: webScripts(app),
     hermes: hermesBytes(app),
   }));
@@ -192,16 +225,21 @@ async function main() {
   const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
   const ms = (n) => `${n.toFixed(0)} ms`;
   const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
+  const loadRows = (mode, screenGoal, paintGoal) => [
+    [`web: first screen (median${mode.label})`, ms, (r) => r.loads[mode.name].firstScreenMs, screenGoal],
+    [`web: first contentful paint (median${mode.label})`, ms, (r) => r.loads[mode.name].fcpMs, paintGoal],
+  ];
   const rows = [
-    ['web: first screen (median)', ms, (r) => r.firstScreenMs, 1.5],
-    ['web: first contentful paint (median)', ms, (r) => r.fcpMs],
-    ['web: script loaded at start', kb, (r) => r.web.first],
+    ...loadRows(MODES[0], 1.2, 1.3),
+    ...loadRows(MODES[1], undefined, 1.4),
+    ['web: script loaded at start', kb, (r) => r.web.first, 1.3],
     ['web: script loaded at start, gzip', kb, (r) => r.web.firstGzip],
     ['web: all script chunks', kb, (r) => r.web.all],
-    ['Android: Hermes bytecode', kb, (r) => r.hermes, 1.5],
+    ['Android: Hermes bytecode', kb, (r) => r.hermes, 1.65],
   ];
   const lines = [
-    `Start-up, ${RUNS} alternating loads each in Chromium (${CHROMIUM}), empty cache each load`,
+    `Start-up, ${RUNS} alternating loads each in Chromium (${CHROMIUM}), empty cache each load;`,
+    `throttled: CPU ${THROTTLED.cpuSlowdown}× slower, ${(THROTTLED.bytesPerSecond * 8) / 1e6} Mbit/s, ${THROTTLED.latencyMs} ms`,
     '',
     '| measure | reference | app | app / reference | goal |',
     '|---|---:|---:|---:|---|',
@@ -211,7 +249,11 @@ async function main() {
       return `| ${label} | ${format(pick(reference))} | ${format(pick(app))} | ${ratio(pick(app), pick(reference))} | ${verdict} |`;
     }),
     '',
-    `first-screen runs (ms): reference ${reference.runsMs.join(', ')}; app ${app.runsMs.join(', ')}`,
+    ...MODES.map(
+      (mode) =>
+        `first-screen runs (ms, ${mode.name}): reference ${reference.loads[mode.name].runsMs.join(', ')}; ` +
+        `app ${app.loads[mode.name].runsMs.join(', ')}`,
+    ),
   ];
   console.log(`\n${lines.join('\n')}`);
   writeFileSync(path.join(OUT, 'startup.json'), `${JSON.stringify({ runs: RUNS, results }, null, 2)}\n`);

@@ -9,6 +9,12 @@ function resolveRequest(context, moduleName, platform) {
   if (moduleName === '../locales/index.js' && zodEntry.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ZOD_LOCALES };
   }
+  // The form library's CommonJS build, which @hookform/resolvers' own CommonJS build requires on
+  // Android, would be a second copy beside the ESM build the app imports: every import of it takes
+  // the ESM build, one copy with one form context.
+  if (moduleName === 'react-hook-form') {
+    return context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
+  }
   return context.resolveRequest(context, moduleName, platform);
 }
 

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
 import Home from './AppRoot';
@@ -32,13 +32,25 @@ it('shows the route tree with the splash first and runs the start-up once', asyn
 });
 
 it.each([
-  ['the Android app', '../ui/fonts', false],
-  ['the web preview', '../ui/fonts.web', true],
-])('%s draws the route tree in its first frame, without waiting for any font file', (_case, loader, fetches) => {
+  ['the Android app', '../ui/fonts', 0],
+  ['the web preview', '../ui/fonts.web', 1],
+])('%s draws the route tree in its first frame, and asks for the fonts only after it', (_case, loader, fetches) => {
   mockFontLoader = loader;
-  render(<Home />);
-  // No await: the splash is there in the very first render.
+  const { unmount } = render(<Home />);
+  // No await: the splash is there in the very first render, and no font file is asked for yet.
   expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
-  // The Android app carries its fonts; the web preview fetches them beside the first screen.
-  expect(jest.mocked(loadAsync).mock.calls.length > 0).toBe(fetches);
+  expect(loadAsync).not.toHaveBeenCalled();
+  // The Android app carries its fonts; the web preview fetches them once the splash's picture is in.
+  fireEvent(screen.getByTestId('splash-picture'), 'loadEnd');
+  fireEvent(screen.getByTestId('splash-picture'), 'loadEnd');
+  unmount();
+  expect(loadAsync).toHaveBeenCalledTimes(fetches);
+});
+
+it('the web preview asks for the fonts when the splash goes before its picture is in', () => {
+  mockFontLoader = '../ui/fonts.web';
+  const { unmount } = render(<Home />);
+  expect(loadAsync).not.toHaveBeenCalled();
+  unmount();
+  expect(loadAsync).toHaveBeenCalledTimes(1);
 });

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../ui/iconSets/FontAwesome';
 import { useState } from 'react';
 import {
   ActivityIndicator,

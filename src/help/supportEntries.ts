@@ -1,4 +1,4 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type MaterialIcons from '../ui/iconSets/MaterialIcons';
 
 export type SupportEntry = {
   id: string;

@@ -1,7 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside the getter keeps each
    screen's module out of the launch: it runs the first time its route is shown. */
-import type { TabRouteName } from './routeNames';
-import type { ScreenGetter } from './screens';
+import type { ScreenGetter, TabRouteName } from './routeNames';
 
 // What the drawer shows, kept apart from the stack's table: that table loads the drawer, so in
 // one file the table would reach itself.

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** Every route of the stack, in registration order. */
 export const STACK_ROUTES = [
   'drawernavigation',
@@ -93,3 +95,6 @@ export type RouteName = StackRouteName | TabRouteName;
 
 /** Any flat record of named values that one screen hands to the next (each route's own: paramLists). */
 export type RouteParams = Record<string, string | number | boolean | undefined>;
+
+/** Gives the screen of a route, loading its module on the first call. */
+export type ScreenGetter = () => ComponentType<any>;

@@ -3,10 +3,7 @@
 import type { ComponentType } from 'react';
 
 import type { ServerPageRoute } from '../serverPages/pageTable';
-import type { StackRouteName } from './routeNames';
-
-/** Gives the screen of a route, loading its module on the first call. */
-export type ScreenGetter = () => ComponentType<any>;
+import type { ScreenGetter, StackRouteName } from './routeNames';
 
 type ServerPageModule = typeof import('../serverPages/ServerPageScreen');
 

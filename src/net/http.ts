@@ -1,6 +1,4 @@
-import type { ZodType } from 'zod';
-
-import { parseReply, readBody, type RequestOptions } from './reply';
+import { parseReply, readBody, type ReplyShape, type RequestOptions } from './reply';
 
 export type RequestHeaders = Record<string, string>;
 export type FormFields = readonly (readonly [string, string])[];
@@ -27,7 +25,7 @@ export function buildFormData(parts: Parts): FormData {
 }
 
 /** GET without headers, JSON reply of the given shape. */
-export function getJson<T>(url: string, shape: ZodType<T>, options: RequestOptions = {}): Promise<T> {
+export function getJson<T>(url: string, shape: ReplyShape<T>, options: RequestOptions = {}): Promise<T> {
   return readBody((signal) => fetch(url, { signal }), options).then((text) => parseReply(text, shape));
 }
 
@@ -35,7 +33,7 @@ export function getJson<T>(url: string, shape: ZodType<T>, options: RequestOptio
 export function postForm<T>(
   url: string,
   fields: FormFields,
-  shape: ZodType<T>,
+  shape: ReplyShape<T>,
   headers: RequestHeaders = {},
   options: RequestOptions = {},
 ): Promise<T> {
@@ -55,7 +53,7 @@ export function postForm<T>(
 export function postMultipart<T>(
   url: string,
   parts: Parts,
-  shape: ZodType<T>,
+  shape: ReplyShape<T>,
   headers: RequestHeaders = {},
   options: RequestOptions = {},
 ): Promise<T> {

@@ -18,6 +18,12 @@ export type RequestOptions = {
   refuseHtmlPage?: boolean;
 };
 
+/** What a reply is read with: a zod schema, or a reader with the same `safeParse`. */
+export type ReplyShape<T> = Pick<ZodType<T>, 'safeParse'>;
+
+/** Any JSON reply, taken as it is: a caller reads it by hand, and needs none of zod's runtime. */
+export const ANY_JSON: ReplyShape<unknown> = { safeParse: (data: unknown) => ({ success: true, data }) };
+
 /** A body that opens, after blanks, with `<!DOCTYPE` or `<html`, in any case. */
 export function isHtmlPage(text: string): boolean {
   return /^\s*<(!doctype|html)/i.test(text);
@@ -32,7 +38,7 @@ function issuesText(issues: readonly { path: readonly PropertyKey[]; message: st
 }
 
 /** Parses a reply body as JSON of the expected shape, or throws a RequestFailure. */
-export function parseReply<T>(text: string, shape: ZodType<T>): T {
+export function parseReply<T>(text: string, shape: ReplyShape<T>): T {
   let value: unknown;
   try {
     value = JSON.parse(text);

@@ -1,8 +1,13 @@
-import { z } from 'zod';
-
 import { settings } from '../app/config';
 import { endpoints } from '../app/endpoints';
-import { isRequestFailure, isSuccessStatus, postMultipart, postMultipartForStatus, requestLimits } from './index';
+import {
+  ANY_JSON,
+  isRequestFailure,
+  isSuccessStatus,
+  postMultipart,
+  postMultipartForStatus,
+  requestLimits,
+} from './index';
 
 /** The name a record carries when its photo could not be uploaded. */
 export const FALLBACK_PHOTO_NAME = './assets/orang.png';
@@ -47,15 +52,13 @@ export type UploadResult = {
   page?: true;
 };
 
-const anyJson = z.unknown();
-
 /**
  * The upload's own, longer time limit, read at call time. An error status fails the upload
  * whatever its body says, and so does a sign-in page answering in the server's place.
  */
 const uploadOptions = () => ({ timeoutMs: requestLimits.uploadMs, requireOk: true, refuseHtmlPage: true });
 const send = (variant: UploadVariant, parts: [string, string][]) =>
-  postMultipart(variant.url(), parts, anyJson, {}, uploadOptions());
+  postMultipart(variant.url(), parts, ANY_JSON, {}, uploadOptions());
 
 const isPage = (error: unknown) => isRequestFailure(error) && error.kind === 'page';
 

@@ -1,3 +1,4 @@
+import type { BarAction } from '../ui/AppBar';
 import { endpoints } from '../app/endpoints';
 import type { ReceivedParams } from '../navigation/navigate';
 import { buildUrl } from '../net';
@@ -29,7 +30,7 @@ export type ServerPageRoute =
   | 'Supervisiweb';
 
 /** An icon at the bar's right end that acts on the page's address. */
-export type PageBarAction = { icon: 'share'; label: string; run: (pageUrl: string) => void };
+export type PageBarAction = { icon: Extract<BarAction['icon'], string>; label: string; run: (pageUrl: string) => void };
 
 /** The params a member's route was opened with: any may be missing, or the whole record. */
 export type PageParams<R extends ServerPageRoute> = ReceivedParams<R> | undefined;

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '../ui/iconSets/Feather';
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useQuery } from '@tanstack/react-query';
 import {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../navigation/navigate';
@@ -7,6 +7,7 @@ import { restartApp } from '../platform/appControl';
 import { openUrl } from '../platform/linking';
 import { askLocationPermission } from '../platform/locationPermission';
 import { isGranted, request } from '../platform/permissions';
+import { loadAppFonts } from '../ui/fonts';
 import { COLORS } from '../ui/theme';
 import { clearAppData, restoreSession } from './sessionRestore';
 import { checkVersion, runSplashFlow, splashServicesDialog } from './splashFlow';
@@ -15,6 +16,15 @@ import { checkVersion, runSplashFlow, splashServicesDialog } from './splashFlow'
 export default function SplashScreen() {
   const { replace } = useAppNavigation();
   const mounted = useRef(true);
+  // The splash draws with its picture alone: the text fonts are fetched once it is in (or the
+  // splash has gone), so they do not hold up the first screen; text drawn before swaps them in.
+  const fontsAsked = useRef(false);
+  const askFonts = useCallback(() => {
+    if (fontsAsked.current) return;
+    fontsAsked.current = true;
+    loadAppFonts();
+  }, []);
+  useEffect(() => askFonts, [askFonts]);
 
   useEffect(() => {
     mounted.current = true;
@@ -42,7 +52,13 @@ export default function SplashScreen() {
   return (
     <View style={styles.page} testID="splash-screen">
       <StatusBar barStyle="dark-content" translucent backgroundColor={COLORS.transparent} />
-      <Image source={require('../assets/images/splash.jpeg')} style={styles.picture} resizeMode="stretch" />
+      <Image
+        source={require('../assets/images/splash.jpeg')}
+        style={styles.picture}
+        resizeMode="stretch"
+        onLoadEnd={askFonts}
+        testID="splash-picture"
+      />
     </View>
   );
 }

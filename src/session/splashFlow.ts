@@ -1,8 +1,6 @@
-import { z } from 'zod';
-
 import { settings } from '../app/config';
 import { VERSION_NUMBER, VERSION_TEXT } from '../app/version';
-import { buildUrl, postForm } from '../net';
+import { ANY_JSON, buildUrl, postForm } from '../net';
 import type { AlertButton } from '../platform/alert';
 import { openServicesDialog, type ServicesDialog, type ServicesResult } from '../platform/askLocationServices';
 import { loadFailedText } from '../ui/loadFailure';
@@ -28,18 +26,12 @@ export type SplashEffects = {
 export const DISCLOSURE =
   'Tavrin collects location data to enable absensi feature even when the app is closed or not in use.  Without background location access, this feature will not working properly.';
 
-const versionReply = z.unknown();
-
 /** What the version check loads, as a failed load names it. */
 export const VERSION_SUBJECT = 'Data versi aplikasi';
 
 /** The version check, posted to the API base URL setting itself. */
 export function checkVersion(): Promise<unknown> {
-  return postForm(
-    buildUrl(settings.apiBaseUrl, 'service/Attach/cekVersion'),
-    [['number', VERSION_NUMBER]],
-    versionReply,
-  );
+  return postForm(buildUrl(settings.apiBaseUrl, 'service/Attach/cekVersion'), [['number', VERSION_NUMBER]], ANY_JSON);
 }
 
 type UpdateNotice = { name_version?: unknown; pesan?: unknown; link?: unknown };

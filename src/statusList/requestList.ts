@@ -1,4 +1,4 @@
-import type Feather from '@expo/vector-icons/Feather';
+import type Feather from '../ui/iconSets/Feather';
 import { z } from 'zod';
 
 import { endpoints } from '../app/endpoints';

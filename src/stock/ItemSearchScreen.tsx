@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '../ui/iconSets/Feather';
 import { Picker } from '@react-native-picker/picker';
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useState } from 'react';

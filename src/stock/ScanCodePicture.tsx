@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../ui/iconSets/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../ui/theme';

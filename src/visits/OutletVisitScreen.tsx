@@ -13,7 +13,7 @@ import AppBar from '../ui/AppBar';
 import LoadNotice from '../ui/LoadNotice';
 import ScreenFrame from '../ui/ScreenFrame';
 import { COLORS } from '../ui/theme';
-import IconTabBar from './IconTabBar';
+import IconTabBar, { type IconTab } from './IconTabBar';
 import LiveTab from './LiveTab';
 import { VISIT_TEXTS } from './outletVisit';
 import { useVisitDetail } from './useVisitDetail';
@@ -21,7 +21,7 @@ import { visitPageUrl } from './visitDetail';
 import VisitPageTab from './VisitPageTab';
 
 type TabKey = 'live' | 'bills' | 'returns' | 'purchases';
-type TabRoute = { key: TabKey; title: string; icon: 'map-pin' | 'clipboard' | 'file-minus' | 'file-text' };
+type TabRoute = { key: TabKey; title: string; icon: IconTab['icon'] };
 
 const TABS: TabRoute[] = [
   { key: 'live', title: 'Live Location', icon: 'map-pin' },

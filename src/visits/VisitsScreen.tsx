@@ -12,7 +12,7 @@ import LoadNotice from '../ui/LoadNotice';
 import ScreenFrame from '../ui/ScreenFrame';
 import { loadFailedText } from '../ui/loadFailure';
 import { COLORS } from '../ui/theme';
-import IconTabBar from './IconTabBar';
+import IconTabBar, { type IconTab } from './IconTabBar';
 import Inroute from './Inroute';
 import Outroute from './Outroute';
 import QuickMenuSheet from './QuickMenuSheet';
@@ -21,7 +21,7 @@ import { useInRouteState, useVisitCounters } from './queries';
 
 const COUNTERS_SUBJECT = 'Jumlah kunjungan';
 
-type TabRoute = { key: 'inroute' | 'outroute'; title: string; icon: 'arrow-down-right' | 'arrow-up-right' };
+type TabRoute = { key: 'inroute' | 'outroute'; title: string; icon: IconTab['icon'] };
 
 const TABS: TabRoute[] = [
   { key: 'inroute', title: 'Dalam Rute', icon: 'arrow-down-right' },

@@ -83,3 +83,20 @@ describe("zod's message locales in the bundle", () => {
     else expect(found).toEqual({ type: 'sourceFile', filePath: 'default' });
   });
 });
+
+describe('one copy of the form library', () => {
+  const { resolveRequest: resolveIn } = require('../../../scripts/bundleResolver') as {
+    resolveRequest(context: object, moduleName: string, platform: string | null): unknown;
+  };
+  const resolvers = path.join(ROOT, 'node_modules', '@hookform', 'resolvers', 'zod', 'dist', 'zod.js');
+
+  it.each([
+    ['the CommonJS resolver’s require', true, resolvers, 'react-hook-form'],
+    ['the app’s import', true, path.join(ROOT, 'src', 'forms', 'index.ts'), 'react-hook-form'],
+    ['another library the resolver requires', false, resolvers, '@hookform/resolvers'],
+  ])('%s: taken as an ESM import: %s', (_case, esm, from, moduleName) => {
+    const resolveRequest = jest.fn((_context: { isESMImport?: boolean }) => ({ type: 'sourceFile', filePath: 'x' }));
+    resolveIn({ originModulePath: from, isESMImport: false, resolveRequest }, moduleName, 'android');
+    expect(resolveRequest.mock.calls[0]![0].isESMImport).toBe(esm);
+  });
+});

@@ -1,5 +1,5 @@
 import { endpoints } from '../../app/endpoints';
-import AppBar from '../../ui/AppBar';
+import AppBar, { type BarAction } from '../../ui/AppBar';
 import { openOutside } from '../openOutside';
 import { COLORS } from '../../ui/theme';
 
@@ -17,7 +17,7 @@ function openManual(): void {
   void openOutside(endpoints.endPointManual, 'User manual');
 }
 
-const MANUAL_ACTION = { icon: 'info', label: 'Informasi', onPress: openManual, testID: 'news-info' } as const;
+const MANUAL_ACTION: BarAction = { icon: 'info', label: 'Informasi', onPress: openManual, testID: 'news-info' };
 
 /** The raised bar of the news screens, black on white or white on its colour, with the user manual's action. */
 export default function NewsBar({ title, subtitle, onBack, colour }: Props) {

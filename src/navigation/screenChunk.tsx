@@ -1,0 +1,95 @@
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import LoadNotice from '../ui/LoadNotice';
+import { NO_CONNECTION_TEXT } from '../ui/loadFailure';
+import { COLORS } from '../ui/theme';
+import type { ScreenGetter } from './routeNames';
+
+/** A getter whose screen lives in a chunk of its own; `load` fetches it (tests compare tables with it). */
+export type ChunkGetter = ScreenGetter & { load: () => Promise<ComponentType<any>> };
+
+type BoundaryProps = { children: ReactNode; onRetry: () => void };
+
+/** A chunk that did not arrive (no connection, a new deploy) is told as a failed load, with a retry. */
+class ChunkFailure extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    console.warn('A screen could not be loaded', error);
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.page}>
+        <LoadNotice
+          message={NO_CONNECTION_TEXT}
+          testID="screen-load-failed"
+          onRetry={() => {
+            this.props.onRetry();
+            this.setState({ failed: false });
+          }}
+        />
+      </View>
+    );
+  }
+}
+
+function Waiting() {
+  return (
+    <View style={[styles.page, styles.centre]} testID="screen-loading">
+      <ActivityIndicator size="large" color={COLORS.brand} />
+    </View>
+  );
+}
+
+/**
+ * A route's screen as its own chunk, fetched the first time the route is shown. The getter gives
+ * one component for the route's whole life (a new one would remount the screen); a failed fetch
+ * is made again on retry, since a rejected lazy component stays rejected.
+ */
+export function chunk<M, K extends keyof M = 'default' & keyof M>(
+  load: () => Promise<M>,
+  name: K = 'default' as K,
+): ChunkGetter {
+  let loaded: Promise<ComponentType<any>> | undefined;
+  const fetchScreen = () =>
+    (loaded ??= load().then(
+      (module) => module[name] as ComponentType<any>,
+      (error: unknown) => {
+        loaded = undefined;
+        throw error;
+      },
+    ));
+  const makeLazy = () => lazy(() => fetchScreen().then((screen) => ({ default: screen })));
+  // One lazy component for every showing of the route: a fresh one would wait a frame each time.
+  let Screen = makeLazy();
+
+  function ChunkScreen(props: object) {
+    const [, setAttempt] = useState(0);
+    return (
+      <ChunkFailure
+        onRetry={() => {
+          Screen = makeLazy();
+          setAttempt((n) => n + 1);
+        }}
+      >
+        <Suspense fallback={<Waiting />}>
+          <Screen {...props} />
+        </Suspense>
+      </ChunkFailure>
+    );
+  }
+  ChunkScreen.displayName = `Chunk(${String(name)})`;
+  return Object.assign(() => ChunkScreen, { load: fetchScreen });
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,7 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
+
+import glyphMap from './glyphs/Ionicons.json';
+
+// Ionicons with only the glyphs the app draws (npm run icons:subset); the font and its name are the library's.
+export default createIconSet(glyphMap, 'ionicons', font);
