@@ -8,6 +8,19 @@ const NIK = '2019030012';
 
 // The web preview fetches each family of screens as a chunk of its own when one of them is first
 // shown; the page starts with the splash alone.
+const FAMILIES = [
+  'signIn',
+  'frame',
+  'home',
+  'attendance',
+  'account',
+  'fieldWork',
+  'customers',
+  'documents',
+  'help',
+  'tracking',
+  'serverPages',
+];
 const CHUNK = /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js$/;
 
 /** The chunk names the page fetches, with every response's status. */
@@ -57,8 +70,7 @@ test('each family of screens comes in its own chunk, fetched when first shown', 
     await expect(page.getByRole('button', { name: 'Beranda' })).toBeVisible();
   }
 
-  const families = ['signIn', 'frame', 'home', 'attendance', 'account', 'fieldWork', 'documents', 'help', 'tracking'];
-  for (const family of [...families, 'serverPages']) expect(chunks.names).toContain(family);
+  for (const family of FAMILIES) expect(chunks.names).toContain(family);
   expect(chunks.failed).toEqual([]);
   expect(errors).toEqual([]);
 });

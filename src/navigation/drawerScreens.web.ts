@@ -3,7 +3,8 @@ import DrawerPanel from '../session/DrawerPanel';
 import type { ScreenGetter, TabRouteName } from './routeNames';
 import { chunk } from './screenChunk';
 
-// The web twin of drawerScreens.ts: each screen is its own chunk, fetched when first shown.
+// The web twin of drawerScreens.ts: each tab's screen comes with its family's chunk, fetched when
+// the tab is first shown.
 
 /** The drawer's panel: who is signed in, and the sign-out. */
 export const drawerPanel: ScreenGetter = () => DrawerPanel;

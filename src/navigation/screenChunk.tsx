@@ -6,7 +6,7 @@ import { NO_CONNECTION_TEXT } from '../ui/loadFailure';
 import { COLORS } from '../ui/theme';
 import type { ScreenGetter } from './routeNames';
 
-/** A getter whose screen lives in a chunk of its own; `load` fetches it (tests compare tables with it). */
+/** A getter whose screen lives in a chunk; `load` fetches it (tests compare the tables with it). */
 export type ChunkGetter = ScreenGetter & { load: () => Promise<ComponentType<any>> };
 
 type BoundaryProps = { children: ReactNode; onRetry: () => void };
@@ -49,7 +49,7 @@ function Waiting() {
 }
 
 /**
- * A route's screen as its own chunk, fetched the first time the route is shown. The getter gives
+ * A route's screen from a chunk, fetched the first time the route is shown. The getter gives
  * one component for the route's whole life (a new one would remount the screen); a failed fetch
  * is made again on retry, since a rejected lazy component stays rejected.
  */

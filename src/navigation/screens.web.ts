@@ -4,9 +4,9 @@ import SplashScreen from '../session/SplashScreen';
 import type { ScreenGetter, StackRouteName } from './routeNames';
 import { chunk } from './screenChunk';
 
-// The web preview's route table: each screen module is a chunk of its own, fetched the first time
-// its route is shown, so the page starts with the splash alone. The phone's table (screens.ts)
-// names the same modules; a test holds the two together.
+// The web preview's route table: each family of screens is a chunk of its own (chunks/), fetched
+// the first time one of its routes is shown, so the page starts with the splash alone. The
+// phone's table (screens.ts) names the same screens; a test holds the two together.
 
 /** A server-page member: the page screen's chunk, its member made once. */
 const serverPage = (route: ServerPageRoute) =>
@@ -34,10 +34,10 @@ export const stackScreens: Record<StackRouteName, ScreenGetter> = {
   LOutlets: chunk(() => import('./chunks/fieldWork'), 'OutletListPlaceholder'),
   Update: chunk(() => import('./chunks/fieldWork'), 'OutletUpdatePlaceholder'),
   HistoryK: chunk(() => import('./chunks/fieldWork'), 'VisitHistoryPlaceholder'),
-  Pelanggan: chunk(() => import('./chunks/fieldWork'), 'CustomerListScreen'),
-  PelangganDetails: chunk(() => import('./chunks/fieldWork'), 'CustomerDetailScreen'),
-  Target: chunk(() => import('./chunks/fieldWork'), 'TargetScreen'),
-  Pencapaian: chunk(() => import('./chunks/fieldWork'), 'AchievementScreen'),
+  Pelanggan: chunk(() => import('./chunks/customers'), 'CustomerListScreen'),
+  PelangganDetails: chunk(() => import('./chunks/customers'), 'CustomerDetailScreen'),
+  Target: chunk(() => import('./chunks/customers'), 'TargetScreen'),
+  Pencapaian: chunk(() => import('./chunks/customers'), 'AchievementScreen'),
   Bbm: chunk(() => import('./chunks/fieldWork'), 'FuelClaimScreen'),
   Travel: chunk(() => import('./chunks/fieldWork'), 'TravelClaimScreen'),
   Hotel: chunk(() => import('./chunks/fieldWork'), 'HotelClaimScreen'),

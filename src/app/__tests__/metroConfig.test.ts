@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -98,5 +98,45 @@ describe('one copy of the form library', () => {
     const resolveRequest = jest.fn((_context: { isESMImport?: boolean }) => ({ type: 'sourceFile', filePath: 'x' }));
     resolveIn({ originModulePath: from, isESMImport: false, resolveRequest }, moduleName, 'android');
     expect(resolveRequest.mock.calls[0]![0].isESMImport).toBe(esm);
+  });
+});
+
+describe("zod's JSON Schema reader is left out", () => {
+  const { resolveRequest: resolveIn } = require('../../../scripts/bundleResolver') as {
+    resolveRequest(context: object, moduleName: string, platform: string | null): unknown;
+  };
+  const zod = path.join(ROOT, 'node_modules', 'zod', 'v4');
+  const resolveRequest = jest.fn(() => ({ type: 'sourceFile', filePath: 'default' }));
+  const STUB = path.join(ROOT, 'scripts', 'zodFromJsonSchema.js');
+  const exportsOf = (file: string) =>
+    [...readFileSync(file, 'utf8').matchAll(/^export (?:function|const|class|let) (\w+)/gm)].map((m) => m[1]).sort();
+
+  it.each([
+    ['from zod’s classic entry', path.join(zod, 'classic', 'external.js'), STUB],
+    ['from anywhere else', path.join(zod, 'classic', 'schemas.js'), 'default'],
+  ])('%s', (_case, from, filePath) => {
+    expect(resolveIn({ originModulePath: from, resolveRequest }, './from-json-schema.js', 'web')).toEqual({
+      type: 'sourceFile',
+      filePath,
+    });
+  });
+
+  it('the stand-in has every export of the reader’s module, which only the classic entry imports', () => {
+    expect(exportsOf(STUB)).toEqual(exportsOf(path.join(zod, 'classic', 'from-json-schema.js')));
+    const importers = readdirSync(zod, { recursive: true })
+      .map(String)
+      .filter(
+        (file) => file.endsWith('.js') && readFileSync(path.join(zod, file), 'utf8').includes('from-json-schema.js'),
+      );
+    expect(importers).toEqual([path.join('classic', 'external.js')]);
+  });
+
+  it('the app calls no JSON Schema reader', () => {
+    const sources = readdirSync(path.join(ROOT, 'src'), { recursive: true })
+      .map(String)
+      .filter((file) => /\.tsx?$/.test(file) && !file.includes('__tests__'));
+    expect(
+      sources.filter((file) => readFileSync(path.join(ROOT, 'src', file), 'utf8').includes('fromJSONSchema')),
+    ).toEqual([]);
   });
 });

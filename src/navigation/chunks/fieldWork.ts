@@ -1,6 +1,6 @@
-// One chunk of the web preview: the field work (visits, customers, claims, requests, supervision,
-// stock). One chunk, as they share the form kit, react-hook-form, the status lists and the tab
-// view: the bundler puts what two chunks share into a chunk the page loads at start.
+// One chunk of the web preview: the field work (visits, claims, requests, supervision, stock).
+// One chunk, as they share the form kit, react-hook-form and the status lists: the bundler puts
+// what two chunks share into a chunk the page loads at start.
 export { default as ClaimCategoryScreen } from '../../claims/ClaimCategoryScreen';
 export { default as ClaimDetailScreen } from '../../claims/ClaimDetailScreen';
 export { Hotel as HotelClaimScreen } from '../../claims/ClaimFormScreen';
@@ -32,7 +32,3 @@ export { History as VisitHistoryPlaceholder } from '../../visits/PlaceholderScre
 export { List as OutletListPlaceholder } from '../../visits/PlaceholderScreens';
 export { Update as OutletUpdatePlaceholder } from '../../visits/PlaceholderScreens';
 export { default as VisitsScreen } from '../../visits/VisitsScreen';
-export { default as AchievementScreen } from '../../customers/AchievementScreen';
-export { default as CustomerDetailScreen } from '../../customers/CustomerDetailScreen';
-export { default as CustomerListScreen } from '../../customers/CustomerListScreen';
-export { default as TargetScreen } from '../../customers/TargetScreen';
