@@ -1,4 +1,3 @@
-import FontAwesome from '../ui/iconSets/FontAwesome';
 import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { clock } from '../app/clock';
 import { describeFailure } from '../net';
 import AppBar from '../ui/AppBar';
 import LoadingModal from '../ui/LoadingModal';
+import FontAwesome from '../ui/iconSets/FontAwesome';
 import { TAP_TARGET_SIZE, tapTarget } from '../ui/tapTarget';
 import { useReloadOnFocus } from '../ui/useReloadOnFocus';
 import { MONTH_NAMES, type Period } from './historyLoad';

@@ -1,4 +1,3 @@
-import FontAwesome from '../ui/iconSets/FontAwesome';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -17,6 +16,7 @@ import { PlaceMap, type MapMarker } from '../platform/map';
 import { useCurrentUser } from '../session/currentUser';
 import LoadingModal from '../ui/LoadingModal';
 import LoadNotice from '../ui/LoadNotice';
+import FontAwesome from '../ui/iconSets/FontAwesome';
 import { getPulangColor, lateColor, shownTrackingLine } from './attendanceDay';
 import { createClockFlow } from './clockFlow';
 import { appClockServices } from './clockServices';

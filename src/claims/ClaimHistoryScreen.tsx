@@ -1,4 +1,3 @@
-import FontAwesome from '../ui/iconSets/FontAwesome';
 import { useEffect, useState } from 'react';
 
 import { describeFailure } from '../net';
@@ -7,6 +6,7 @@ import { useAppNavigation } from '../navigation/navigate';
 import { useRouteParams } from '../navigation/useRouteParams';
 import { employeeOf } from '../session/currentUser';
 import { CardLine, HistoryCard, HistoryCards, HistoryLoading } from '../ui/HistoryCards';
+import FontAwesome from '../ui/iconSets/FontAwesome';
 import { useReloadOnFocus } from '../ui/useReloadOnFocus';
 import { COLORS } from '../ui/theme';
 import { HISTORY_JENIS_ID, longDate } from './claimsHistory';

@@ -1,4 +1,3 @@
-import Feather from '../ui/iconSets/Feather';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { asText } from '../net/listReply';
 import { useAppNavigation } from '../navigation/navigate';
 import type { RootStackParamList } from '../navigation/paramLists';
 import AuthorizedImage from '../ui/AuthorizedImage';
+import Feather from '../ui/iconSets/Feather';
 import { COLORS } from '../ui/theme';
 import { DocumentListFrame, DocumentRowPress } from './DocumentListFrame';
 import { PRICE_LIST, PROMO_LIST, type DocumentListMember } from './documentLists';

@@ -1,8 +1,8 @@
-import Feather from '../ui/iconSets/Feather';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { DatePickerDialog } from '../platform/datePicker';
+import Feather from '../ui/iconSets/Feather';
 import { COLORS } from '../ui/theme';
 import { localDateText } from './localDate';
 

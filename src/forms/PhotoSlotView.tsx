@@ -1,7 +1,7 @@
-import Feather from '../ui/iconSets/Feather';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Feather from '../ui/iconSets/Feather';
 import { COLORS } from '../ui/theme';
 import { formStyles } from './formStyles';
 import FullSizePhoto from './FullSizePhoto';

@@ -1,9 +1,9 @@
-import MaterialIcons from '../ui/iconSets/MaterialIcons';
 import { FlatList, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppNavigation } from '../navigation/navigate';
 import AppBar from '../ui/AppBar';
 import ScreenFrame from '../ui/ScreenFrame';
+import MaterialIcons from '../ui/iconSets/MaterialIcons';
 import { COLORS } from '../ui/theme';
 import { SUPPORT_ENTRIES, type SupportEntry } from './supportEntries';
 

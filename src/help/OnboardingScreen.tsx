@@ -1,10 +1,10 @@
-import MaterialIcons from '../ui/iconSets/MaterialIcons';
 import { useCallback, useRef, useState } from 'react';
 import { Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../navigation/navigate';
 import { Pager, type PagerHandle } from '../platform/pager';
+import MaterialIcons from '../ui/iconSets/MaterialIcons';
 import { COLORS as THEME_COLORS } from '../ui/theme';
 import { COLORS, SIZES } from './onboardingTheme';
 import { nextSlide, SLIDES } from './onboardingSlides';

@@ -1,4 +1,3 @@
-import Feather from '../ui/iconSets/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import {
@@ -16,6 +15,7 @@ import {
 import { useAppNavigation } from '../navigation/navigate';
 import { FlagSecureModule } from '../platform/flagSecure';
 import ScreenFrame from '../ui/ScreenFrame';
+import Feather from '../ui/iconSets/Feather';
 import { accordionReducer, initialAccordion, type PanelIndex, type PanelState } from './accordion';
 import { filterCatalog, tutorialItems, type TutorialItem } from './tutorialItems';
 import VideoPlayer, { type PlayerState } from './VideoPlayer';

@@ -1,4 +1,3 @@
-import Feather from '../ui/iconSets/Feather';
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useQuery } from '@tanstack/react-query';
 import {
@@ -18,6 +17,7 @@ import { useAppTheme } from '../navigation/theme';
 import { kvStore } from '../platform/kvStore';
 import { openUrl } from '../platform/linking';
 import { ICONS } from '../ui/icons';
+import Feather from '../ui/iconSets/Feather';
 import { COLORS, FONTS } from '../ui/theme';
 import { useReloadOnFocus } from '../ui/useReloadOnFocus';
 import { useCurrentUser } from './currentUser';

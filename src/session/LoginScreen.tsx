@@ -1,4 +1,3 @@
-import Ionicons from '../ui/iconSets/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -17,6 +16,7 @@ import { useAppNavigation } from '../navigation/navigate';
 import { showAlert } from '../platform/alert';
 import { exitApp } from '../platform/appControl';
 import { getDeviceFacts, isEmulator } from '../platform/device';
+import Ionicons from '../ui/iconSets/Ionicons';
 import { tapTarget } from '../ui/tapTarget';
 import { useScreenTimers } from '../ui/useScreenTimers';
 import { COLORS } from '../ui/theme';

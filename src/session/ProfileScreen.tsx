@@ -1,9 +1,9 @@
-import Feather from '../ui/iconSets/Feather';
 import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../navigation/navigate';
 import { showAlert } from '../platform/alert';
+import Feather from '../ui/iconSets/Feather';
 import LoadingModal from '../ui/LoadingModal';
 import LoadNotice from '../ui/LoadNotice';
 import { loadFailedText } from '../ui/loadFailure';

@@ -1,11 +1,11 @@
-import Feather from '../ui/iconSets/Feather';
-import MaterialCommunityIcons from '../ui/iconSets/MaterialCommunityIcons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, Modal, Pressable, ScrollView, StatusBar, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { VERSION_TEXT } from '../app/version';
 import { useAppNavigation } from '../navigation/navigate';
 import { showAlert } from '../platform/alert';
+import Feather from '../ui/iconSets/Feather';
+import MaterialCommunityIcons from '../ui/iconSets/MaterialCommunityIcons';
 import { useCurrentUser } from './currentUser';
 import { useSettingsProfile } from './queries';
 import { _changeLogout } from './signOut';

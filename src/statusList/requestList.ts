@@ -1,9 +1,9 @@
-import type Feather from '../ui/iconSets/Feather';
 import { z } from 'zod';
 
 import { endpoints } from '../app/endpoints';
 import { buildUrl, getJson } from '../net';
 import { isRecord, recordList, textOrNumber } from '../net/listReply';
+import type Feather from '../ui/iconSets/Feather';
 
 /** One request of a status list, values as received. */
 export const requestRowShape = z.object({

@@ -1,8 +1,8 @@
-import Feather from '../ui/iconSets/Feather';
 import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { TabBar, type Route, type TabBarProps } from 'react-native-tab-view';
 
+import Feather from '../ui/iconSets/Feather';
 import { COLORS, FONTS } from '../ui/theme';
 
 const HIGHLIGHT = COLORS.blueGrey;

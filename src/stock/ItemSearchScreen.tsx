@@ -1,4 +1,3 @@
-import Feather from '../ui/iconSets/Feather';
 import { Picker } from '@react-native-picker/picker';
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
@@ -8,6 +7,7 @@ import { useAppNavigation } from '../navigation/navigate';
 import { isRequestFailure } from '../net';
 import { showAlert } from '../platform/alert';
 import { DatePickerDialog } from '../platform/datePicker';
+import Feather from '../ui/iconSets/Feather';
 import LoadNotice from '../ui/LoadNotice';
 import { loadFailedText } from '../ui/loadFailure';
 import { COLORS } from '../ui/theme';

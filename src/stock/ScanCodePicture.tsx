@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '../ui/iconSets/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
+import MaterialCommunityIcons from '../ui/iconSets/MaterialCommunityIcons';
 import { COLORS } from '../ui/theme';
 
 /** The scan-code picture of the order rows: a square one or, with `round`, a circle. */

@@ -1,6 +1,6 @@
-import Feather from '../ui/iconSets/Feather';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import Feather from '../ui/iconSets/Feather';
 import { COLORS } from '../ui/theme';
 
 type Props = {

@@ -1,9 +1,9 @@
-import Feather from '../ui/iconSets/Feather';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 
 import { asText } from '../net/listReply';
 import { useAppNavigation } from '../navigation/navigate';
+import Feather from '../ui/iconSets/Feather';
 import { useReloadOnFocus } from '../ui/useReloadOnFocus';
 import { getCurrentUser, useCurrentUser } from '../session/currentUser';
 import { ListDivider, ListRow } from '../ui/ListRow';

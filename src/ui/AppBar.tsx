@@ -1,8 +1,8 @@
-import Feather from './iconSets/Feather';
-import MaterialIcons from './iconSets/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import Feather from './iconSets/Feather';
+import MaterialIcons from './iconSets/MaterialIcons';
 import { COLORS } from './theme';
 
 export type BarAction = {

@@ -1,9 +1,9 @@
-import FontAwesome from './iconSets/FontAwesome';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import loadingAnimation from '../assets/animations/loading.json';
 import { LoopingAnimation } from '../platform/loopingAnimation';
+import FontAwesome from './iconSets/FontAwesome';
 import { COLORS } from './theme';
 import AppBar from './AppBar';
 import ScreenFrame from './ScreenFrame';

@@ -1,6 +1,6 @@
-import Feather from '../ui/iconSets/Feather';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import Feather from '../ui/iconSets/Feather';
 import { COLORS } from '../ui/theme';
 
 const BRAND = COLORS.brand;

@@ -1,4 +1,3 @@
-import Feather from '../ui/iconSets/Feather';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -6,6 +5,7 @@ import { useAppNavigation } from '../navigation/navigate';
 import { showAlert } from '../platform/alert';
 import { openUrl } from '../platform/linking';
 import { getCurrentUser, useCurrentUser } from '../session/currentUser';
+import Feather from '../ui/iconSets/Feather';
 import { COLORS } from '../ui/theme';
 import { showRowChoice } from './Inroute';
 import VisitList, { Badge, cardText, VisitCard } from './VisitList';

@@ -1,4 +1,3 @@
-import Feather from '../ui/iconSets/Feather';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import {
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 
 import { describeFailure } from '../net';
+import Feather from '../ui/iconSets/Feather';
 import LoadNotice from '../ui/LoadNotice';
 import { loadFailedText } from '../ui/loadFailure';
 import { COLORS } from '../ui/theme';

@@ -1,7 +1,7 @@
-import MaterialIcons from '../../ui/iconSets/MaterialIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../testing/renderScreen';
+import MaterialIcons from '../../ui/iconSets/MaterialIcons';
 import Index from '../HelpCentreScreen';
 
 describe('help centre', () => {

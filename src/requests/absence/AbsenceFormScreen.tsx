@@ -1,4 +1,3 @@
-import Feather from '../../ui/iconSets/Feather';
 import { Picker } from '@react-native-picker/picker';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -12,6 +11,7 @@ import { capturePhoto, CAPTURE_ROWS, discardPhoto, type CapturedPhoto } from '..
 import { LoopingAnimation } from '../../platform/loopingAnimation';
 import { employeeOf } from '../../session/currentUser';
 import AppBar from '../../ui/AppBar';
+import Feather from '../../ui/iconSets/Feather';
 import LoadNotice from '../../ui/LoadNotice';
 import ScreenFrame from '../../ui/ScreenFrame';
 import { useScreenTimers } from '../../ui/useScreenTimers';

@@ -1,9 +1,9 @@
-import Feather from '../../ui/iconSets/Feather';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DatePickerDialog } from '../../platform/datePicker';
 import { localDateText } from '../../forms/localDate';
+import Feather from '../../ui/iconSets/Feather';
 import { COLORS } from '../../ui/theme';
 
 type Props = {
