@@ -42,6 +42,8 @@ it.each([
   expect(loadAsync).not.toHaveBeenCalled();
   // The Android app carries its fonts; the web preview fetches them once the splash's picture is in.
   fireEvent(screen.getByTestId('splash-picture'), 'loadEnd');
+  expect(loadAsync).toHaveBeenCalledTimes(fetches);
+  // Once only: neither the picture again nor the splash going asks a second time.
   fireEvent(screen.getByTestId('splash-picture'), 'loadEnd');
   unmount();
   expect(loadAsync).toHaveBeenCalledTimes(fetches);

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { endpoints } from '../app/endpoints';
-import { buildUrl, getJson } from '../net';
+import { ANY_JSON, buildUrl, getJson } from '../net';
 import { holdsAnyField } from '../net/listReply';
 import { setCurrentUser } from '../session/currentUser';
 
@@ -70,7 +70,7 @@ export async function loadDashboard(username: string, signal?: AbortSignal): Pro
   setCurrentUser({ nama: text(profile.nama), rule: text(profile.ruler) });
 
   try {
-    await getJson(buildUrl(endpoints.endPoint, 'service/attach/validateKunjungan', username), z.unknown(), { signal });
+    await getJson(buildUrl(endpoints.endPoint, 'service/attach/validateKunjungan', username), ANY_JSON, { signal });
   } catch (error) {
     throw new DashboardLoadError('validate', error);
   }

@@ -9,22 +9,34 @@ import type { ScreenGetter } from './routeNames';
 /** A getter whose screen lives in a chunk; `load` fetches it (tests compare the tables with it). */
 export type ChunkGetter = ScreenGetter & { load: () => Promise<ComponentType<any>> };
 
+/** A chunk's fetch that failed; any other error of a screen is the screen's own. */
+class ChunkLoadError extends Error {
+  constructor(cause: unknown) {
+    super('A screen could not be loaded', { cause });
+  }
+}
+
 type BoundaryProps = { children: ReactNode; onRetry: () => void };
 
-/** A chunk that did not arrive (no connection, a new deploy) is told as a failed load, with a retry. */
-class ChunkFailure extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
+/**
+ * A chunk that did not arrive (no connection, a new deploy) is told as a failed load, with a
+ * retry. An error the screen itself throws goes on up, as it does on the phone.
+ */
+class ChunkFailure extends Component<BoundaryProps, { error?: unknown }> {
+  state: { error?: unknown } = {};
 
-  static getDerivedStateFromError() {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
   }
 
   componentDidCatch(error: unknown) {
-    console.warn('A screen could not be loaded', error);
+    if (error instanceof ChunkLoadError) console.warn(error.message, error.cause);
   }
 
   render() {
-    if (!this.state.failed) return this.props.children;
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    if (!(error instanceof ChunkLoadError)) throw error;
     return (
       <View style={styles.page}>
         <LoadNotice
@@ -32,7 +44,7 @@ class ChunkFailure extends Component<BoundaryProps, { failed: boolean }> {
           testID="screen-load-failed"
           onRetry={() => {
             this.props.onRetry();
-            this.setState({ failed: false });
+            this.setState({ error: undefined });
           }}
         />
       </View>
@@ -63,7 +75,7 @@ export function chunk<M, K extends keyof M = 'default' & keyof M>(
       (module) => module[name] as ComponentType<any>,
       (error: unknown) => {
         loaded = undefined;
-        throw error;
+        throw new ChunkLoadError(error);
       },
     ));
   const makeLazy = () => lazy(() => fetchScreen().then((screen) => ({ default: screen })));
@@ -87,6 +99,11 @@ export function chunk<M, K extends keyof M = 'default' & keyof M>(
   }
   ChunkScreen.displayName = `Chunk(${String(name)})`;
   return Object.assign(() => ChunkScreen, { load: fetchScreen });
+}
+
+/** The routes of one chunk: each names its screen by its export there. */
+export function family<M>(load: () => Promise<M>) {
+  return <K extends keyof M>(name: K) => chunk(load, name);
 }
 
 const styles = StyleSheet.create({

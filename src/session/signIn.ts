@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { credentials } from '../app/config';
 import { endpoints } from '../app/endpoints';
 import { markSessionStarted } from '../navigation/sessionEnd';
-import { buildUrl, postForm } from '../net';
+import { ANY_JSON, buildUrl, postForm } from '../net';
 import type { DeviceFacts } from '../platform/device';
 import { kvStore } from '../platform/kvStore';
 
@@ -51,7 +51,6 @@ export function signInFields(username: string, password: string, device: LoginDe
   ];
 }
 
-const loginReply = z.unknown();
 // Both fields must be there; null is a value the server sends for an employee without either.
 const accepted = z.object({
   result: z.object({
@@ -70,7 +69,7 @@ export async function signIn(username: string, password: string, device: LoginDe
     reply = await postForm(
       buildUrl(endpoints.endPoint, 'service/Auth/usersV3'),
       signInFields(username, password, device),
-      loginReply,
+      ANY_JSON,
       { Authorization: `Bearer ${credentials.loginBearer}` },
     );
   } catch {

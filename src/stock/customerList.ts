@@ -1,7 +1,5 @@
-import { z } from 'zod';
-
 import { endpoints } from '../app/endpoints';
-import { buildUrl, describeFailure, getJson } from '../net';
+import { ANY_JSON, buildUrl, describeFailure, getJson } from '../net';
 
 /**
  * The server's customer list, asked for once when the scanner opens. The scanner uses nothing of
@@ -9,7 +7,7 @@ import { buildUrl, describeFailure, getJson } from '../net';
  */
 export async function loadCustomerList(): Promise<void> {
   try {
-    await getJson(buildUrl(endpoints.endPoint, 'service/product/pelanggan'), z.unknown());
+    await getJson(buildUrl(endpoints.endPoint, 'service/product/pelanggan'), ANY_JSON);
   } catch (error) {
     console.log(`Customer list not loaded (${describeFailure(error)})`);
   }

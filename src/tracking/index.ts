@@ -1,8 +1,6 @@
-import { z } from 'zod';
-
 import { settings } from '../app/config';
 import { registerForegroundService } from '../app/serviceRegistration';
-import { buildUrl, postForm } from '../net';
+import { ANY_JSON, buildUrl, postForm } from '../net';
 import { showAlert } from '../platform/alert';
 import * as foregroundService from '../platform/foregroundService';
 import { kvStore } from '../platform/kvStore';
@@ -21,7 +19,6 @@ export { createTrackingEngine, type TrackingEngine, type TrackingServices } from
 export { useTrackingSwitch } from './useTrackingSwitch';
 
 /** The reply's content is not read; only that it parses as JSON. */
-const anyJson = z.unknown();
 
 /**
  * POST to the API base URL setting, form-encoded, fields in the order given. Delivered means a
@@ -31,7 +28,7 @@ export async function postPositionReport(fields: PositionReport, timeoutMs = REP
   await postForm(
     buildUrl(settings.apiBaseUrl, POSITION_REPORT_PATH),
     fields,
-    anyJson,
+    ANY_JSON,
     {},
     { requireOk: true, timeoutMs },
   );

@@ -86,18 +86,40 @@ describe("zod's message locales in the bundle", () => {
 
 describe('one copy of the form library', () => {
   const { resolveRequest: resolveIn } = require('../../../scripts/bundleResolver') as {
-    resolveRequest(context: object, moduleName: string, platform: string | null): unknown;
+    resolveRequest(context: object, moduleName: string, platform: string | null): { filePath: string };
   };
-  const resolvers = path.join(ROOT, 'node_modules', '@hookform', 'resolvers', 'zod', 'dist', 'zod.js');
+  const library = path.join(ROOT, 'node_modules', 'react-hook-form');
+  const { exports: entries } = JSON.parse(readFileSync(path.join(library, 'package.json'), 'utf8')) as {
+    exports: { '.': Record<string, string> };
+  };
+  // The bundler's own choice between the package's entries: "import" for an ESM import, else "require".
+  const bundlerResolve = (context: { isESMImport?: boolean }) => ({
+    type: 'sourceFile',
+    filePath: path.join(library, entries['.'][context.isESMImport ? 'import' : 'require']!),
+  });
+  const resolve = (from: string, isESMImport: boolean) =>
+    resolveIn({ originModulePath: from, isESMImport, resolveRequest: bundlerResolve }, 'react-hook-form', 'android')
+      .filePath;
 
-  it.each([
-    ['the CommonJS resolver’s require', true, resolvers, 'react-hook-form'],
-    ['the app’s import', true, path.join(ROOT, 'src', 'forms', 'index.ts'), 'react-hook-form'],
-    ['another library the resolver requires', false, resolvers, '@hookform/resolvers'],
-  ])('%s: taken as an ESM import: %s', (_case, esm, from, moduleName) => {
-    const resolveRequest = jest.fn((_context: { isESMImport?: boolean }) => ({ type: 'sourceFile', filePath: 'x' }));
-    resolveIn({ originModulePath: from, isESMImport: false, resolveRequest }, moduleName, 'android');
-    expect(resolveRequest.mock.calls[0]![0].isESMImport).toBe(esm);
+  it('the resolvers’ CommonJS require and the app’s import land on the same build', () => {
+    const fromResolver = resolve(
+      path.join(ROOT, 'node_modules', '@hookform', 'resolvers', 'zod', 'dist', 'zod.js'),
+      false,
+    );
+    const fromApp = resolve(path.join(ROOT, 'src', 'forms', 'index.ts'), true);
+    expect(fromResolver).toBe(fromApp);
+    expect(existsSync(fromApp)).toBe(true);
+  });
+
+  it('leaves other libraries to the bundler', () => {
+    const resolveRequest = jest.fn(() => ({ type: 'sourceFile', filePath: 'x' }));
+    const context = {
+      originModulePath: path.join(ROOT, 'src', 'forms', 'index.ts'),
+      isESMImport: false,
+      resolveRequest,
+    };
+    resolveIn(context, '@hookform/resolvers', 'android');
+    expect(resolveRequest).toHaveBeenCalledWith(context, '@hookform/resolvers', 'android');
   });
 });
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { Component, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { NO_CONNECTION_TEXT } from '../../ui/loadFailure';
@@ -64,5 +64,38 @@ describe('a screen in a chunk of its own', () => {
     expect(screen.queryByTestId('screen-load-failed')).toBeNull();
     warn.mockRestore();
     error.mockRestore();
+  });
+
+  it('an error of the screen itself is not told as no connection: it goes on up', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const caught: unknown[] = [];
+    class Outer extends Component<{ children: ReactNode }, { failed: boolean }> {
+      state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      componentDidCatch(thrown: unknown) {
+        caught.push(thrown);
+      }
+      render() {
+        return this.state.failed ? <Text>Aplikasi berhenti</Text> : this.props.children;
+      }
+    }
+    const Broken = () => {
+      throw new TypeError('rows is undefined');
+    };
+    const Screen = chunk(async () => ({ default: Broken }))();
+    render(
+      <Outer>
+        <Screen />
+      </Outer>,
+    );
+    expect(await screen.findByText('Aplikasi berhenti')).toBeTruthy();
+    expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+    expect(caught).toEqual([new TypeError('rows is undefined')]);
+    expect(warn).not.toHaveBeenCalled();
+    error.mockRestore();
+    warn.mockRestore();
   });
 });
