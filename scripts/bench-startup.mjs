@@ -229,6 +229,8 @@ async function main() {
     [`web: first screen (median${mode.label})`, ms, (r) => r.loads[mode.name].firstScreenMs, screenGoal],
     [`web: first contentful paint (median${mode.label})`, ms, (r) => r.loads[mode.name].fcpMs, paintGoal],
   ];
+  // The goals the app's start is held to (the throttled first screen has none of its own: its
+  // paint has).
   const rows = [
     ...loadRows(MODES[0], 1.2, 1.3),
     ...loadRows(MODES[1], undefined, 1.4),
