@@ -7,6 +7,8 @@ import fontFiles from '../src/ui/fontFiles.json';
 import { signIn } from './signIn';
 import { standin } from './standin';
 
+const VERSION_CHECK = '**/api/service/Attach/cekVersion';
+
 test.describe('first screen', () => {
   test('draws while the font files are still on their way, and takes them in when they come', async ({ page }) => {
     await standin.reset();
@@ -20,8 +22,17 @@ test.describe('first screen', () => {
       await route.continue();
     });
 
-    await page.goto('/');
+    // The splash stays, its version check held, until it has been seen.
+    let leaveSplash: () => void = () => undefined;
+    const splashSeen = new Promise<void>((resolve) => (leaveSplash = resolve));
+    await page.route(VERSION_CHECK, async (route) => {
+      await splashSeen;
+      await route.continue();
+    });
+
+    await page.goto('/', { waitUntil: 'commit' });
     await expect(page.getByTestId('splash-screen')).toBeVisible();
+    leaveSplash();
     await expect(page.getByText('Login Account !')).toBeVisible({ timeout: 10_000 });
     // Text faces: only those the screens name are fetched (icon fonts come with their icons), and
     // none of them held the screen back.
@@ -50,8 +61,18 @@ test.describe('first screen', () => {
     page.on('request', (request) => {
       if (request.url().includes('/@expo-google-fonts/')) order.push('font');
     });
+    // The splash stays, its version check held, until its picture is in: the fonts must not wait
+    // for the splash to go.
+    let pictureIn: () => void = () => undefined;
+    const picture = new Promise<void>((resolve) => (pictureIn = resolve));
     page.on('requestfinished', (request) => {
-      if (/\/splash\.[0-9a-f]+\.jpeg$/.test(request.url())) order.push('splash');
+      if (!/\/splash\.[0-9a-f]+\.jpeg$/.test(request.url())) return;
+      order.push('splash');
+      pictureIn();
+    });
+    await page.route(VERSION_CHECK, async (route) => {
+      await picture;
+      await route.continue();
     });
 
     await page.goto('/');
