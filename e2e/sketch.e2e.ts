@@ -28,7 +28,9 @@ const REPORT = {
 
 /** One stroke with the mouse through the given points, relative to the surface's corner. */
 async function drawStroke(page: Page, points: [number, number][]) {
-  const box = (await page.getByTestId('sketch-surface-canvas').boundingBox())!;
+  const surface = page.getByTestId('sketch-surface-canvas');
+  await expect(surface).toBeVisible();
+  const box = (await surface.boundingBox())!;
   const [first, ...rest] = points;
   await page.mouse.move(box.x + first![0], box.y + first![1]);
   await page.mouse.down();

@@ -70,6 +70,7 @@ async function hitAt(locator: Locator, x: number, y: number): Promise<boolean> {
 
 /** A finger tap at the control's centre lands on it: the touch starts on the control itself. */
 async function expectTapHits(page: Page, locator: Locator): Promise<void> {
+  await expect(locator).toBeVisible();
   const box = (await locator.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -119,6 +120,8 @@ async function focusLowest(page: Page, field: Locator, text: string): Promise<vo
 }
 
 async function expectFingerSized(locator: Locator, name: string): Promise<void> {
+  // A screen's chunk may still be on its way: measure the control once it is shown.
+  await expect(locator).toBeVisible();
   const box = (await locator.boundingBox())!;
   expect(box.width, `${name} width`).toBeGreaterThanOrEqual(MIN_TARGET);
   expect(box.height, `${name} height`).toBeGreaterThanOrEqual(MIN_TARGET);
