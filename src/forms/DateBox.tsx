@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { DatePickerDialog } from '../platform/datePicker';
 import Feather from '../ui/iconSets/Feather';
 import { COLORS } from '../ui/theme';
+import { formStyles } from './formStyles';
 import { localDateText } from './localDate';
 
 type Props = {
@@ -30,7 +31,7 @@ export default function DateBox({ title, value, onChange, minimumDate, maximumDa
   return (
     <>
       <Pressable
-        style={styles.box}
+        style={[formStyles.dateBox, styles.box]}
         onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel={title}
@@ -57,16 +58,7 @@ export default function DateBox({ title, value, onChange, minimumDate, maximumDa
 }
 
 const styles = StyleSheet.create({
-  box: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.white,
-    borderRadius: 4,
-    elevation: 2,
-    paddingHorizontal: 13,
-    marginTop: 12,
-  },
+  box: { paddingHorizontal: 13, marginTop: 12 },
   sign: { marginRight: 10 },
   text: { color: COLORS.inkSoft, fontSize: 16 },
 });

@@ -36,6 +36,15 @@ export const formStyles = StyleSheet.create({
   container: { margin: 16, marginTop: 10, marginBottom: 120 },
   header: { color: TEXT, padding: 15 },
   input: { ...box, color: TEXT, fontSize: 16, paddingHorizontal: 20 },
+  // The box of a date, or of a date range: a row with the calendar sign first.
+  dateBox: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.white,
+    borderRadius: 4,
+    elevation: 2,
+  },
   // Laid over `input` for a note: three lines at first, growing to six, then it scrolls.
   note: { height: 'auto', minHeight: NOTE_HEIGHT.min, maxHeight: NOTE_HEIGHT.max, lineHeight: 20, paddingVertical: 10 },
   dropdownInput: { ...box, justifyContent: 'center', paddingHorizontal: 13 },

@@ -90,6 +90,29 @@ export const STACK_ROUTES = [
 export const TAB_ROUTES = ['Beranda', 'Riwayat', 'Absensi', 'Informasi', 'Settings'] as const;
 
 export type StackRouteName = (typeof STACK_ROUTES)[number];
+
+/** The routes whose screen shows one server page (each page's row: serverPages/pageTable.ts). */
+export const SERVER_PAGE_ROUTES = [
+  'Track',
+  'Action',
+  'All_Promo',
+  'Checkin',
+  'Tagihan',
+  'Outlets',
+  'OutletsManual',
+  'Pdf',
+  'Navigasi',
+  'Target_Detail',
+  'Sellout',
+  'Customer',
+  'Penjualan',
+  'ScanQR',
+  'Cuti',
+  'Lembur',
+  'Supervisi_details',
+  'Supervisiweb',
+] as const satisfies readonly StackRouteName[];
+export type ServerPageRoute = (typeof SERVER_PAGE_ROUTES)[number];
 export type TabRouteName = (typeof TAB_ROUTES)[number];
 export type RouteName = StackRouteName | TabRouteName;
 
@@ -98,3 +121,13 @@ export type RouteParams = Record<string, string | number | boolean | undefined>;
 
 /** Gives the screen of a route, loading its module on the first call. */
 export type ScreenGetter = () => ComponentType<any>;
+
+/** The server-page routes' part of a route table: one getter per route. */
+export function serverPageScreens(
+  member: (route: ServerPageRoute) => ScreenGetter,
+): Record<ServerPageRoute, ScreenGetter> {
+  return Object.fromEntries(SERVER_PAGE_ROUTES.map((route) => [route, member(route)])) as Record<
+    ServerPageRoute,
+    ScreenGetter
+  >;
+}

@@ -2,8 +2,7 @@
    screen's module out of the launch: it runs the first time its route is shown. */
 import type { ComponentType } from 'react';
 
-import type { ServerPageRoute } from '../serverPages/pageTable';
-import type { ScreenGetter, StackRouteName } from './routeNames';
+import { serverPageScreens, type ScreenGetter, type ServerPageRoute, type StackRouteName } from './routeNames';
 
 type ServerPageModule = typeof import('../serverPages/ServerPageScreen');
 
@@ -88,24 +87,7 @@ export const stackScreens: Record<StackRouteName, ScreenGetter> = {
   All: () => (require('../documents/CataloguePdfScreen') as typeof import('../documents/CataloguePdfScreen')).default,
   PdfDe: () => (require('../documents/DocumentPdfScreen') as typeof import('../documents/DocumentPdfScreen')).default,
   // Screens that show one server page.
-  Track: serverPage('Track'),
-  Action: serverPage('Action'),
-  All_Promo: serverPage('All_Promo'),
-  Checkin: serverPage('Checkin'),
-  Tagihan: serverPage('Tagihan'),
-  Outlets: serverPage('Outlets'),
-  OutletsManual: serverPage('OutletsManual'),
-  Pdf: serverPage('Pdf'),
-  Navigasi: serverPage('Navigasi'),
-  Target_Detail: serverPage('Target_Detail'),
-  Sellout: serverPage('Sellout'),
-  Customer: serverPage('Customer'),
-  Penjualan: serverPage('Penjualan'),
-  ScanQR: serverPage('ScanQR'),
-  Cuti: serverPage('Cuti'),
-  Lembur: serverPage('Lembur'),
-  Supervisi_details: serverPage('Supervisi_details'),
-  Supervisiweb: serverPage('Supervisiweb'),
+  ...serverPageScreens(serverPage),
   Supervisi: () =>
     (require('../supervision/SupervisionListScreen') as typeof import('../supervision/SupervisionListScreen')).default,
   Addsupervisi: () =>

@@ -1,7 +1,6 @@
-import type { ServerPageRoute } from '../serverPages/pageTable';
 // The first screen draws without waiting for a chunk.
 import SplashScreen from '../session/SplashScreen';
-import type { ScreenGetter, StackRouteName } from './routeNames';
+import { serverPageScreens, type ScreenGetter, type ServerPageRoute, type StackRouteName } from './routeNames';
 import { chunk, family } from './screenChunk';
 
 // The web preview's route table: each family of screens is a chunk of its own (chunks/), fetched
@@ -81,24 +80,7 @@ export const stackScreens: Record<StackRouteName, ScreenGetter> = {
   All: documents('CataloguePdfScreen'),
   PdfDe: documents('DocumentPdfScreen'),
   // Screens that show one server page.
-  Track: serverPage('Track'),
-  Action: serverPage('Action'),
-  All_Promo: serverPage('All_Promo'),
-  Checkin: serverPage('Checkin'),
-  Tagihan: serverPage('Tagihan'),
-  Outlets: serverPage('Outlets'),
-  OutletsManual: serverPage('OutletsManual'),
-  Pdf: serverPage('Pdf'),
-  Navigasi: serverPage('Navigasi'),
-  Target_Detail: serverPage('Target_Detail'),
-  Sellout: serverPage('Sellout'),
-  Customer: serverPage('Customer'),
-  Penjualan: serverPage('Penjualan'),
-  ScanQR: serverPage('ScanQR'),
-  Cuti: serverPage('Cuti'),
-  Lembur: serverPage('Lembur'),
-  Supervisi_details: serverPage('Supervisi_details'),
-  Supervisiweb: serverPage('Supervisiweb'),
+  ...serverPageScreens(serverPage),
   Supervisi: fieldWork('SupervisionListScreen'),
   Addsupervisi: fieldWork('SupervisionCategoryScreen'),
   Supervisi_riwayat: fieldWork('SupervisionHistoryScreen'),

@@ -1,33 +1,15 @@
-import type { BarAction } from '../ui/AppBar';
 import { endpoints } from '../app/endpoints';
 import type { ReceivedParams } from '../navigation/navigate';
+import type { ServerPageRoute } from '../navigation/routeNames';
 import { buildUrl } from '../net';
 import type { LoadingKind } from '../ui/ActivityIndicatorElement';
+import type { BarAction } from '../ui/AppBar';
 import { COLORS } from '../ui/theme';
 import { VISIT_DETAIL_DIALOG, VISIT_FORM_DIALOG, type LocationCheck } from './locationCheck';
 import type { MessageSet } from './pageMessages';
 import { shareUrlWithMessage } from './reportShare';
 
-/** The routes whose screen shows one server page. */
-export type ServerPageRoute =
-  | 'Track'
-  | 'Action'
-  | 'All_Promo'
-  | 'Checkin'
-  | 'Tagihan'
-  | 'Outlets'
-  | 'OutletsManual'
-  | 'Pdf'
-  | 'Navigasi'
-  | 'Target_Detail'
-  | 'Sellout'
-  | 'Customer'
-  | 'Penjualan'
-  | 'ScanQR'
-  | 'Cuti'
-  | 'Lembur'
-  | 'Supervisi_details'
-  | 'Supervisiweb';
+export type { ServerPageRoute } from '../navigation/routeNames';
 
 /** An icon at the bar's right end that acts on the page's address. */
 export type PageBarAction = { icon: Extract<BarAction['icon'], string>; label: string; run: (pageUrl: string) => void };

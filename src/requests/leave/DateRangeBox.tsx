@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DatePickerDialog } from '../../platform/datePicker';
+import { formStyles } from '../../forms/formStyles';
 import { localDateText } from '../../forms/localDate';
 import Feather from '../../ui/iconSets/Feather';
 import { COLORS } from '../../ui/theme';
@@ -27,7 +28,7 @@ export default function DateRangeBox({ start, end, startTitle, endTitle, onStart
   const [open, setOpen] = useState<'start' | 'end' | null>(null);
   const title = open === 'end' ? endTitle : startTitle;
   return (
-    <View style={styles.box}>
+    <View style={[formStyles.dateBox, styles.box]}>
       {/* Each half of the box, the calendar sign with the first, is one finger-sized target. */}
       <Pressable
         onPress={() => setOpen('start')}
@@ -66,15 +67,7 @@ export default function DateRangeBox({ start, end, startTitle, endTitle, onStart
 }
 
 const styles = StyleSheet.create({
-  box: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.white,
-    borderRadius: 4,
-    elevation: 2,
-    marginTop: 8,
-  },
+  box: { marginTop: 8 },
   half: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   // The sign keeps the box's left edge; the two dates sit either side of the dash.
   startHalf: { justifyContent: 'space-between', paddingLeft: 13, paddingRight: 8 },
